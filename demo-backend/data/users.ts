@@ -1,0 +1,15 @@
+import { readFileSync } from 'node:fs';
+import type { UserProfileWire } from '../wire/user';
+
+export interface DemoUser {
+  readonly username: string;
+  readonly password: string;
+  /** Replies to this user carry the "accountlocked" header. */
+  readonly accountLocked: boolean;
+  readonly profile: UserProfileWire;
+}
+
+export function loadUsers(fixturesDir: URL): DemoUser[] {
+  const text = readFileSync(new URL('users.json', fixturesDir), 'utf8');
+  return (JSON.parse(text) as { users: DemoUser[] }).users;
+}

@@ -1,0 +1,98 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDemoBackend, type DemoBackend } from './server';
+
+const basic = (user: string, password: string) =>
+  `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+
+let backend: DemoBackend;
+
+beforeAll(async () => {
+  const app = mkdtempSync(join(tmpdir(), 'demo-app-'));
+  writeFileSync(join(app, 'index.html'), '<!doctype html><title>shell</title>');
+  backend = await startDemoBackend({ staticDir: app });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.state.minAppVersion = undefined;
+});
+
+function call(path: string, init: RequestInit = {}) {
+  return fetch(`${backend.url}${path}`, init);
+}
+
+describe('protocol', () => {
+  it.each([
+    ['no authorization', undefined, 401],
+    ['a wrong password', basic('demo', 'nope'), 401],
+    ['an unknown user', basic('ghost', 'demo1234'), 401],
+    ['the right pair', basic('demo', 'demo1234'), 200],
+  ])('answers a call with %s with %i', async (_name, authorization, status) => {
+    const headers: Record<string, string> = authorization ? { authorization } : {};
+    expect((await call('//server/UserB2b/Profile', { headers })).status).toBe(status);
+  });
+
+  it('answers a NO_AUTH call without authorization', async () => {
+    const reply = await call('//server/UserB2b/TryLogin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userName: 'demo', password: 'wrong' }),
+    });
+    expect(await reply.json()).toEqual({ response: 2 });
+  });
+
+  it('answers invalid input with 422 and a message', async () => {
+    const reply = await call('/server/UserB2b/TryLogin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userName: 'demo' }),
+    });
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toEqual({ message: expect.any(String) as string });
+  });
+
+  it.each([
+    ['1.9.9', 426],
+    [undefined, 426],
+    ['2.0.0', 200],
+    ['10.0', 200],
+  ])('with minimum 2.0.0 answers App-Version %j with %i', async (version, status) => {
+    backend.state.minAppVersion = '2.0.0';
+    const headers: Record<string, string> = { authorization: basic('demo', 'demo1234') };
+    if (version) headers['app-version'] = version;
+    expect((await call('//server/UserB2b/Profile', { headers })).status).toBe(status);
+  });
+
+  it('marks every reply to the locked account, and only those', async () => {
+    const locked = await call('//server/UserB2b/Profile', {
+      headers: { authorization: basic('locked', 'locked1234') },
+    });
+    const open = await call('//server/UserB2b/Profile', {
+      headers: { authorization: basic('demo', 'demo1234') },
+    });
+    expect(locked.headers.get('accountlocked')).toBe('1');
+    expect(open.headers.get('accountlocked')).toBeNull();
+  });
+
+  it('lets another origin read the accountlocked header', async () => {
+    const reply = await call('/server/UserB2b/Profile', {
+      headers: { authorization: basic('locked', 'locked1234'), origin: 'http://localhost:5173' },
+    });
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(reply.headers.get('access-control-expose-headers')).toContain('accountlocked');
+  });
+});
+
+describe('serving the app', () => {
+  it('gives the app shell for any page address and 404 for unknown back-end paths', async () => {
+    expect(await (await call('/catalog/item/42')).text()).toContain('shell');
+    expect(
+      (
+        await call('//server/UserB2b/Nothing', {
+          headers: { authorization: basic('demo', 'demo1234') },
+        })
+      ).status,
+    ).toBe(404);
+  });
+});

@@ -1,0 +1,123 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { loadUsers, type DemoUser } from './data/users';
+import { isOutdated } from './protocol/app-version';
+import { authenticate } from './protocol/basic-auth';
+import { userB2bRoutes } from './routes/user-b2b';
+import type { DemoState } from './state';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    demoUser?: DemoUser;
+  }
+  interface FastifyContextConfig {
+    /** The call is made before anyone is logged in. */
+    noAuth?: boolean;
+  }
+}
+
+export interface DemoBackendOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** A built app to serve from the same origin (tests, a preview). */
+  readonly staticDir?: string;
+  readonly minAppVersion?: string;
+  readonly fixturesDir?: URL;
+  readonly logger?: boolean;
+}
+
+export interface DemoBackend {
+  readonly url: string;
+  readonly port: number;
+  readonly state: DemoState;
+  readonly app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+const MAX_RECORDED = 1000;
+const SERVICES = { UserB2b: userB2bRoutes } as const;
+
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const fixturesDir = options.fixturesDir ?? new URL('./fixtures/', import.meta.url);
+  const state: DemoState = {
+    users: loadUsers(fixturesDir),
+    minAppVersion: options.minAppVersion,
+    requests: [],
+  };
+
+  // The app's base URL ends with "/", so its calls arrive as "//server/...".
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
+
+  await app.register(cors, {
+    origin: true,
+    exposedHeaders: ['accountlocked'],
+  });
+
+  app.addHook('onRequest', (request, _reply, done) => {
+    state.requests.push({
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+    });
+    if (state.requests.length > MAX_RECORDED) state.requests.shift();
+    done();
+  });
+
+  await app.register(
+    (server, _opts, done) => {
+      server.addHook('onRequest', async (request, reply) => {
+        if (request.method === 'OPTIONS') return;
+        if (isOutdated(request.headers['app-version'] as string | undefined, state.minAppVersion)) {
+          return reply.code(426).send({ message: 'A newer version of the app is required.' });
+        }
+        if (request.routeOptions.config.noAuth) return;
+        const user = authenticate(request.headers.authorization, state.users);
+        if (!user) return reply.code(401).send({ message: 'Unauthorized' });
+        request.demoUser = user;
+      });
+      server.addHook('onSend', async (request, reply) => {
+        if (request.demoUser?.accountLocked) reply.header('accountlocked', '1');
+      });
+      for (const [service, routes] of Object.entries(SERVICES)) {
+        void server.register(routes(state), { prefix: `/${service}` });
+      }
+      done();
+    },
+    { prefix: '/server' },
+  );
+
+  if (options.staticDir) await serveApp(app, resolve(options.staticDir));
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    state,
+    app,
+    close: () => app.close(),
+  };
+}
+
+async function serveApp(app: FastifyInstance, root: string): Promise<void> {
+  if (!existsSync(resolve(root, 'index.html'))) {
+    throw new Error(`No built app in ${root}: run the build first.`);
+  }
+  await app.register(fastifyStatic, { root, wildcard: true });
+  // The app routes on the client: any other page address gets the app shell.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.replace(/^\/+/, '/');
+    if (request.method === 'GET' && !/^\/(server|Resource)(\/|$)/.test(path)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ message: 'Not found' });
+  });
+}

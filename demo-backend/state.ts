@@ -1,0 +1,16 @@
+import type { DemoUser } from './data/users';
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+}
+
+/** Everything one demo back end holds; it lives and dies with its process. */
+export interface DemoState {
+  readonly users: DemoUser[];
+  /** The lowest "App-Version" served; older apps get 426. None: every version is served. */
+  minAppVersion: string | undefined;
+  /** What reached the back end, newest last, for tests to inspect. */
+  readonly requests: RecordedRequest[];
+}

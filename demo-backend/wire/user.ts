@@ -1,0 +1,37 @@
+/** The user service's records as the back end writes them. */
+export interface UserProfileWire {
+  userId: string;
+  userSalesAgentId?: string;
+  username: string;
+  userType: string;
+  userFirstName?: string;
+  userLastName?: string;
+  userFullName?: string;
+  userWarehouseId?: string;
+  userSeries?: string;
+  userCustomerId: string;
+  userUiLanguageId?: string;
+  userMail?: string;
+  userUseAsMailSender: boolean;
+  userBccMyself: boolean;
+  authorizationIds: string[];
+  companyId: string;
+  companyName: string;
+  customerCurrencyId?: string;
+  customerCurrencySymbol?: string;
+}
+
+export interface LoginRequestWire {
+  userName: string;
+  password: string;
+}
+
+/** The result of a login attempt is the position of its member. */
+export enum LoginResult {
+  undefined = 0,
+  ok = 1,
+  wrongCredentials = 2,
+  userNotAuthorized = 3,
+  passwordExpired = 4,
+  userDeactivatedDueToUnactivity = 5,
+}

@@ -1,0 +1,110 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { appStoreProvider } from '@/modules/core/infrastructure/providers/app-store-provider';
+import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
+import { packageInfoServiceProvider } from '@/modules/core/infrastructure/providers/package-info';
+import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
+import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
+import { FakeAppStore } from '@/platform/app-store/fake-app-store';
+import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { FakePackageInfoService } from '@/platform/package-info/fake-package-info';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { useUpdateRequestDialog } from './use-update-request-dialog';
+
+function View() {
+  useUpdateRequestDialog();
+  return <p>view</p>;
+}
+
+async function setUp(packageInfo = new FakePackageInfoService()) {
+  const store = createStore();
+  const appStore = new FakeAppStore();
+  store.set(
+    sharedPreferencesProvider,
+    await SecuredSharedPreferences.getInstance({
+      store: new InMemoryKeyValueStore(),
+      keyStore: new InMemoryKeyStore(),
+    }),
+  );
+  store.set(packageInfoServiceProvider, packageInfo);
+  store.set(appStoreProvider, appStore);
+  await store.get(credentialsRepositoryProvider).storeCredentials(new Credentials('demo', 'pw'));
+  const show = () =>
+    render(
+      <Provider store={store}>
+        <View />
+        <DialogHost />
+      </Provider>,
+    );
+  return { store, appStore, show };
+}
+
+describe('useUpdateRequestDialog', () => {
+  it('logs out and opens one blocking dialog when the flag turns on', async () => {
+    const { store, show } = await setUp();
+    show();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    act(() => store.set(updateRequiredStateProvider, true));
+
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(store.get(credentialsRepositoryProvider).getCredentials()).toBeUndefined();
+    // A later 426 changes nothing: the flag is already set.
+    act(() => store.set(updateRequiredStateProvider, true));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('opens the dialog in a view built after the flag was set', async () => {
+    const { store, show } = await setUp();
+    store.set(updateRequiredStateProvider, true);
+    show();
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('cannot be dismissed by Escape or a tap outside', async () => {
+    const { store, show } = await setUp();
+    store.set(updateRequiredStateProvider, true);
+    show();
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (backdrop) await userEvent.click(backdrop);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('enables the update button once the package name is known and opens its store page', async () => {
+    let release: () => void = () => undefined;
+    const packageInfo = new FakePackageInfoService();
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    packageInfo.fromPlatform = async () => {
+      await slow;
+      return { ...packageInfo.info, packageName: 'com.supplier.orders' };
+    };
+    const { store, appStore, show } = await setUp(packageInfo);
+    store.set(updateRequiredStateProvider, true);
+    show();
+    const button = await screen.findByRole('button', { name: 'upgradeRequired.action' });
+    expect(button).toBeDisabled();
+
+    act(() => release());
+    await waitFor(() => expect(button).toBeEnabled());
+    await userEvent.click(button);
+    expect(appStore.opened).toEqual(['com.supplier.orders']);
+  });
+
+  it('keeps the update button disabled when the package name cannot be read', async () => {
+    const { store, show } = await setUp(
+      new FakePackageInfoService(undefined, new Error('no package')),
+    );
+    store.set(updateRequiredStateProvider, true);
+    show();
+    const button = await screen.findByRole('button', { name: 'upgradeRequired.action' });
+    // Let the failed read settle before looking.
+    await act(() => Promise.resolve());
+    expect(button).toBeDisabled();
+  });
+});

@@ -1,0 +1,3 @@
+export enum LoginMethod {
+  credentials = 'credentials',
+}

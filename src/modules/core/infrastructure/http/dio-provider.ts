@@ -1,0 +1,58 @@
+import axios, { type AxiosInstance } from 'axios';
+import { atom } from 'jotai';
+import type { Interceptor } from './interceptor';
+import { acceptLanguageInterceptorProvider } from './interceptors/accept-language-interceptor';
+import { accountLockedInterceptorProvider } from './interceptors/account-locked-interceptor';
+import { appVersionInterceptorProvider } from './interceptors/app-version-interceptor';
+import { authorizationInterceptorProvider } from './interceptors/authorization-interceptor';
+import { baseUrlInterceptorProvider } from './interceptors/base-url-interceptor';
+import { ContentTypeFromBodyInterceptor } from './interceptors/content-type-from-body-interceptor';
+import { headerInterceptorProvider } from './interceptors/header-interceptor';
+import { osFamilyInterceptorProvider } from './interceptors/os-family-interceptor';
+import { updateRequiredInterceptorProvider } from './interceptors/update-required-interceptor';
+import './request-options';
+
+/**
+ * Builds the client with its chain. The order is load-bearing: the authorization step
+ * needs the absolute address the base URL step makes, and the header step must come
+ * after the body's own content type. Axios runs request interceptors last-registered
+ * first, so they are registered in reverse.
+ */
+export function createHttpClient(chain: readonly Interceptor[]): AxiosInstance {
+  const client = axios.create({
+    // fetch keeps the Content-Type of a bodiless GET, which the back end expects.
+    adapter: 'fetch',
+    timeout: 0,
+    responseType: 'json',
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+  for (const interceptor of [...chain].reverse()) {
+    const onRequest = interceptor.onRequest?.bind(interceptor);
+    if (onRequest) client.interceptors.request.use(onRequest);
+  }
+  for (const interceptor of chain) {
+    const onResponse = interceptor.onResponse?.bind(interceptor);
+    const onError = interceptor.onError?.bind(interceptor);
+    if (!onResponse && !onError) continue;
+    client.interceptors.response.use(onResponse ?? ((response) => response), (error: unknown) => {
+      onError?.(error);
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    });
+  }
+  return client;
+}
+
+export const dioProvider = atom((get) =>
+  createHttpClient([
+    new ContentTypeFromBodyInterceptor(),
+    get(baseUrlInterceptorProvider),
+    get(appVersionInterceptorProvider),
+    get(osFamilyInterceptorProvider),
+    get(authorizationInterceptorProvider),
+    get(acceptLanguageInterceptorProvider),
+    get(headerInterceptorProvider),
+    get(accountLockedInterceptorProvider),
+    get(updateRequiredInterceptorProvider),
+  ]),
+);
+dioProvider.debugLabel = 'dioProvider';

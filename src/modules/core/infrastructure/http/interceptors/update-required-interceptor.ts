@@ -1,0 +1,36 @@
+import { atom } from 'jotai';
+import { isAxiosError, type AxiosResponse } from 'axios';
+import {
+  controllerOf,
+  currentStoreProvider,
+  type StateController,
+} from '@/modules/core/infrastructure/container/current-store';
+import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
+import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
+
+const UPGRADE_REQUIRED = 426;
+
+export class UpdateRequiredInterceptor implements Interceptor {
+  constructor(private readonly updateRequired: StateController<boolean>) {}
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    if (response.status === UPGRADE_REQUIRED) this.#raise();
+    return response;
+  }
+
+  onError(error: unknown): void {
+    if (isAxiosError(error) && error.response?.status === UPGRADE_REQUIRED) this.#raise();
+  }
+
+  #raise(): void {
+    if (!this.updateRequired.state) this.updateRequired.state = true;
+  }
+}
+
+export const updateRequiredInterceptorProvider = atom(
+  (get) =>
+    new UpdateRequiredInterceptor(
+      controllerOf(get(currentStoreProvider), updateRequiredStateProvider),
+    ),
+);
+updateRequiredInterceptorProvider.debugLabel = 'updateRequiredInterceptorProvider';

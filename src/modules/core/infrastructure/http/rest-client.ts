@@ -1,0 +1,115 @@
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { z } from 'zod';
+import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
+import { isAbsoluteAddress } from './interceptors/base-url-interceptor';
+import './request-options';
+
+export interface CallOptions {
+  readonly params?: Readonly<Record<string, string | number | boolean | undefined>>;
+  readonly extra?: Readonly<Record<string, unknown>>;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export class EmptyReplyError extends Error {
+  constructor(address: string) {
+    super(`The reply to ${address} has no body`);
+    this.name = 'EmptyReplyError';
+  }
+}
+
+/**
+ * The base of every repository: one back-end service over the shared client. Calls carry
+ * relative addresses ("CartB2b/SaveItemToCart"); the base URL step makes them absolute.
+ * Failures are not caught here: the callers decide what the user sees.
+ */
+export abstract class RestClient {
+  protected constructor(
+    protected readonly dio: AxiosInstance,
+    /** The service segment; empty for calls that have only a method path. */
+    protected readonly service: string,
+  ) {}
+
+  protected address(methodPath: string): string {
+    if (!this.service) return methodPath;
+    const service = isAbsoluteAddress(this.service)
+      ? StringExtension.trimRightOf(this.service)
+      : StringExtension.trimOf(this.service);
+    return `${service}/${StringExtension.trimOf(methodPath)}`;
+  }
+
+  protected async getJson<S extends z.ZodType>(
+    methodPath: string,
+    schema: S,
+    options: CallOptions = {},
+  ): Promise<z.output<S>> {
+    const response = await this.dio.get<unknown>(this.address(methodPath), this.#config(options));
+    return schema.parse(this.#body(response));
+  }
+
+  protected async postJson<S extends z.ZodType>(
+    methodPath: string,
+    body: unknown,
+    schema: S,
+    options: CallOptions = {},
+  ): Promise<z.output<S>> {
+    const response = await this.dio.post<unknown>(
+      this.address(methodPath),
+      body,
+      this.#config(options),
+    );
+    return schema.parse(this.#body(response));
+  }
+
+  protected async postMultipart<S extends z.ZodType>(
+    methodPath: string,
+    form: FormData,
+    schema: S,
+    options: CallOptions = {},
+  ): Promise<z.output<S>> {
+    const response = await this.dio.post<unknown>(this.address(methodPath), form, {
+      ...this.#config(options),
+      headers: { ...options.headers, 'Content-Type': 'multipart/form-data' },
+    });
+    return schema.parse(this.#body(response));
+  }
+
+  /** A reply read as plain text; an empty body gives undefined. */
+  protected async getText(
+    methodPath: string,
+    options: CallOptions = {},
+  ): Promise<string | undefined> {
+    const response = await this.dio.get<string>(this.address(methodPath), {
+      ...this.#config(options),
+      responseType: 'text',
+    });
+    return typeof response.data === 'string' && response.data !== '' ? response.data : undefined;
+  }
+
+  protected async requestBytes(
+    method: 'GET' | 'POST',
+    methodPath: string,
+    body?: unknown,
+    options: CallOptions = {},
+  ): Promise<Uint8Array> {
+    const response = await this.dio.request<ArrayBuffer>({
+      ...this.#config(options),
+      method,
+      url: this.address(methodPath),
+      data: body,
+      responseType: 'arraybuffer',
+    });
+    return new Uint8Array(response.data);
+  }
+
+  #config(options: CallOptions): AxiosRequestConfig {
+    return { params: options.params, extra: options.extra, headers: options.headers };
+  }
+
+  #body(response: AxiosResponse<unknown>): unknown {
+    const data = response.data;
+    if (data === undefined || data === null || data === '') {
+      throw new EmptyReplyError(response.config.url ?? '');
+    }
+    return data;
+  }
+}

@@ -1,0 +1,4 @@
+import { atom } from 'jotai';
+
+export const osFamilyProvider = atom(() => 'Android');
+osFamilyProvider.debugLabel = 'osFamilyProvider';

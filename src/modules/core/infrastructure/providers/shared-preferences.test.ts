@@ -1,0 +1,20 @@
+import { createStore } from 'jotai';
+import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { sharedPreferencesProvider } from './shared-preferences';
+
+describe('sharedPreferencesProvider', () => {
+  it('throws until the opened store is set, then returns it', async () => {
+    const store = createStore();
+    expect(() => store.get(sharedPreferencesProvider)).toThrow();
+
+    const preferences = await SecuredSharedPreferences.getInstance({
+      store: new InMemoryKeyValueStore(),
+      keyStore: new InMemoryKeyStore(),
+    });
+    store.set(sharedPreferencesProvider, preferences);
+
+    expect(store.get(sharedPreferencesProvider)).toBe(preferences);
+  });
+});

@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  name: string;
+  version: string;
+};
+
+// Settings a build cannot run without. Development has defaults in .env.development;
+// any other build must be given them explicitly.
+const REQUIRED_SETTINGS = ['VITE_BASE_URL', 'VITE_APP_TITLE'] as const;
+const GUEST_SETTINGS = ['VITE_GUEST_USERNAME', 'VITE_GUEST_PASSWORD'] as const;
+
+function checkSettings(env: Record<string, string>): void {
+  const missing: string[] = REQUIRED_SETTINGS.filter((name) => !env[name]);
+  if (env.VITE_GUEST_MODE === 'true') missing.push(...GUEST_SETTINGS.filter((name) => !env[name]));
+  if (missing.length > 0) {
+    throw new Error(
+      `Missing build settings: ${missing.join(', ')}. Set them in the environment or an .env file (see README).`,
+    );
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build') checkSettings(env);
+  // npm start points the dev server at the demo back end; the app then talks to one origin.
+  const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
+  const proxyToBackend = { target: backend, changeOrigin: false };
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_PACKAGE_NAME__: JSON.stringify(pkg.name),
+    },
+    server: {
+      // The base URL ends with "/", so back-end paths arrive as "//server/...".
+      proxy: {
+        '^/+server(/|$)': proxyToBackend,
+        '^/+Resource(/|$)': proxyToBackend,
+      },
+    },
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      sourcemap: true,
+    },
+  };
+});
