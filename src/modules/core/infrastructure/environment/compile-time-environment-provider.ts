@@ -1,18 +1,8 @@
 import type { Environment } from './environment-model';
 import type { EnvironmentProvider } from './environment-provider';
 
-export interface BuildSettings {
-  readonly VITE_APP_TITLE?: string;
-  readonly VITE_BASE_URL?: string;
-  readonly VITE_GUEST_MODE?: string;
-  readonly VITE_GUEST_USERNAME?: string;
-  readonly VITE_GUEST_PASSWORD?: string;
-  readonly VITE_PUSH_API_KEY?: string;
-  readonly VITE_PUSH_APP_ID?: string;
-  readonly VITE_PUSH_MESSAGING_SENDER_ID?: string;
-  readonly VITE_PUSH_PROJECT_ID?: string;
-  readonly VITE_PUSH_STORAGE_BUCKET?: string;
-}
+/** The build's `VITE_…` settings (see vite-env.d.ts). */
+export type BuildSettings = Readonly<Partial<ImportMetaEnv>>;
 
 /**
  * A base URL given as a path ("/") is resolved against the page's address, so one build
