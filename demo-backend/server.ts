@@ -6,7 +6,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { loadUsers, type DemoUser } from './data/users';
 import { isOutdated } from './protocol/app-version';
 import { authenticate } from './protocol/basic-auth';
+import { accountB2bRoutes } from './routes/account-b2b';
+import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
 import { userB2bRoutes } from './routes/user-b2b';
+import { warehouseB2bRoutes } from './routes/warehouse-b2b';
 import type { DemoState } from './state';
 
 declare module 'fastify' {
@@ -39,11 +42,17 @@ export interface DemoBackend {
 }
 
 const MAX_RECORDED = 1000;
-const SERVICES = { UserB2b: userB2bRoutes } as const;
+const SERVICES = {
+  UserB2b: userB2bRoutes,
+  AccountB2b: accountB2bRoutes,
+  WarehouseB2b: warehouseB2bRoutes,
+  ResponsibleForTransportB2b: responsibleForTransportB2bRoutes,
+} as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const fixturesDir = options.fixturesDir ?? new URL('./fixtures/', import.meta.url);
   const state: DemoState = {
+    fixturesDir,
     users: loadUsers(fixturesDir),
     minAppVersion: options.minAppVersion,
     requests: [],

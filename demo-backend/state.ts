@@ -8,6 +8,8 @@ export interface RecordedRequest {
 
 /** Everything one demo back end holds; it lives and dies with its process. */
 export interface DemoState {
+  /** Where the seeded data is read from. */
+  readonly fixturesDir: URL;
   readonly users: DemoUser[];
   /** The lowest "App-Version" served; older apps get 426. None: every version is served. */
   minAppVersion: string | undefined;

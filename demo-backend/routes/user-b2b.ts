@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { mobileSettingsFor } from '../data/mobile-settings';
 import type { DemoState } from '../state';
 import { unprocessable } from '../protocol/errors';
 import { LoginResult, type LoginRequestWire } from '../wire/user';
@@ -20,5 +21,13 @@ export function userB2bRoutes(state: DemoState) {
     );
 
     app.get('/Profile', (request) => request.demoUser?.profile);
+
+    app.get<{ Querystring: { lang?: string } }>('/MobileSettings', (request, reply) => {
+      const { lang } = request.query;
+      if (!lang) return unprocessable(reply, 'The language code "lang" is required');
+      const user = request.demoUser;
+      if (!user) return reply.code(401).send({ message: 'Unauthorized' });
+      return mobileSettingsFor(user, lang, state.fixturesDir);
+    });
   };
 }

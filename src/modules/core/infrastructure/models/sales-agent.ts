@@ -1,0 +1,4 @@
+export interface SalesAgent {
+  readonly salesAgentId: string;
+  readonly salesAgentDescription?: string;
+}

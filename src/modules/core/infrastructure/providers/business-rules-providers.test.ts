@@ -1,0 +1,77 @@
+import { createStore } from 'jotai';
+import { User } from '@/modules/auth/models/user';
+import { userProvider } from '@/modules/auth/providers/user-provider';
+import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
+import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
+import { BusinessRuleReadError } from '@/modules/core/infrastructure/repositories/business-rules/business-rule-read-error';
+import {
+  denialsForLockedProvider,
+  searchResultPageSizeProvider,
+  unitPriceDecimalDigitsRoundingProvider,
+} from './business-rules-providers';
+
+function userWith(rules: Record<string, string>): User {
+  const profile = UserProfile.fromJson({
+    userId: 'u1',
+    username: 'demo',
+    userType: 'Customer',
+    userCustomerId: 'c1',
+    userUseAsMailSender: false,
+    userBccMyself: false,
+    authorizationIds: [],
+    companyId: 'co1',
+    companyName: 'Company',
+  });
+  const settings = MobileSettings.fromJson({
+    authorizations: [],
+    businessRules: rules,
+    cartStatusesForUser: {},
+    homeSections: { searchBar: false, sections: [] },
+    cartReportTypes: [],
+  });
+  return new User(profile, new Credentials('demo', 'demo1234'), settings, []);
+}
+
+const login = (store: ReturnType<typeof createStore>, rules: Record<string, string>) =>
+  store.set(userProvider, AsyncValue.data(userWith(rules)));
+
+describe('rule providers', () => {
+  it('follow the session: the user’s value at login, the default after logout', () => {
+    const store = createStore();
+    login(store, { 'Item\\SearchResultPageSize': '50' });
+    expect(store.get(searchResultPageSizeProvider)).toBe(50);
+
+    store.set(userProvider, AsyncValue.data(null));
+    expect(store.get(searchResultPageSizeProvider)).toBe(30);
+  });
+
+  it('notify a watcher only when its own rule changes', () => {
+    const store = createStore();
+    login(store, { 'Item\\SearchResultPageSize': '50' });
+    const pageSizeChanged = vi.fn();
+    store.sub(searchResultPageSizeProvider, pageSizeChanged);
+
+    login(store, {
+      'Item\\SearchResultPageSize': '50',
+      'PriceCalculation\\UnitPriceDecimalDigitsRounding': '3',
+    });
+    expect(store.get(unitPriceDecimalDigitsRoundingProvider)).toBe(3);
+    expect(pageSizeChanged).not.toHaveBeenCalled();
+
+    login(store, { 'Item\\SearchResultPageSize': '40' });
+    expect(pageSizeChanged).toHaveBeenCalledTimes(1);
+    expect(store.get(searchResultPageSizeProvider)).toBe(40);
+  });
+
+  it('are in error while their rule cannot be read, and recover with the next settings', () => {
+    const store = createStore();
+    login(store, { 'Account\\DenialsForLocked': '5' });
+    expect(() => store.get(denialsForLockedProvider)).toThrow(BusinessRuleReadError);
+    expect(store.get(searchResultPageSizeProvider)).toBe(30);
+
+    store.set(userProvider, AsyncValue.data(null));
+    expect(store.get(denialsForLockedProvider)).toEqual(['login']);
+  });
+});

@@ -1,0 +1,31 @@
+import type { AxiosInstance } from 'axios';
+import { atom } from 'jotai';
+import { userProvider } from '@/modules/auth/providers/user-provider';
+import { GetWarehousesRequest } from '@/modules/core/infrastructure/dto/get-warehouses-request';
+import {
+  getWarehousesResponseSchema,
+  type GetWarehousesResponse,
+} from '@/modules/core/infrastructure/dto/get-warehouses-response';
+import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
+import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+
+/** The supplier's warehouses, such as those where goods can be collected. */
+export class WarehousesRepository extends RestClient {
+  constructor(dio: AxiosInstance, service = 'WarehouseB2b') {
+    super(dio, service);
+  }
+
+  getWarehouses(request: GetWarehousesRequest): Promise<GetWarehousesResponse> {
+    return this.postJson(
+      '/GetWarehouses',
+      GetWarehousesRequest.toJson(request),
+      getWarehousesResponseSchema,
+    );
+  }
+}
+
+export const warehousesRepositoryProvider = atom((get) => {
+  get(userProvider);
+  return new WarehousesRepository(get(dioProvider));
+});
+warehousesRepositoryProvider.debugLabel = 'warehousesRepositoryProvider';
