@@ -8,6 +8,7 @@ import { isOutdated } from './protocol/app-version';
 import { authenticate } from './protocol/basic-auth';
 import { accountB2bRoutes } from './routes/account-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
+import { uiLayoutB2bRoutes } from './routes/ui-layout-b2b';
 import { userB2bRoutes } from './routes/user-b2b';
 import { warehouseB2bRoutes } from './routes/warehouse-b2b';
 import type { DemoState } from './state';
@@ -47,6 +48,7 @@ const SERVICES = {
   AccountB2b: accountB2bRoutes,
   WarehouseB2b: warehouseB2bRoutes,
   ResponsibleForTransportB2b: responsibleForTransportB2bRoutes,
+  UiLayoutB2B: uiLayoutB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {

@@ -1,5 +1,5 @@
 import { detectOperatingSystem } from '@/platform/device/current-platform-info';
-import { CurrentPlatform } from './current-platform';
+import { CurrentPlatform, preferredOrientations } from './current-platform';
 
 const userAgents = {
   androidPhone:
@@ -23,5 +23,22 @@ describe('CurrentPlatform', () => {
 
     expect(CurrentPlatform.isDesktop(os)).toBe(desktop);
     expect(CurrentPlatform.isWebOrDesktop(os)).toBe(desktop);
+  });
+});
+
+describe('preferred orientations', () => {
+  it.each([
+    [{ width: 412, height: 915 }, ['portraitUp']],
+    [{ width: 600, height: 960 }, ['portraitUp']],
+    [
+      { width: 601, height: 962 },
+      ['portraitUp', 'landscapeLeft', 'portraitDown', 'landscapeRight'],
+    ],
+    [
+      { width: 1366, height: 1024 },
+      ['portraitUp', 'landscapeLeft', 'portraitDown', 'landscapeRight'],
+    ],
+  ])('a window of %o allows %j', (size, expected) => {
+    expect(preferredOrientations(size)).toEqual(expected);
   });
 });

@@ -2,6 +2,26 @@ import {
   detectOperatingSystem,
   type OperatingSystem,
 } from '@/platform/device/current-platform-info';
+import {
+  BrowserScreenOrientation,
+  type Orientation,
+  type ScreenOrientationService,
+} from '@/platform/orientation/screen-orientation';
+
+const ALL_ORIENTATIONS: readonly Orientation[] = [
+  'portraitUp',
+  'landscapeLeft',
+  'portraitDown',
+  'landscapeRight',
+];
+
+/** Tablets (shorter side over 600) may rotate freely; phones stay in portrait. */
+export function preferredOrientations(size: {
+  width: number;
+  height: number;
+}): readonly Orientation[] {
+  return Math.min(size.width, size.height) > 600 ? ALL_ORIENTATIONS : ['portraitUp'];
+}
 
 /**
  * The app is installed as its own window; it is never "the web" in the sense of a page in
@@ -13,5 +33,11 @@ export const CurrentPlatform = {
   },
   isWebOrDesktop(os: OperatingSystem = detectOperatingSystem()): boolean {
     return CurrentPlatform.isDesktop(os);
+  },
+  /** Applied once, at start: a later rotation or resize does not change it. */
+  async setPreferredOrientations(
+    orientation: ScreenOrientationService = new BrowserScreenOrientation(),
+  ): Promise<void> {
+    await orientation.setPreferredOrientations(preferredOrientations(orientation.windowSize()));
   },
 };

@@ -1,0 +1,21 @@
+import { atom } from 'jotai';
+import {
+  GuardOutcome,
+  type GuardNavigation,
+  type RouteGuard,
+} from '@/modules/core/infrastructure/guards/route-guard';
+import { mobileSettingsProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+
+/** The wizard opens only when the settings configure one; otherwise the catalog opens. */
+export class EnabledCatalogWizardGuard implements RouteGuard {
+  onNavigation({ store }: GuardNavigation): Promise<GuardOutcome> {
+    return Promise.resolve(
+      store.get(mobileSettingsProvider).hasCatalogWizard
+        ? GuardOutcome.continue
+        : GuardOutcome.redirect('/catalog', undefined, true),
+    );
+  }
+}
+
+export const enabledCatalogWizardGuardProvider = atom(() => new EnabledCatalogWizardGuard());
+enabledCatalogWizardGuardProvider.debugLabel = 'enabledCatalogWizardGuardProvider';

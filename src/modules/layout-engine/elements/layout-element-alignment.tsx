@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { Alignment } from '@/shared-utils/layout/alignment';
+
+interface LayoutElementAlignmentProps {
+  readonly child: ReactNode;
+  /** Centre when none. */
+  readonly alignment?: Alignment;
+}
+
+// The free space on each axis is split before and after the content by the alignment
+// (-1 all after, 1 all before), so any point works and intrinsic tracks still see the
+// content's size. Points beyond the box's edges are kept at the edge.
+function tracks(point: number): string {
+  const value = Math.min(1, Math.max(-1, point));
+  return `${(value + 1) / 2}fr auto ${(1 - value) / 2}fr`;
+}
+
+/** Fills the element's grid area and places the content inside it by the alignment. */
+export function LayoutElementAlignment({ child, alignment }: LayoutElementAlignmentProps) {
+  const { x, y } = alignment ?? Alignment.center;
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        width: '100%',
+        height: '100%',
+        minWidth: 0,
+        minHeight: 0,
+        gridTemplateColumns: tracks(x),
+        gridTemplateRows: tracks(y),
+      }}
+    >
+      <Box sx={{ gridColumn: 2, gridRow: 2, minWidth: 0, minHeight: 0 }}>{child}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,19 @@
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import type { LayoutB2B } from '@/modules/layout-engine/models/layout-b2b';
+import { selectErpDocumentLayout } from './erp-document-layout-selection';
+import { layoutsProvider } from './layouts-provider';
+
+/** The summary-card layout of an ERP document type (see `selectErpDocumentLayout`). */
+export const erpDocumentSummaryCardLayoutProvider = atomFamily((documentType: string) => {
+  const selected = atom<LayoutB2B | undefined>((get) =>
+    selectErpDocumentLayout(
+      get(layoutsProvider),
+      LayoutEngineContext.ErpDocumentSummaryCardContext,
+      documentType,
+    ),
+  );
+  selected.debugLabel = `erpDocumentSummaryCardLayoutProvider(${documentType})`;
+  return selected;
+});

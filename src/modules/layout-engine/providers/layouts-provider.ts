@@ -1,0 +1,11 @@
+import { atom } from 'jotai';
+import { currentUserProvider } from '@/modules/auth/providers/user-provider';
+import type { LayoutB2B } from '@/modules/layout-engine/models/layout-b2b';
+
+const noLayouts: readonly LayoutB2B[] = [];
+
+/** The loaded layouts of the logged-in user, in reply order; none while nobody is logged in. */
+export const layoutsProvider = atom<readonly LayoutB2B[]>(
+  (get) => get(currentUserProvider)?.layouts ?? noLayouts,
+);
+layoutsProvider.debugLabel = 'layoutsProvider';

@@ -1,0 +1,14 @@
+import type {
+  LayoutElementFactory,
+  LayoutElementRegistry,
+} from '@/modules/layout-engine/registries/layout-element-registry';
+
+/**
+ * The element types of smart-list tiles (`SmartListAsGridContext`): each element, once built, is
+ * added here as `[typeKey, (definition) => ElementClass.fromJson(definition)]`. A type not listed
+ * is dropped from the definitions of this context.
+ */
+export const smartListAsGridLayoutElementRegistry: LayoutElementRegistry = new Map<
+  string,
+  LayoutElementFactory
+>([]);

@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+import { atom } from 'jotai';
+import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
+import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+import {
+  UiLayoutResponse,
+  uiLayoutResponseSchema,
+} from '@/modules/layout-engine/dto/ui-layout-response';
+
+/** The layout service: every layout definition of the logged-in user in one call. */
+export class LayoutRepository extends RestClient {
+  constructor(dio: AxiosInstance, service = 'UiLayoutB2B') {
+    super(dio, service);
+  }
+
+  /** Fails with the HTTP client's error, or a read error when the reply is not the layout list. */
+  async getB2BLayouts(): Promise<UiLayoutResponse> {
+    const { layouts } = await this.getJson('/list', uiLayoutResponseSchema);
+    return new UiLayoutResponse(layouts);
+  }
+}
+
+/**
+ * Not tied to the session: the HTTP client sends whoever is logged in at the time of the
+ * call, and the layouts are only loaded while a session is being built.
+ */
+export const layoutRepositoryProvider = atom((get) => new LayoutRepository(get(dioProvider)));
+layoutRepositoryProvider.debugLabel = 'LayoutRepository';

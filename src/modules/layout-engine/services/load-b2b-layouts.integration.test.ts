@@ -1,0 +1,234 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { isAxiosError } from 'axios';
+import { createStore } from 'jotai';
+import { z } from 'zod';
+import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
+import { User } from '@/modules/auth/models/user';
+import { userProvider } from '@/modules/auth/providers/user-provider';
+import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
+import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
+import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
+import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
+import type { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
+import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
+import {
+  packageInfoProvider,
+  TavoPackageInfo,
+} from '@/modules/core/infrastructure/providers/package-info';
+import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import {
+  LayoutEngineContext,
+  LayoutEngineContextX,
+} from '@/modules/layout-engine/enums/layout-engine-context';
+import { erpDocumentLayoutProvider } from '@/modules/layout-engine/providers/erp-document-layout-provider';
+import { erpDocumentSummaryCardLayoutProvider } from '@/modules/layout-engine/providers/erp-document-summary-card-layout-provider';
+import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
+import { smartListLayoutsProvider } from '@/modules/layout-engine/providers/smart-list-layouts-provider';
+import { layoutRepositoryProvider } from '@/modules/layout-engine/repositories/layout-repository';
+import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { loadB2BLayouts } from './load-b2b-layouts';
+
+interface FixtureEntry {
+  readonly id: string;
+  readonly code: string;
+  readonly contextId: string;
+  readonly file: string;
+}
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+
+function fixtureIndex(fixturesDir: URL): FixtureEntry[] {
+  const text = readFileSync(new URL('layouts/index.json', fixturesDir), 'utf8');
+  return (JSON.parse(text) as { layouts: FixtureEntry[] }).layouts;
+}
+
+async function loggedIn(server: DemoBackend, username: string, password: string) {
+  const store = createStore();
+  store.set(
+    environmentFactoryProvider,
+    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${server.url}/` }),
+  );
+  store.set(
+    sharedPreferencesProvider,
+    await SecuredSharedPreferences.getInstance({
+      store: new InMemoryKeyValueStore(),
+      keyStore: new InMemoryKeyStore(),
+    }),
+  );
+  store.set(
+    packageInfoProvider,
+    new TavoPackageInfo({
+      appName: 'Larvo',
+      packageName: 'com.example',
+      version: '1.4.2',
+      buildNumber: '1',
+    }),
+  );
+  await store
+    .get(credentialsRepositoryProvider)
+    .storeCredentials(new Credentials(username, password));
+  return store;
+}
+
+function capturingLogger() {
+  const lines: string[] = [];
+  const logger = new AppLogger('LayoutLoader', {
+    enabled: true,
+    output: { write: (_level, printed) => lines.push(...printed) },
+  });
+  return { logger, lines };
+}
+
+describe('loading the demo users’ layouts', () => {
+  it('parses a layout of every context in the fixtures, in reply order, for every user', async () => {
+    const index = fixtureIndex(backend.state.fixturesDir);
+    for (const user of backend.state.users) {
+      const store = await loggedIn(backend, user.username, user.password);
+      const layouts = await loadB2BLayouts(store.get(layoutRepositoryProvider));
+
+      expect(layouts.map((layout) => layout.code)).toEqual(index.map((entry) => entry.code));
+      expect(layouts.map((layout) => layout.context)).toEqual(
+        index.map((entry) => LayoutEngineContextX.fromWireName(entry.contextId)),
+      );
+      for (const layout of layouts) {
+        expect(layout.configuration.engineContext, layout.code).toBe(layout.context);
+        expect([...layout.configuration.layouts.keys()].sort(), layout.code).toEqual([
+          'large',
+          'medium',
+          'small',
+        ]);
+      }
+      const contexts = new Set(layouts.map((layout) => layout.context));
+      expect(contexts).toEqual(
+        new Set(LayoutEngineContextX.values.filter((c) => c !== LayoutEngineContext.unknown)),
+      );
+    }
+  });
+
+  it('lets the screens select their layouts once the session holds them', async () => {
+    const store = await loggedIn(backend, 'demo', 'demo1234');
+    const layouts = await loadB2BLayouts(store.get(layoutRepositoryProvider));
+    store.set(
+      userProvider,
+      AsyncValue.data(
+        new User(
+          { username: 'demo' } as UserProfile,
+          new Credentials('demo', 'demo1234'),
+          MobileSettings.empty,
+          layouts,
+        ),
+      ),
+    );
+
+    expect(store.get(layoutProvider(LayoutEngineContext.EndCustomerReportSettings))?.code).toBe(
+      'EndCustomerReportSettingsLayout',
+    );
+    expect(store.get(erpDocumentLayoutProvider('DDT'))?.code).toBe(
+      'ErpDocumentLineAsListLayout_DDT',
+    );
+    expect(store.get(erpDocumentLayoutProvider('INV'))?.code).toBe('ErpDocumentLineAsListLayout');
+    expect(store.get(erpDocumentSummaryCardLayoutProvider('INV'))?.code).toBe(
+      'ErpDocumentSummaryCardLayout_INV',
+    );
+    const smartLists = store.get(
+      smartListLayoutsProvider(LayoutEngineContext.SmartListAsListContext),
+    );
+    expect(smartLists.find((layout) => layout.code.includes('REA-TOP'))).toBeDefined();
+  });
+
+  it('fails the load when the call fails', async () => {
+    const store = await loggedIn(backend, 'demo', 'wrong');
+    const failure = await loadB2BLayouts(store.get(layoutRepositoryProvider)).catch(
+      (error: unknown) => error,
+    );
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+  });
+});
+
+describe('a reply with broken records', () => {
+  let dir: string;
+  let broken: DemoBackend;
+
+  /** A back end whose layout list holds the demo layouts plus the given records. */
+  async function backendWith(
+    extra: Record<string, unknown>[],
+    definitions: Record<string, string>,
+  ) {
+    dir = mkdtempSync(join(tmpdir(), 'layouts-'));
+    cpSync(new URL('.', backend.state.fixturesDir), dir, { recursive: true });
+    for (const [file, text] of Object.entries(definitions)) {
+      writeFileSync(join(dir, 'layouts', file), text);
+    }
+    const index = fixtureIndex(pathToFileURL(`${dir}/`));
+    // The broken records stand among the others, not at the end.
+    index.splice(3, 0, ...(extra as unknown as FixtureEntry[]));
+    writeFileSync(join(dir, 'layouts', 'index.json'), JSON.stringify({ layouts: index }));
+    broken = await startDemoBackend({ fixturesDir: pathToFileURL(`${dir}/`) });
+    return broken;
+  }
+
+  afterEach(async () => {
+    await broken?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('skips and logs a definition that does not parse, and loads all the others', async () => {
+    const server = await backendWith(
+      [
+        {
+          id: 'BAD-1',
+          code: 'CatalogAsListBroken',
+          contextId: 'CatalogAsListContext',
+          file: 'bad-grid.json',
+        },
+        {
+          id: 'BAD-2',
+          code: 'ItemFormTruncated',
+          contextId: 'ItemFormContext',
+          file: 'truncated.json',
+        },
+      ],
+      {
+        'bad-grid.json': JSON.stringify({ layouts: { small: { rowGap: 8 } }, widgets: {} }),
+        'truncated.json': '{"layouts": {"small": {"areas": "a"}}, "widgets": ',
+      },
+    );
+    const { logger, lines } = capturingLogger();
+    const store = await loggedIn(server, 'demo', 'demo1234');
+    const layouts = await loadB2BLayouts(store.get(layoutRepositoryProvider), { logger });
+
+    const expected = fixtureIndex(backend.state.fixturesDir).map((entry) => entry.code);
+    expect(layouts.map((layout) => layout.code)).toEqual(expected);
+    const log = lines.join('\n');
+    expect(log).toMatch(/CatalogAsListBroken.*CatalogAsListContext.*layouts\.small.*areas/);
+    expect(log).toMatch(/ItemFormTruncated.*ItemFormContext.*not JSON/);
+  });
+
+  it('fails the load on a record that is not a layout record', async () => {
+    const server = await backendWith(
+      [
+        {
+          id: 'BAD-3',
+          contextId: 'CatalogAsListContext',
+          file: 'definitions/catalog-as-list.json',
+        },
+      ],
+      {},
+    );
+    const store = await loggedIn(server, 'demo', 'demo1234');
+    await expect(loadB2BLayouts(store.get(layoutRepositoryProvider))).rejects.toBeInstanceOf(
+      z.ZodError,
+    );
+  });
+});

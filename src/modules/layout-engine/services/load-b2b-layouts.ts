@@ -1,0 +1,40 @@
+import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import type { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
+import { LayoutEngineContextX } from '@/modules/layout-engine/enums/layout-engine-context';
+import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/layout-engine-configuration';
+import type { LayoutB2B } from '@/modules/layout-engine/models/layout-b2b';
+import type { LayoutRepository } from '@/modules/layout-engine/repositories/layout-repository';
+
+export interface LoadB2BLayoutsOptions {
+  readonly logger?: AppLogger;
+  readonly registries?: LayoutElementRegistryLookup;
+}
+
+/**
+ * Loads the user's layouts while a session is built: every record converted in reply
+ * order. A record whose definition cannot be decoded or parsed is logged with its code
+ * and context and left out, so its context behaves as one without a layout and one broken
+ * definition never locks every user out. A failed call, or a reply that is not the
+ * layout list, still fails the load.
+ */
+export async function loadB2BLayouts(
+  repository: LayoutRepository,
+  options: LoadB2BLayoutsOptions = {},
+): Promise<readonly LayoutB2B[]> {
+  const logger = options.logger ?? Logger.createFor('LayoutLoader');
+  const response = await repository.getB2BLayouts();
+  const layouts: LayoutB2B[] = [];
+  for (const record of response.layouts) {
+    try {
+      layouts.push(record.toEntity(options.registries));
+    } catch (error) {
+      logger.error(
+        `Layout "${record.code}" (id ${record.id}, context ` +
+          `${LayoutEngineContextX.wireName(record.contextId)}) was skipped: ` +
+          `${error instanceof Error ? error.message : String(error)}`,
+        { exception: error },
+      );
+    }
+  }
+  return layouts;
+}

@@ -1,0 +1,12 @@
+import { atom } from 'jotai';
+import { AuthorizationGuard } from '@/modules/core/infrastructure/guards/authorization-guard';
+import type { AuthorizationsService } from '@/modules/core/infrastructure/repositories/authorizations-service';
+
+export class DocumentsGuard extends AuthorizationGuard {
+  protected canNavigate(authorizations: AuthorizationsService): boolean {
+    return authorizations.canViewDocuments;
+  }
+}
+
+export const documentsGuardProvider = atom(() => new DocumentsGuard());
+documentsGuardProvider.debugLabel = 'documentsGuardProvider';
