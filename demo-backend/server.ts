@@ -7,7 +7,10 @@ import { loadUsers, type DemoUser } from './data/users';
 import { isOutdated } from './protocol/app-version';
 import { authenticate } from './protocol/basic-auth';
 import { accountB2bRoutes } from './routes/account-b2b';
+import { appb2bRoutes } from './routes/appb2b';
+import { langB2bRoutes } from './routes/lang-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
+import { resourceRoutes } from './routes/resource';
 import { uiLayoutB2bRoutes } from './routes/ui-layout-b2b';
 import { userB2bRoutes } from './routes/user-b2b';
 import { warehouseB2bRoutes } from './routes/warehouse-b2b';
@@ -30,6 +33,8 @@ export interface DemoBackendOptions {
   /** A built app to serve from the same origin (tests, a preview). */
   readonly staticDir?: string;
   readonly minAppVersion?: string;
+  /** Start with the translations failing; DEMO_FAIL_TRANSLATIONS=true does the same. */
+  readonly translationsFailure?: boolean;
   readonly fixturesDir?: URL;
   readonly logger?: boolean;
 }
@@ -48,6 +53,8 @@ const SERVICES = {
   AccountB2b: accountB2bRoutes,
   WarehouseB2b: warehouseB2bRoutes,
   ResponsibleForTransportB2b: responsibleForTransportB2bRoutes,
+  appb2b: appb2bRoutes,
+  LangB2b: langB2bRoutes,
   UiLayoutB2B: uiLayoutB2bRoutes,
 } as const;
 
@@ -57,6 +64,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     fixturesDir,
     users: loadUsers(fixturesDir),
     minAppVersion: options.minAppVersion,
+    themeFailure: process.env.DEMO_FAIL_THEME === 'true',
+    translationsFailure:
+      options.translationsFailure ?? process.env.DEMO_FAIL_TRANSLATIONS === 'true',
     requests: [],
   };
 
@@ -103,6 +113,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     },
     { prefix: '/server' },
   );
+
+  // Pictures live beside "/server", under the base URL itself.
+  await app.register(resourceRoutes(state), { prefix: '/Resource' });
 
   if (options.staticDir) await serveApp(app, resolve(options.staticDir));
 

@@ -13,6 +13,10 @@ export interface DemoState {
   readonly users: DemoUser[];
   /** The lowest "App-Version" served; older apps get 426. None: every version is served. */
   minAppVersion: string | undefined;
+  /** While on, the translations are answered with 500 (the app's language error page). */
+  translationsFailure: boolean;
+  /** While on, the theme answers 500 (the app's theme error paths). */
+  themeFailure: boolean;
   /** What reached the back end, newest last, for tests to inspect. */
   readonly requests: RecordedRequest[];
 }

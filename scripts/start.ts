@@ -18,13 +18,13 @@ const vite = await createServer({
 });
 await vite.listen();
 
-const users = (
-  JSON.parse(
-    readFileSync(new URL('../demo-backend/fixtures/users.json', import.meta.url), 'utf8'),
-  ) as {
-    users: { username: string; password: string; accountLocked: boolean }[];
-  }
-).users;
+const fixture = JSON.parse(
+  readFileSync(new URL('../demo-backend/fixtures/users.json', import.meta.url), 'utf8'),
+) as {
+  users: { username: string; password: string; accountLocked: boolean }[];
+  refusedUsers?: { username: string; password: string; note?: string }[];
+};
+const users = fixture.users;
 const address = vite.resolvedUrls?.local[0] ?? `http://localhost:${appPort}/`;
 console.log(`\n  Open the app:      ${address}`);
 console.log(`  Demo back end:     ${backend.url}\n`);
@@ -33,6 +33,10 @@ for (const user of users) {
   console.log(
     `    ${user.username.padEnd(10)} ${user.password.padEnd(12)}${user.accountLocked ? ' (account locked)' : ''}`,
   );
+}
+console.log('  Logins the back end refuses:');
+for (const user of fixture.refusedUsers ?? []) {
+  console.log(`    ${user.username.padEnd(12)} ${user.password.padEnd(17)} ${user.note ?? ''}`);
 }
 console.log('');
 

@@ -35,3 +35,37 @@ export enum LoginResult {
   passwordExpired = 4,
   userDeactivatedDueToUnactivity = 5,
 }
+
+/** A user the back end knows but does not let in; the login attempt answers its result. */
+export interface RefusedUserWire {
+  username: string;
+  password: string;
+  loginResult: LoginResult;
+  mail?: string;
+}
+
+export interface RegisterUserDevicePushTokenRequestWire {
+  requestId: string;
+  token: string;
+  attributes: Record<string, string>;
+}
+
+export interface UnregisterUserDevicePushTokenRequestWire {
+  token: string;
+  requestId: string;
+}
+
+/** The reply of both push-token calls. */
+export interface PushTokenResponseWire {
+  requestId: string;
+}
+
+export interface ResetPasswordRequestWire {
+  userIdentificationString: string;
+  requestId: string;
+}
+
+export interface ResetPasswordResponseWire {
+  mail: string;
+  requestId: string;
+}

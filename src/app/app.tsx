@@ -1,27 +1,74 @@
-import { Provider, useAtomValue } from 'jotai';
-import { useMemo } from 'react';
-import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
-import { appVersionProvider } from '@/modules/core/infrastructure/providers/app-version';
-import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
-import { createAppContainer, type ContainerOverrides } from './app-container';
+import { Provider } from 'jotai';
+import { Suspense, useMemo } from 'react';
+import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import type { TavoPackageInfo } from '@/modules/core/infrastructure/providers/package-info';
+import { LanguageErrorPage } from '@/modules/l10n/pages/language-error-page';
+import type { PushApp } from '@/platform/push/push-app';
+import type { SplashScreen } from '@/platform/splash/splash-screen';
+import { createAppContainer } from './app-container';
+import { RestartApp } from './restart-app';
+import { TavoApp } from './tavo-app';
+import { ThemeTranslationGate } from './theme-translation-gate';
+import { Wrappers } from './wrappers';
 
-function Shell() {
-  const { appTitle } = useAtomValue(environmentProvider);
-  const version = useAtomValue(appVersionProvider);
+export interface AppProps {
+  readonly pushApp: PushApp;
+  readonly packageInfo: TavoPackageInfo;
+  /** Opens the preference store once per process; a retry after a failure opens it again. */
+  readonly openPreferences: () => Promise<SecuredSharedPreferences>;
+  readonly splash: SplashScreen;
+}
+
+/** A fresh container for each restart key, with the start-up's values supplied. */
+function Container({
+  preferences,
+  pushApp,
+  packageInfo,
+  splash,
+  restartKey,
+}: Omit<AppProps, 'openPreferences'> & {
+  preferences: SecuredSharedPreferences;
+  restartKey: number;
+}) {
+  const store = useMemo(
+    () => createAppContainer({ preferences, pushApp, packageInfo }),
+    // One container per restart key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [restartKey],
+  );
   return (
-    <main data-testid="appShell">
-      <h1>{appTitle}</h1>
-      <p>{version}</p>
-    </main>
+    <Provider store={store}>
+      <ThemeTranslationGate splash={splash}>
+        <TavoApp />
+      </ThemeTranslationGate>
+    </Provider>
   );
 }
 
-export function App({ overrides }: { readonly overrides: ContainerOverrides }) {
-  const store = useMemo(() => createAppContainer(overrides), [overrides]);
+export function App({ pushApp, packageInfo, openPreferences, splash }: AppProps) {
   return (
-    <Provider store={store}>
-      <Shell />
-      <DialogHost />
-    </Provider>
+    <Suspense fallback={null}>
+      <Wrappers
+        openPreferences={openPreferences}
+        errorPage={(retry) => {
+          splash.remove();
+          return <LanguageErrorPage onRetry={retry} />;
+        }}
+      >
+        {(preferences) => (
+          <RestartApp>
+            {(key) => (
+              <Container
+                restartKey={key}
+                preferences={preferences}
+                pushApp={pushApp}
+                packageInfo={packageInfo}
+                splash={splash}
+              />
+            )}
+          </RestartApp>
+        )}
+      </Wrappers>
+    </Suspense>
   );
 }

@@ -10,6 +10,7 @@ import {
   type RouterHistory,
 } from '@tanstack/react-router';
 import { atom, type Getter } from 'jotai';
+import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
 import { accountingInfoGuardProvider } from '@/modules/profile/guards/accounting-info-guard';
 import { biometricAuthGuardProvider } from '@/modules/login/guards/biometric-auth-guard';
 import { canViewReassortmentsProvider } from '@/modules/smart-lists/guards/can-view-reassortments-guard';
@@ -186,7 +187,13 @@ export function createAppRouter(store: Store, guards: AppRouterGuards, history?:
   // Set while a refusal sends the user back, so a refusal of that return goes home instead.
   let refusing = false;
   const rootRoute = createRootRouteWithContext<{ store: Store }>()({
-    component: Outlet,
+    // The app-wide dialogs sit inside the router: some of them navigate.
+    component: () => (
+      <>
+        <Outlet />
+        <DialogHost />
+      </>
+    ),
     notFoundComponent: () => <Navigate to="/" replace />,
   });
 

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { BiometricLoginScreen } from '@/modules/login/biometric-login-screen';
+import { LoginScreen } from '@/modules/login/login-screen';
+import { ResetPasswordScreen } from '@/modules/login/reset-password-screen';
 import { PlaceholderScreen } from './placeholder-screen';
 import type { RouteArgs } from './route-args';
 import { ROUTE_NAMES, type RouteName } from './route-names';
@@ -19,6 +22,12 @@ const placeholder =
  * Route name to screen. Screens that are not built yet show their route's name; each
  * screen replaces its entry here when it is built.
  */
-export const pageMap: Record<RouteName, PageBuilder> = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, placeholder(name)]),
-) as Record<RouteName, PageBuilder>;
+export const pageMap: Record<RouteName, PageBuilder> = {
+  ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, placeholder(name)])) as Record<
+    RouteName,
+    PageBuilder
+  >),
+  LoginRoute: (args) => <LoginScreen redirect={args?.get('redirect')} />,
+  BiometricLoginRoute: (args) => <BiometricLoginScreen redirect={args?.get('redirect')} />,
+  ResetPasswordRoute: () => <ResetPasswordScreen />,
+};

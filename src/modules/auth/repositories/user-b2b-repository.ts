@@ -1,15 +1,38 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
+import { z } from 'zod';
+import { LoginRequest } from '@/modules/auth/dto/login-request';
+import type { LoginResponse } from '@/modules/auth/dto/login-response';
+import { loginResponseSchema } from '@/modules/auth/dto/login-response';
+import { RegisterUserDevicePushTokenRequest } from '@/modules/auth/dto/register-user-device-push-token-request';
+import type { RegisterUserDevicePushTokenResponse } from '@/modules/auth/dto/register-user-device-push-token-response';
+import { registerUserDevicePushTokenResponseSchema } from '@/modules/auth/dto/register-user-device-push-token-response';
+import { ResetPasswordRequest } from '@/modules/auth/dto/reset-password-request';
+import type { ResetPasswordResponse } from '@/modules/auth/dto/reset-password-response';
+import { resetPasswordResponseSchema } from '@/modules/auth/dto/reset-password-response';
+import { UnregisterUserDevicePushTokenRequest } from '@/modules/auth/dto/unregister-user-device-push-token-request';
+import type { UnregisterUserDevicePushTokenResponse } from '@/modules/auth/dto/unregister-user-device-push-token-response';
+import { unregisterUserDevicePushTokenResponseSchema } from '@/modules/auth/dto/unregister-user-device-push-token-response';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
+import { noAuth, OWN_UPGRADE_REQUIRED } from '@/modules/core/infrastructure/http/request-options';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
 import { UserProfile, userProfileSchema } from '@/modules/core/infrastructure/models/user-profile';
-import { z } from 'zod';
 
-/** The user service: the profile and the per-user settings of the logged-in user. */
+/**
+ * The user service: the login attempt, the profile and settings of the logged-in user, the
+ * device's push token and the password reset. The login attempt and the reset are made
+ * before anyone is logged in, so they never carry the stored pair.
+ */
 export class UserB2BRepository extends RestClient {
   constructor(dio: AxiosInstance) {
     super(dio, 'UserB2b');
+  }
+
+  tryLogin(request: LoginRequest): Promise<LoginResponse> {
+    return this.postJson('/TryLogin', LoginRequest.toJson(request), loginResponseSchema, {
+      extra: noAuth,
+    });
   }
 
   getProfile(): Promise<UserProfile> {
@@ -19,6 +42,36 @@ export class UserB2BRepository extends RestClient {
   getMobileSettings(lang: string): Promise<MobileSettings> {
     return this.getJson('/MobileSettings', z.unknown(), { params: { lang } }).then((json) =>
       MobileSettings.fromJson(json),
+    );
+  }
+
+  registerUserDevicePushToken(
+    request: RegisterUserDevicePushTokenRequest,
+  ): Promise<RegisterUserDevicePushTokenResponse> {
+    return this.postJson(
+      '/RegisterUserDevicePushToken',
+      RegisterUserDevicePushTokenRequest.toJson(request),
+      registerUserDevicePushTokenResponseSchema,
+    );
+  }
+
+  unregisterUserDevicePushToken(
+    request: UnregisterUserDevicePushTokenRequest,
+  ): Promise<UnregisterUserDevicePushTokenResponse> {
+    return this.postJson(
+      '/UnregisterUserDevicePushToken',
+      UnregisterUserDevicePushTokenRequest.toJson(request),
+      unregisterUserDevicePushTokenResponseSchema,
+    );
+  }
+
+  requestPasswordReset(request: ResetPasswordRequest): Promise<ResetPasswordResponse> {
+    return this.postJson(
+      '/RequestPasswordReset',
+      ResetPasswordRequest.toJson(request),
+      resetPasswordResponseSchema,
+      // Its 426 means "a user without e-mail", not "update the app".
+      { extra: { ...noAuth, [OWN_UPGRADE_REQUIRED]: true } },
     );
   }
 }

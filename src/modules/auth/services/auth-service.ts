@@ -1,22 +1,321 @@
+import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
+import { LoginResponse } from '@/modules/auth/dto/login-response';
+import { LoginResponseType } from '@/modules/auth/dto/login-response-type';
+import { ExpiredPasswordError } from '@/modules/auth/exceptions/expired-password-error';
+import { UnauthorizedError } from '@/modules/auth/exceptions/unauthorized-error';
+import { UnexpectedAuthError } from '@/modules/auth/exceptions/unexpected-auth-error';
+import { UserDeactivatedDueToUnactivityError } from '@/modules/auth/exceptions/user-deactivated-due-to-unactivity-error';
+import { WrongCredentialsError } from '@/modules/auth/exceptions/wrong-credentials-error';
+import { User } from '@/modules/auth/models/user';
+import { communicationsStateProvider } from '@/modules/auth/notifiers/communications-state-notifier';
+import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
+import { sessionPublisherProvider } from '@/modules/auth/providers/published-user-provider';
+import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
+import {
+  UserB2BRepository,
+  userB2BRepositoryProvider,
+} from '@/modules/auth/repositories/user-b2b-repository';
+import { currentStoreProvider } from '@/modules/core/infrastructure/container/current-store';
+import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { Credentials, type GuestAccount } from '@/modules/core/infrastructure/dto/credentials';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
+import type { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
+import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import type { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import {
   credentialsRepositoryProvider,
   type CredentialsRepository,
 } from '@/modules/core/infrastructure/providers/credentials';
+import { guestModeEnabledProvider } from '@/modules/core/infrastructure/providers/guest-mode-status-provider';
+import {
+  languageCodeLoadedProvider,
+  languageCodeProvider,
+} from '@/modules/core/infrastructure/providers/language-code-provider';
+import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { LayoutRepository } from '@/modules/layout-engine/repositories/layout-repository';
+import { loadB2BLayouts } from '@/modules/layout-engine/services/load-b2b-layouts';
+import type { DeviceInfo } from '@/platform/device/device-info';
+import type { PushMessaging } from '@/platform/push/push-messaging';
+import type { SessionAttempt, SessionPublisher } from './session-publisher';
+import { withCredentials } from './with-credentials';
+
+const COMMUNICATIONS_PERMISSION = 'Communication.CanView';
+
+export interface GuestMode {
+  readonly enabled: boolean;
+  readonly account: GuestAccount;
+}
+
+/** Refreshes the communication counters; it never throws. */
+export interface CommunicationCounters {
+  getCounters(): Promise<unknown>;
+}
+
+export interface AuthServiceDependencies {
+  /** The user service over the shared client: the login attempt and the push tokens. */
+  readonly users: UserB2BRepository;
+  /** The shared client; a session is loaded over it with the pair being loaded. */
+  readonly dio: AxiosInstance;
+  readonly credentials: CredentialsRepository;
+  readonly preferences: SecuredSharedPreferences;
+  /** The language the mobile settings are requested in. */
+  readonly languageCode: string;
+  readonly guestMode: GuestMode;
+  readonly session: SessionPublisher;
+  readonly pushMessaging: PushMessaging;
+  readonly deviceInfo: DeviceInfo;
+  /** Read when needed: the counters' notifier follows the session, which follows this service. */
+  readonly communications: () => CommunicationCounters;
+  /** Restore the stored session on construction; off until the language is known. */
+  readonly restoreOnCreate: boolean;
+  readonly logger?: AppLogger;
+}
+
+interface LoadedSession {
+  readonly user: User;
+  /** The user service with the session's own pair, for the work that follows the login. */
+  readonly users: UserB2BRepository;
+}
 
 /**
- * Owns the session. For now it only closes one: the login, the restore and the published
- * user arrive with the login screens.
+ * Owns the session: restores the stored one, logs in, loads what the rest of the system
+ * needs about the user (profile, layouts, mobile settings), registers the device for push
+ * messages, and logs out. The session is published on `userProvider`.
  */
 export class AuthService {
-  constructor(private readonly credentials: CredentialsRepository) {}
+  readonly #deps: AuthServiceDependencies;
+  readonly #log: AppLogger;
 
+  constructor(dependencies: AuthServiceDependencies) {
+    this.#deps = dependencies;
+    this.#log = dependencies.logger ?? Logger.createFor('AuthService');
+    if (dependencies.restoreOnCreate) void this.#initialize();
+  }
+
+  /**
+   * Opens a session and publishes it. The whole preference store is cleared first; the
+   * pair is stored only once the user has loaded, so a failed login leaves no pair for the
+   * next start and publishes nothing. Fails with a typed refusal, with the HTTP client's
+   * error of the login attempt, or with `UnexpectedAuthError` when the user cannot be
+   * loaded or a later attempt replaced this one.
+   */
+  async login(userName: string, password: string): Promise<User> {
+    const attempt = this.#deps.session.begin();
+    try {
+      await this.#deps.preferences.clear();
+      const credentials = await this.#getCredentials(userName, password);
+      const loaded = await this.#loadUser(credentials);
+      if (!attempt.isLatest) return await this.#sessionOf(credentials);
+      // Stored and published in one step, so no other attempt can come in between.
+      const stored = this.#deps.credentials.storeCredentials(credentials);
+      attempt.publish(loaded.user);
+      this.#afterPublish(loaded);
+      await stored;
+      return loaded.user;
+    } catch (error) {
+      this.#keepGuestSession(attempt);
+      throw error;
+    } finally {
+      attempt.end();
+    }
+  }
+
+  /** Closes the session; in guest mode the guest's session takes its place. */
   async logout(): Promise<void> {
-    await this.credentials.deleteCredentials();
+    const attempt = this.#deps.session.begin();
+    try {
+      await this.#unregisterForPushNotificationsIfNeeded();
+      // A login started meanwhile decides the session now.
+      if (!attempt.isLatest) return;
+      await this.#deps.credentials.deleteCredentials();
+      if (!this.#deps.guestMode.enabled) attempt.publish(null);
+    } finally {
+      attempt.end();
+    }
+    if (this.#deps.guestMode.enabled && attempt.isLatest) await this.#initialize();
+  }
+
+  /** Restores the stored session; a failure publishes nobody and keeps the stored pair. */
+  async #initialize(): Promise<void> {
+    const attempt = this.#deps.session.begin();
+    try {
+      const credentials = await this.#restorableCredentials();
+      // The load logs its own failure; nothing else is reported.
+      const loaded = credentials && (await this.#loadUser(credentials).catch(() => undefined));
+      if (!loaded) {
+        attempt.publish(null);
+        return;
+      }
+      if (attempt.publish(loaded.user)) this.#afterPublish(loaded);
+    } catch (error) {
+      this.#log.error('Restoring the session failed', { exception: error });
+      attempt.publish(null);
+    } finally {
+      attempt.end();
+    }
+  }
+
+  async #restorableCredentials(): Promise<Credentials | undefined> {
+    const { enabled, account } = this.#deps.guestMode;
+    const stored = this.#deps.credentials.getCredentials();
+    if (!stored && enabled) {
+      const guest = new Credentials(account.guestUsername, account.guestPassword);
+      await this.#deps.credentials.storeCredentials(guest);
+      return guest;
+    }
+    // The guest's pair outlives a build without guest mode; it is kept, but not used.
+    if (stored?.isGuest(account) && !enabled) return undefined;
+    return stored;
+  }
+
+  async #getCredentials(userName: string, password: string): Promise<Credentials> {
+    const reply = await this.#deps.users.tryLogin({ userName, password });
+    switch (LoginResponse.getResponseType(reply)) {
+      case LoginResponseType.ok:
+        return new Credentials(userName, password);
+      case LoginResponseType.wrongCredentials:
+        throw new WrongCredentialsError();
+      case LoginResponseType.userNotAuthorized:
+        throw new UnauthorizedError();
+      case LoginResponseType.passwordExpired:
+        throw new ExpiredPasswordError();
+      case LoginResponseType.userDeactivatedDueToUnactivity:
+        throw new UserDeactivatedDueToUnactivityError();
+      case LoginResponseType.undefined:
+        throw new UnexpectedAuthError();
+    }
+  }
+
+  async #loadUser(credentials: Credentials): Promise<LoadedSession> {
+    const client = withCredentials(this.#deps.dio, credentials);
+    const users = new UserB2BRepository(client);
+    try {
+      const profile = await users.getProfile();
+      const layouts = await loadB2BLayouts(new LayoutRepository(client));
+      const mobileSettings = await users.getMobileSettings(this.#deps.languageCode);
+      return { user: new User(profile, credentials, mobileSettings, layouts), users };
+    } catch (error) {
+      this.#log.error(
+        `Loading the user failed: ${error instanceof Error ? error.message : String(error)}`,
+        { exception: error },
+      );
+      throw new UnexpectedAuthError({ cause: error });
+    }
+  }
+
+  /**
+   * A later attempt replaced this login before it could publish. The caller gets the
+   * session only when the one in place is for the same pair (a second login with the same
+   * pair from the keyboard); anything else would report a session that is not there.
+   */
+  async #sessionOf(credentials: Credentials): Promise<User> {
+    const user = await this.#deps.session.settled();
+    if (user?.credentials.equals(credentials)) return user;
+    throw new UnexpectedAuthError();
+  }
+
+  /**
+   * The login cleared the store, the guest's pair with it; while the guest is still the
+   * published session it must keep its pair, or every call of the guest would fail.
+   */
+  #keepGuestSession(attempt: SessionAttempt): void {
+    const { enabled, account } = this.#deps.guestMode;
+    const current = this.#deps.session.current;
+    if (!enabled || !attempt.isLatest || !current?.isGuest(account)) return;
+    void this.#deps.credentials.storeCredentials(current.credentials);
+  }
+
+  /** Work that follows a published session and is not waited for. */
+  #afterPublish({ user, users }: LoadedSession): void {
+    this.#registerForPushNotificationsIfNeeded(user.profile, users).catch((error: unknown) =>
+      this.#log.error('Push registration failed', { exception: error }),
+    );
+    this.#updateCountersIfNeeded(user.profile);
+  }
+
+  async #registerForPushNotificationsIfNeeded(
+    profile: UserProfile,
+    users: UserB2BRepository,
+  ): Promise<void> {
+    if (!profile.authorizationIds.includes(COMMUNICATIONS_PERMISSION)) return;
+    // The device identifier only decides whether to register; it is not sent.
+    if (!(await this.#getDeviceId())) return;
+    const token = await this.#deps.pushMessaging.getToken();
+    if (!token) return;
+    await users.registerUserDevicePushToken({
+      requestId: crypto.randomUUID(),
+      token,
+      attributes: { 'Device-Id': '', RuntimePlatform: 'Android', UserType: 'B2B' },
+    });
+  }
+
+  async #unregisterForPushNotificationsIfNeeded(): Promise<void> {
+    try {
+      const token = await this.#deps.pushMessaging.getToken();
+      if (!token) return;
+      await this.#deps.users.unregisterUserDevicePushToken({
+        token,
+        requestId: crypto.randomUUID(),
+      });
+    } catch (error) {
+      // The logout goes on: the session must close even when the back end is unreachable.
+      this.#log.error('Push unregistration failed', { exception: error });
+    }
+  }
+
+  #updateCountersIfNeeded(profile: UserProfile): void {
+    if (!profile.authorizationIds.includes(COMMUNICATIONS_PERMISSION)) return;
+    this.#deps
+      .communications()
+      .getCounters()
+      .catch((error: unknown) =>
+        this.#log.error('Refreshing the counters failed', { exception: error }),
+      );
+  }
+
+  #getDeviceId(): Promise<string | undefined> {
+    return this.#deps.deviceInfo.serialNumber();
   }
 }
 
-export const authServiceProvider = atom(
-  (get) => new AuthService(get(credentialsRepositoryProvider)),
-);
+/**
+ * Rebuilt when the language code changes, and the new service restores the session again
+ * in that language; until the translation loader has set the code, it does not restore.
+ * The clients and stores are read when first used: none of them changes while the
+ * container lives, and a container without the start-up's values can still read the
+ * session (it stays loading) instead of failing.
+ */
+export const authServiceProvider = atom((get) => {
+  const store = get(currentStoreProvider);
+  const environment = get(environmentProvider);
+  return new AuthService({
+    get users() {
+      return store.get(userB2BRepositoryProvider);
+    },
+    get dio() {
+      return store.get(dioProvider);
+    },
+    get credentials() {
+      return store.get(credentialsRepositoryProvider);
+    },
+    get preferences() {
+      return store.get(sharedPreferencesProvider);
+    },
+    languageCode: get(languageCodeProvider),
+    restoreOnCreate: get(languageCodeLoadedProvider),
+    guestMode: {
+      enabled: get(guestModeEnabledProvider),
+      account: {
+        guestUsername: environment.guestUsername,
+        guestPassword: environment.guestPassword,
+      },
+    },
+    session: get(sessionPublisherProvider),
+    pushMessaging: get(pushMessagingProvider),
+    deviceInfo: get(deviceInfoProvider),
+    communications: () => store.get(communicationsStateProvider.notifier),
+  });
+});
 authServiceProvider.debugLabel = 'authServiceProvider';

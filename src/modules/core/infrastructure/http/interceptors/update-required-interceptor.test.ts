@@ -32,6 +32,15 @@ describe('UpdateRequiredInterceptor', () => {
     expect(flag.state).toBe(raised);
   });
 
+  it('leaves the flag alone for a call whose 426 means something of its own', () => {
+    const flag = { state: false };
+    const own = { ...config, extra: { OWN_UPGRADE_REQUIRED: true } } as InternalAxiosRequestConfig;
+    new UpdateRequiredInterceptor(flag).onError(
+      new AxiosError('no e-mail', '426', own, undefined, { ...response(426), config: own }),
+    );
+    expect(flag.state).toBe(false);
+  });
+
   it('never lowers the flag', () => {
     const flag = { state: true };
     new UpdateRequiredInterceptor(flag).onResponse(response(200));

@@ -6,6 +6,7 @@ import {
   type StateController,
 } from '@/modules/core/infrastructure/container/current-store';
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
+import { OWN_UPGRADE_REQUIRED } from '@/modules/core/infrastructure/http/request-options';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
 
 const UPGRADE_REQUIRED = 426;
@@ -19,7 +20,10 @@ export class UpdateRequiredInterceptor implements Interceptor {
   }
 
   onError(error: unknown): void {
-    if (isAxiosError(error) && error.response?.status === UPGRADE_REQUIRED) this.#raise();
+    if (!isAxiosError(error) || error.response?.status !== UPGRADE_REQUIRED) return;
+    const extra = error.config?.extra;
+    if (extra && OWN_UPGRADE_REQUIRED in extra) return;
+    this.#raise();
   }
 
   #raise(): void {

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function logIn(page: Page, user: string, password: string) {
+  await page.getByTestId('usernameField').fill(user);
+  await page.getByTestId('passwordField').fill(password);
+  await page.getByTestId('loginButton').click();
+}
+
+test.describe('starting the app and logging in', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('opens on the login screen in the theme and the browser language', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login/);
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(page.getByLabel('Nome utente')).toBeVisible();
+    await expect(page.getByTestId('loginButton')).toBeDisabled();
+    await expect(page).toHaveTitle('Larvo');
+    expect(consoleErrors.filter((e) => !e.includes('favicon'))).toEqual([]);
+  });
+
+  test('enables the button only for a user name and a password, and Enter obeys it', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/login');
+    await page.getByTestId('usernameField').fill('   ');
+    await page.getByTestId('passwordField').fill('x');
+    await expect(page.getByTestId('loginButton')).toBeDisabled();
+    await page.getByTestId('passwordField').press('Enter');
+    await expect(page.getByTestId('loginButton')).toBeDisabled();
+    expect(backend.state.requests.some((r) => r.url.includes('TryLogin'))).toBe(false);
+    await page.getByTestId('usernameField').fill('d');
+    await page.getByTestId('passwordField').fill(' ');
+    await expect(page.getByTestId('loginButton')).toBeEnabled();
+  });
+
+  test('shows a refused password in the error bar and keeps the fields', async ({ page }) => {
+    await page.goto('/login');
+    await logIn(page, 'demo', 'not-the-password');
+    await expect(page.getByTestId('snackBarError')).toContainText('Nome utente o password');
+    await expect(page.getByTestId('usernameField')).toHaveValue('demo');
+  });
+
+  test('opens the error dialog for a user who may not log in', async ({ page }) => {
+    await page.goto('/login');
+    await logIn(page, 'unauthorized', 'unauthorized1234');
+    await expect(page.getByTestId('errorAlertDialog')).toBeVisible();
+    await expect(page.getByTestId('snackBarError')).toHaveCount(0);
+  });
+
+  test('answers a 426 with the blocking update dialog and no error bar', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('usernameField')).toBeVisible();
+    backend.state.minAppVersion = '99.0.0';
+    await logIn(page, 'demo', 'demo1234');
+    await expect(page.getByTestId('updateRequiredDialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('updateRequiredDialog')).toBeVisible();
+    await expect(page.getByTestId('snackBarError')).toHaveCount(0);
+  });
+
+  test('reaches the main route and restores the session on reload', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, 'demo', 'demo1234');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('usernameField')).toHaveCount(0);
+  });
+
+  test('goes to the login from a deep address and then where it was going', async ({ page }) => {
+    await page.goto('/cart');
+    await expect(page).toHaveURL(/\/login\?redirect=%2Fcart/);
+    await logIn(page, 'demo', 'demo1234');
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.getByTestId('placeholder-CartRoute')).toBeVisible();
+  });
+
+  test('tells a user without e-mail that the reset cannot be sent', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByTestId('resetPasswordLink').getByRole('button').click();
+    await expect(page).toHaveURL(/\/resetPassword$/);
+    await page.getByTestId('usernameField').fill('viewer');
+    await page.getByTestId('resetPasswordButton').click();
+    await expect(page.getByTestId('snackBarError')).toBeVisible();
+    await expect(page.getByTestId('updateRequiredDialog')).toHaveCount(0);
+    await expect(page.getByTestId('usernameField')).toHaveValue('');
+  });
+
+  test('confirms a reset with the address it went to', async ({ page }) => {
+    await page.goto('/resetPassword');
+    await page.getByTestId('usernameField').fill('demo');
+    await page.getByTestId('resetPasswordButton').click();
+    await expect(page.getByTestId('resetPasswordSuccessDialog')).toContainText(
+      'giulia.ferrari@ferramenta-lombarda.example',
+    );
+    await page.getByTestId('resetPasswordSuccessButton').click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('shows the language error page while translations fail, and recovers on retry', async ({
+    page,
+    backend,
+  }) => {
+    backend.state.translationsFailure = true;
+    await page.goto('/');
+    await expect(page.getByTestId('languageErrorPage')).toBeVisible();
+    await expect(page.getByText('Your connection seems off.')).toBeVisible();
+    backend.state.translationsFailure = false;
+    await page.getByTestId('languageErrorPage').getByRole('button').click();
+    await expect(page.getByTestId('usernameField')).toBeVisible();
+  });
+});

@@ -1,0 +1,39 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { RouterProvider } from '@tanstack/react-router';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { AutoRouteRLogger } from '@/modules/core/infrastructure/navigation/auto-route-r-logger';
+import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
+import { appThemeProvider } from '@/modules/core/presentation/theme/app-theme-provider';
+import { appRouterProvider } from '@/router/app-router';
+import { observeNavigation } from '@/router/router-observers';
+import { decodeQueryComponent } from './decode-query-component';
+
+/** The application window: the theme and the router with its observers. */
+export function TavoApp() {
+  const environment = useAtomValue(environmentProvider);
+  const router = useAtomValue(appRouterProvider);
+  const theme = useAtomValue(appThemeProvider);
+  const analytics = useAtomValue(analyticsProvider);
+
+  useEffect(() => {
+    document.title = decodeQueryComponent(environment.appTitle);
+    // The customer logo is fetched once here so the main screen draws it at once.
+    const logo = new Image();
+    logo.src = `${environment.baseUrl}/Resource/B2BLogoVisual`;
+  }, [environment]);
+
+  useEffect(
+    () => observeNavigation(router, [analytics.observer, new AutoRouteRLogger()]),
+    [router, analytics],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <RouterProvider router={router} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,32 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
+import { remoteThemeProvider } from '@/modules/core/presentation/theme/remote-theme-provider';
+import { LanguageErrorPage } from '@/modules/l10n/pages/language-error-page';
+import { TranslationService } from '@/modules/l10n/translation-service';
+import type { SplashScreen } from '@/platform/splash/splash-screen';
+import { useRestartApp } from './use-restart-app';
+
+/**
+ * Waits for the supplier's theme (loaded or failed), then removes the splash and adds the
+ * translation service, whose failure shows the language error page with a retry.
+ */
+export function ThemeTranslationGate({
+  splash,
+  children,
+}: {
+  splash: SplashScreen;
+  children: ReactNode;
+}) {
+  const theme = useAtomValue(remoteThemeProvider);
+  const restart = useRestartApp();
+  const settled = theme.status !== 'loading';
+  useEffect(() => {
+    if (settled) splash.remove();
+  }, [settled, splash]);
+  if (!settled) return null;
+  return (
+    <TranslationService errorFallback={<LanguageErrorPage onRetry={restart} />}>
+      {children}
+    </TranslationService>
+  );
+}

@@ -1,0 +1,190 @@
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { createStore } from 'jotai';
+import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
+import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
+import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
+import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
+import {
+  packageInfoProvider,
+  TavoPackageInfo,
+} from '@/modules/core/infrastructure/providers/package-info';
+import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { appThemeProvider } from './app-theme-provider';
+import { RemoteThemeRepository, ThemeDocumentError } from './remote-theme-repository';
+import { remoteThemeProvider } from './remote-theme-provider';
+
+let backend: DemoBackend;
+/** A back end over a copy of the fixtures, whose theme document each case writes. */
+let editable: DemoBackend;
+let fixtures: string;
+
+beforeAll(async () => {
+  fixtures = mkdtempSync(join(tmpdir(), 'demo-fixtures-'));
+  cpSync(new URL('../../../../../demo-backend/fixtures/', import.meta.url), fixtures, {
+    recursive: true,
+  });
+  [backend, editable] = await Promise.all([
+    startDemoBackend(),
+    startDemoBackend({ fixturesDir: pathToFileURL(`${fixtures}/`) }),
+  ]);
+});
+afterAll(async () => {
+  await Promise.all([backend.close(), editable.close()]);
+  rmSync(fixtures, { recursive: true, force: true });
+});
+beforeEach(() => {
+  backend.state.themeFailure = false;
+  backend.state.requests.length = 0;
+});
+
+async function container(baseUrl = `${backend.url}/`) {
+  const store = createStore();
+  store.set(
+    environmentFactoryProvider,
+    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: baseUrl }),
+  );
+  store.set(
+    sharedPreferencesProvider,
+    await SecuredSharedPreferences.getInstance({
+      store: new InMemoryKeyValueStore(),
+      keyStore: new InMemoryKeyStore(),
+    }),
+  );
+  store.set(
+    packageInfoProvider,
+    new TavoPackageInfo({
+      appName: 'Larvo',
+      packageName: 'com.example',
+      version: '1.0.0',
+      buildNumber: '1',
+    }),
+  );
+  return store;
+}
+
+const repository = (store: ReturnType<typeof createStore>) =>
+  new RemoteThemeRepository(store.get(dioProvider));
+
+/** Resolves once the remote theme has settled, loaded or failed. */
+async function settled(store: ReturnType<typeof createStore>) {
+  store.get(remoteThemeProvider);
+  await vi.waitFor(() => expect(store.get(remoteThemeProvider).status).not.toBe('loading'));
+  return store.get(remoteThemeProvider);
+}
+
+describe('RemoteThemeRepository.findJsonTheme', () => {
+  it('reads the supplier theme without authorization, even with a stored login', async () => {
+    const store = await container();
+    await store
+      .get(credentialsRepositoryProvider)
+      .storeCredentials(new Credentials('demo', 'demo1234'));
+    const theme = await repository(store).findJsonTheme();
+    expect(theme?.colorScheme.primary.toCss()).toBe('#0e6b5c');
+    expect(theme?.appBarTheme.foregroundColor?.toCss()).toBe('#ffffff');
+    const request = backend.state.requests.at(-1)!;
+    expect(request.url).toBe('//server/appb2b/theme');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['app-version']).toBe('1.0.0');
+  });
+
+  it.each([
+    ['{}', '{}'],
+    ['an empty body', ''],
+    ['blanks', '  \n'],
+    ['null', 'null'],
+  ])('gives no theme for %s', async (_name, body) => {
+    writeFileSync(join(fixtures, 'theme.json'), body);
+    await expect(
+      repository(await container(`${editable.url}/`)).findJsonTheme(),
+    ).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a scheme without its required colours', '{"colorScheme": {"brightness": "light"}}'],
+    ['a text that is not JSON', '<html>oops</html>'],
+    ['a list', '[1, 2]'],
+  ])('fails on %s', async (_name, body) => {
+    writeFileSync(join(fixtures, 'theme.json'), body);
+    await expect(
+      repository(await container(`${editable.url}/`)).findJsonTheme(),
+    ).rejects.toBeInstanceOf(ThemeDocumentError);
+  });
+
+  it('falls back to the brand-seeded theme in the older design when the server fails', async () => {
+    backend.state.themeFailure = true;
+    const theme = await repository(await container()).findJsonTheme();
+    expect(theme?.useMaterial3).toBe(false);
+    expect(theme?.colorScheme.primary.toCss()).toBe('#0062a2');
+  });
+
+  it('falls back the same way when the back end cannot be reached', async () => {
+    const closed = await startDemoBackend();
+    await closed.close();
+    const theme = await repository(await container(`${closed.url}/`)).findJsonTheme();
+    expect(theme?.useMaterial3).toBe(false);
+  });
+});
+
+describe('appThemeProvider', () => {
+  it('is the built-in theme while loading, then the supplier theme completed by the kit', async () => {
+    const store = await container();
+    expect(store.get(appThemeProvider).palette.primary.main).toBe('#00558c');
+    expect((await settled(store)).status).toBe('data');
+    const theme = store.get(appThemeProvider);
+    expect(theme.palette.primary.main).toBe('#0e6b5c');
+    expect(theme.palette.background.default).toBe('#f2f2f2');
+    // The delivered app bar stays; the kit's cards and inputs replace the delivered ones.
+    expect(theme.tavo.appBarTheme).toMatchObject({ elevation: 4, centerTitle: true });
+    expect(theme.tavo.cardTheme).toEqual({ elevation: 2, margin: 0, borderRadius: 5 });
+    expect(theme.tavo.inputDecorationTheme?.borderRadius).toBe(8);
+  });
+
+  it('gives the seeded theme with the kit components when the server fails', async () => {
+    backend.state.themeFailure = true;
+    const store = await container();
+    await settled(store);
+    const theme = store.get(appThemeProvider);
+    expect(theme.tavo.useMaterial3).toBe(false);
+    expect(theme.palette.primary.main).toBe('#0062a2');
+    expect(theme.palette.background.default).toBe('#f2f2f2');
+    expect(theme.tavo.textButtonTheme?.minimumSize).toEqual({ width: 16, height: 48 });
+    expect(theme.tavo.cardTheme?.borderRadius).toBe(5);
+    expect(theme.tavo.inputDecorationTheme?.borderRadius).toBe(8);
+  });
+
+  it.each([
+    ['an empty document', '{}', 'data'],
+    ['an undecodable document', '{"colorScheme": 3}', 'error'],
+  ])('is the built-in theme for %s', async (_name, body, status) => {
+    writeFileSync(join(fixtures, 'theme.json'), body);
+    const store = await container(`${editable.url}/`);
+    expect((await settled(store)).status).toBe(status);
+    const theme = store.get(appThemeProvider);
+    expect(theme.palette.primary.main).toBe('#00558c');
+    expect(theme.tavo.useMaterial3).toBe(true);
+  });
+
+  it('keeps its theme when the HTTP client is rebuilt, without fetching again', async () => {
+    const store = await container();
+    const loaded = await settled(store);
+    store.set(
+      environmentFactoryProvider,
+      new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/` }),
+    );
+    store.get(dioProvider);
+    // A new request would start over from loading.
+    expect(store.get(remoteThemeProvider)).toBe(loaded);
+    const themeRequests = backend.state.requests.filter((request) =>
+      request.url.endsWith('/appb2b/theme'),
+    );
+    expect(themeRequests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Snackbar from '@mui/material/Snackbar';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useNavigate } from '@tanstack/react-router';
+import { isAxiosError } from 'axios';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ExpiredPasswordError } from '@/modules/auth/exceptions/expired-password-error';
+import { UnauthorizedError } from '@/modules/auth/exceptions/unauthorized-error';
+import { WrongCredentialsError } from '@/modules/auth/exceptions/wrong-credentials-error';
+import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
+import { LoginMethod } from '@/modules/core/infrastructure/analytics/login-method';
+import { appVersionProvider } from '@/modules/core/infrastructure/providers/app-version';
+import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
+import { ErrorAlertDialog } from '@/modules/core/presentation/dialogs/error-alert-dialog';
+import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
+import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { LinkText } from '@/ui-kit/widgets/link-text';
+import { safeRedirect } from './extension-methods/safe-redirect';
+import { loginProvider, type LoginState } from './state/authentication-state';
+import { LoginCustomerLogo } from './widgets/login-customer-logo';
+import { PasswordField } from './widgets/password-field';
+
+const ERROR_RED = '#C71110';
+
+function messageKeyOf(error: unknown): string {
+  if (error instanceof WrongCredentialsError) return 'login.errors.invalidCredentials';
+  if (error instanceof UnauthorizedError) return 'login.errors.accountLocked';
+  if (error instanceof ExpiredPasswordError) return 'login.errors.expiredPassword';
+  return 'common.error';
+}
+
+/** The login: user name, password, the reset link, and why a login was refused. */
+export function LoginScreen({ redirect }: { redirect?: string }) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const showDialog = useShowDialog();
+  const windowSize = useWindowSize();
+  const notifier = useAtomValue(loginProvider.notifier);
+  const state = useAtomValue(loginProvider.state);
+  const analytics = useAtomValue(analyticsProvider);
+  const version = useAtomValue(appVersionProvider);
+  useUpdateRequestDialog();
+
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [snackBar, setSnackBar] = useState<string>();
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  const loading = state.status === 'loading';
+  const canSubmit = userName.trim() !== '' && password !== '' && !loading;
+
+  // Reactions run on changes of the attempt only: an earlier attempt shows nothing again.
+  useEffect(
+    () =>
+      notifier.addListener((next: LoginState) => {
+        if (next.status === 'done') {
+          analytics.trackLogin(LoginMethod.credentials);
+          void navigate({ href: safeRedirect(redirect), replace: true });
+        } else if (next.status === 'failed') {
+          if (isAxiosError(next.error) && next.error.response?.status === 426) return;
+          const message = t(messageKeyOf(next.error));
+          if (next.error instanceof UnauthorizedError)
+            void ErrorAlertDialog.show(showDialog, message);
+          else setSnackBar(message);
+        }
+      }),
+    [notifier, analytics, navigate, redirect, showDialog, t],
+  );
+
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault();
+    // The keyboard obeys the button's rules: no blank user name, no second login at once.
+    if (!canSubmit) return;
+    void notifier.tryLogin(userName, password);
+  };
+
+  const small = windowSize === 'small';
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflowY: 'auto',
+        scrollbarWidth: 'none',
+      }}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={submit}
+        aria-label={t('login.form.submit')}
+        sx={{
+          width: '100%',
+          maxWidth: small ? 320 : 380,
+          mx: small ? '30px' : 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <LoginCustomerLogo />
+        <Box sx={{ height: 48 }} />
+        <TextField
+          label={t('login.form.usernameLabel')}
+          value={userName}
+          onChange={(e) => setUserName(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              passwordRef.current?.focus();
+            }
+          }}
+          autoComplete="username"
+          slotProps={{ htmlInput: { 'data-testid': 'usernameField' } }}
+          fullWidth
+        />
+        <Box sx={{ height: 16 }} />
+        <PasswordField
+          label={t('login.form.passwordLabel')}
+          value={password}
+          onChange={setPassword}
+          inputRef={passwordRef}
+          testId="passwordField"
+        />
+        <Box sx={{ height: 16 }} />
+        <Box data-testid="resetPasswordLink" sx={{ alignSelf: 'flex-start' }}>
+          <LinkText
+            text={t('login.form.forgotPassword')}
+            onTap={() => void navigate({ to: '/resetPassword' })}
+          />
+        </Box>
+        <Box sx={{ height: 24 }} />
+        {loading ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48 }}>
+            <CircularProgress aria-label={t('login.form.submit')} />
+          </Box>
+        ) : (
+          <Button
+            type="submit"
+            variant="contained"
+            fullWidth
+            disabled={!canSubmit}
+            data-testid="loginButton"
+            sx={{ minHeight: 48 }}
+          >
+            {t('login.form.submit')}
+          </Button>
+        )}
+        <Box sx={{ height: 64 }} />
+        <Typography variant="body2" align="center">
+          {t('common.version', { version, 0: version })}
+        </Typography>
+      </Box>
+      <Snackbar
+        open={snackBar !== undefined}
+        onClose={() => setSnackBar(undefined)}
+        autoHideDuration={4000}
+        message={snackBar}
+        slotProps={{
+          content: {
+            sx: { backgroundColor: ERROR_RED, color: '#fff' },
+            'data-testid': 'snackBarError',
+          } as object,
+        }}
+      />
+    </Box>
+  );
+}

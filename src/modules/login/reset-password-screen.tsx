@@ -1,0 +1,170 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useNavigate } from '@tanstack/react-router';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { resetPasswordNotifierProvider } from './state/reset-password-state';
+import { LoginCustomerLogo } from './widgets/login-customer-logo';
+
+const ERROR_RED = '#C71110';
+
+/** Asks the back end to mail a password reset, then confirms where it went. */
+export function ResetPasswordScreen() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const small = useWindowSize() === 'small';
+  const notifier = useAtomValue(resetPasswordNotifierProvider.notifier);
+  const state = useAtomValue(resetPasswordNotifierProvider.state);
+  const [identification, setIdentification] = useState('');
+  const [mail, setMail] = useState<string>();
+  const [snackBar, setSnackBar] = useState<string>();
+
+  useEffect(() => notifier.setTranslator((key) => t(key)), [notifier, t]);
+
+  useEffect(() => {
+    let before = notifier.state;
+    return notifier.addListener((next) => {
+      const previous = before;
+      before = next;
+      if (next.mailUsedForReset !== previous.mailUsedForReset && next.mailUsedForReset?.trim()) {
+        setMail(next.mailUsedForReset);
+      }
+      if (next.errorMessage !== previous.errorMessage && next.errorMessage) {
+        notifier.clean();
+        setIdentification('');
+        setSnackBar(next.errorMessage);
+      }
+    });
+  }, [notifier]);
+
+  const canSubmit = identification.length > 0 && !state.isLoading;
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault();
+    if (!canSubmit) return;
+    void notifier.requestPasswordReset(identification);
+    (document.activeElement as HTMLElement | null)?.blur();
+  };
+
+  const closeSuccess = () => {
+    setMail(undefined);
+    notifier.clean();
+    setIdentification('');
+  };
+
+  return (
+    <Box component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Toolbar>
+        <IconButton
+          edge="start"
+          aria-label={t('common.back')}
+          data-testid="resetPasswordBackButton"
+          onClick={() => void navigate({ to: '/login' })}
+        >
+          <span className="fa-solid fa-chevron-left" aria-hidden />
+        </IconButton>
+        <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
+          {t('resetPassword.form.title')}
+        </Typography>
+      </Toolbar>
+      <Box
+        sx={{
+          overflowY: 'auto',
+          scrollbarWidth: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          component="form"
+          noValidate
+          onSubmit={submit}
+          sx={{
+            width: '100%',
+            maxWidth: small ? 350 : 380,
+            px: small ? 2 : 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box sx={{ height: 40 }} />
+          <LoginCustomerLogo />
+          <Box sx={{ height: 32 }} />
+          <Typography>{t('resetPassword.form.text')}</Typography>
+          <Box sx={{ height: 32 }} />
+          <TextField
+            label={t('resetPassword.form.usernameLabel')}
+            value={identification}
+            onChange={(e) => setIdentification(e.target.value)}
+            slotProps={{ htmlInput: { 'data-testid': 'usernameField' } }}
+            fullWidth
+          />
+          <Box sx={{ height: 32 }} />
+          {state.isLoading ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48 }}>
+              <CircularProgress aria-label={t('resetPassword.form.submit')} />
+            </Box>
+          ) : (
+            <Button
+              type="submit"
+              variant="contained"
+              fullWidth
+              disabled={!canSubmit}
+              data-testid="resetPasswordButton"
+              sx={{ minHeight: 48 }}
+            >
+              {t('resetPassword.form.submit')}
+            </Button>
+          )}
+        </Box>
+      </Box>
+      <Dialog
+        open={mail !== undefined}
+        onClose={closeSuccess}
+        data-testid="resetPasswordSuccessDialog"
+      >
+        <DialogTitle>{t('resetPassword.success.title')}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>
+            {t('resetPassword.success.text', { emailAddress: mail ?? '' })}
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button
+            data-testid="resetPasswordSuccessButton"
+            onClick={() => {
+              closeSuccess();
+              void navigate({ to: '/login' });
+            }}
+          >
+            {t('resetPassword.success.btnText')}
+          </Button>
+        </DialogActions>
+      </Dialog>
+      <Snackbar
+        open={snackBar !== undefined}
+        onClose={() => setSnackBar(undefined)}
+        autoHideDuration={4000}
+        message={snackBar}
+        slotProps={{
+          content: {
+            sx: { backgroundColor: ERROR_RED, color: '#fff' },
+            'data-testid': 'snackBarError',
+          } as object,
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+
+/** A password input whose text can be shown for a moment to check it. */
+export function PasswordField({
+  label,
+  value,
+  onChange,
+  inputRef,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+  testId: string;
+}) {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  return (
+    <TextField
+      label={label}
+      type={visible ? 'text' : 'password'}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      inputRef={inputRef}
+      autoComplete="current-password"
+      fullWidth
+      slotProps={{
+        htmlInput: { 'data-testid': testId },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label={t(visible ? 'common.hidePassword' : 'common.showPassword')}
+                onClick={() => setVisible((shown) => !shown)}
+                edge="end"
+              >
+                <span
+                  className={visible ? 'fa-regular fa-eye-slash' : 'fa-regular fa-eye'}
+                  aria-hidden
+                />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

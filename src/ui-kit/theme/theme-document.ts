@@ -1,0 +1,389 @@
+import { z } from 'zod';
+import { Color } from '@/ui-kit/utils/color';
+import type { FontWeight } from '@/ui-kit/utils/font-weight';
+import { generateMaterialColor } from '@/ui-kit/utils/material-color-generator';
+import { colorSchemeFromSwatch, type Brightness, type TavoColorScheme } from './color-scheme';
+import { colorSchemeFromSeed } from './seeded-color-scheme';
+import type { TextDecoration, TextDecorationStyle, TextStyle } from './text-style';
+import {
+  textThemeRoles,
+  themeDataFromColorScheme,
+  type AppBarThemeData,
+  type IconThemeData,
+  type TavoThemeData,
+  type TextTheme,
+  type TextThemeRole,
+} from './theme-data';
+
+/*
+ * The theme document: the toolkit's whole theme description as JSON, one key per property.
+ * Reading is strict about JSON kinds (a read key holding another kind makes the document
+ * undecodable) and lenient about values: a colour text of the wrong form or an unknown name
+ * gives no value, so the library's default applies. Keys with no counterpart in the UI
+ * library (platform, visual density, page transitions, …) and the sub-themes the kit always
+ * replaces with its own (buttons, inputs, cards, toggles, slider) are accepted and not read.
+ */
+
+const hexDigits = /^[0-9a-fA-F]+$/;
+
+/** Three digits (each doubled), six (opaque) or eight (alpha first), with an optional "#". */
+function colorOfText(text: string): Color | undefined {
+  const digits = text.startsWith('#') ? text.slice(1) : text;
+  if (!hexDigits.test(digits)) return undefined;
+  if (digits.length === 3) {
+    const [r, g, b] = [...digits].map((digit) => parseInt(digit + digit, 16)) as [
+      number,
+      number,
+      number,
+    ];
+    return Color.fromArgb(255, r, g, b);
+  }
+  if (digits.length === 6) return new Color(parseInt(`ff${digits}`, 16));
+  if (digits.length === 8) return new Color(parseInt(digits, 16));
+  return undefined;
+}
+
+const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+const color = z
+  .string()
+  .nullish()
+  .transform((text) => (text == null ? undefined : colorOfText(text)));
+
+const requiredColor = z.string().transform((text, context) => {
+  const parsed = colorOfText(text);
+  if (!parsed) {
+    context.addIssue({ code: 'custom', message: `"${text}" is not a colour`, input: text });
+    return z.NEVER;
+  }
+  return parsed;
+});
+
+const number = z.number().nullish().transform(absent);
+const text = z.string().nullish().transform(absent);
+const flag = z.boolean().nullish().transform(absent);
+const texts = z.array(z.string()).nullish().transform(absent);
+
+/** A name from a closed list; any other text gives no value. */
+function named<T extends string>(names: readonly T[]) {
+  return z
+    .string()
+    .nullish()
+    .transform((value) => names.find((name) => name === value));
+}
+
+const weights: Readonly<Record<string, FontWeight>> = {
+  normal: 400,
+  bold: 700,
+  w100: 100,
+  w200: 200,
+  w300: 300,
+  w400: 400,
+  w500: 500,
+  w600: 600,
+  w700: 700,
+  w800: 800,
+  w900: 900,
+};
+
+const fontWeight = z
+  .string()
+  .nullish()
+  .transform((value) =>
+    value != null && Object.prototype.hasOwnProperty.call(weights, value)
+      ? weights[value]
+      : undefined,
+  );
+
+const decorations: readonly TextDecoration[] = ['none', 'underline', 'overline', 'lineThrough'];
+const decorationStyles: readonly TextDecorationStyle[] = [
+  'solid',
+  'double',
+  'dotted',
+  'dashed',
+  'wavy',
+];
+
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+const textStyle = z
+  .looseObject({
+    color,
+    backgroundColor: color,
+    fontSize: number,
+    fontWeight,
+    fontStyle: named(['normal', 'italic'] as const),
+    fontFamily: text,
+    package: text,
+    fontFamilyFallback: texts,
+    letterSpacing: number,
+    wordSpacing: number,
+    height: number,
+    decoration: named(decorations),
+    decorationColor: color,
+    decorationStyle: named(decorationStyles),
+    decorationThickness: number,
+  })
+  .nullish()
+  .transform((style): TextStyle | undefined => {
+    if (!style) return undefined;
+    const { package: fontPackage, fontFamily, ...rest } = style;
+    const family =
+      fontFamily !== undefined && fontPackage !== undefined
+        ? `packages/${fontPackage}/${fontFamily}`
+        : fontFamily;
+    return withoutAbsent({
+      color: rest.color,
+      backgroundColor: rest.backgroundColor,
+      fontSize: rest.fontSize,
+      fontWeight: rest.fontWeight,
+      fontStyle: rest.fontStyle,
+      fontFamily: family,
+      fontFamilyFallback: rest.fontFamilyFallback,
+      letterSpacing: rest.letterSpacing,
+      wordSpacing: rest.wordSpacing,
+      height: rest.height,
+      decoration: rest.decoration,
+      decorationColor: rest.decorationColor,
+      decorationStyle: rest.decorationStyle,
+      decorationThickness: rest.decorationThickness,
+    });
+  });
+
+/** Each role under its current name or, when that is absent, its older one. */
+const olderRoleNames: Partial<Record<TextThemeRole, string>> = {
+  bodyLarge: 'bodyText1',
+  bodyMedium: 'bodyText2',
+  bodySmall: 'caption',
+  displayLarge: 'headline1',
+  displayMedium: 'headline2',
+  displaySmall: 'headline3',
+  headlineMedium: 'headline4',
+  headlineSmall: 'headline5',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+  titleLarge: 'headline6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+};
+
+const roleKeys = [
+  ...textThemeRoles,
+  ...Object.values(olderRoleNames).filter((name): name is string => name !== undefined),
+];
+
+const textTheme = z
+  .looseObject(Object.fromEntries(roleKeys.map((key) => [key, textStyle])))
+  .nullish()
+  .transform((theme): TextTheme => {
+    if (!theme) return {};
+    const styles = theme as Record<string, TextStyle | undefined>;
+    const entries = textThemeRoles.flatMap((role) => {
+      const older = olderRoleNames[role];
+      const style = styles[role] ?? (older === undefined ? undefined : styles[older]);
+      return style ? [[role, style] as const] : [];
+    });
+    return Object.fromEntries(entries);
+  });
+
+const iconTheme = z
+  .looseObject({ color, size: number, opacity: number })
+  .nullish()
+  .transform((theme): IconThemeData | undefined =>
+    theme ? withoutAbsent({ ...theme }) : undefined,
+  );
+
+const appBarTheme = z
+  .looseObject({
+    backgroundColor: color,
+    color,
+    foregroundColor: color,
+    elevation: number,
+    scrolledUnderElevation: number,
+    shadowColor: color,
+    surfaceTintColor: color,
+    centerTitle: flag,
+    titleSpacing: number,
+    toolbarHeight: number,
+    titleTextStyle: textStyle,
+    toolbarTextStyle: textStyle,
+    iconTheme,
+    actionsIconTheme: iconTheme,
+  })
+  .nullish()
+  .transform((theme): AppBarThemeData => {
+    if (!theme) return {};
+    return withoutAbsent({
+      backgroundColor: theme.backgroundColor ?? theme.color,
+      foregroundColor: theme.foregroundColor,
+      elevation: theme.elevation,
+      scrolledUnderElevation: theme.scrolledUnderElevation,
+      shadowColor: theme.shadowColor,
+      surfaceTintColor: theme.surfaceTintColor,
+      centerTitle: theme.centerTitle,
+      titleSpacing: theme.titleSpacing,
+      toolbarHeight: theme.toolbarHeight,
+      titleTextStyle: theme.titleTextStyle,
+      toolbarTextStyle: theme.toolbarTextStyle,
+      iconTheme: theme.iconTheme,
+      actionsIconTheme: theme.actionsIconTheme,
+    });
+  });
+
+const colorScheme = z
+  .looseObject({
+    brightness: z.enum(['light', 'dark']),
+    primary: requiredColor,
+    onPrimary: requiredColor,
+    secondary: requiredColor,
+    onSecondary: requiredColor,
+    error: requiredColor,
+    onError: requiredColor,
+    surface: requiredColor,
+    onSurface: requiredColor,
+    primaryContainer: color,
+    primaryVariant: color,
+    onPrimaryContainer: color,
+    secondaryContainer: color,
+    secondaryVariant: color,
+    onSecondaryContainer: color,
+    tertiary: color,
+    onTertiary: color,
+    tertiaryContainer: color,
+    onTertiaryContainer: color,
+    errorContainer: color,
+    onErrorContainer: color,
+    surfaceContainerHighest: color,
+    surfaceVariant: color,
+    onSurfaceVariant: color,
+    outline: color,
+    outlineVariant: color,
+    shadow: color,
+    scrim: color,
+    inverseSurface: color,
+    onInverseSurface: color,
+    inversePrimary: color,
+    surfaceTint: color,
+  })
+  .transform((scheme): TavoColorScheme => {
+    const { primaryVariant, secondaryVariant, surfaceVariant, ...rest } = scheme;
+    return withoutAbsent({
+      brightness: rest.brightness,
+      primary: rest.primary,
+      onPrimary: rest.onPrimary,
+      secondary: rest.secondary,
+      onSecondary: rest.onSecondary,
+      error: rest.error,
+      onError: rest.onError,
+      surface: rest.surface,
+      onSurface: rest.onSurface,
+      primaryContainer: rest.primaryContainer ?? primaryVariant,
+      onPrimaryContainer: rest.onPrimaryContainer,
+      secondaryContainer: rest.secondaryContainer ?? secondaryVariant,
+      onSecondaryContainer: rest.onSecondaryContainer,
+      tertiary: rest.tertiary,
+      onTertiary: rest.onTertiary,
+      tertiaryContainer: rest.tertiaryContainer,
+      onTertiaryContainer: rest.onTertiaryContainer,
+      errorContainer: rest.errorContainer,
+      onErrorContainer: rest.onErrorContainer,
+      surfaceContainerHighest: rest.surfaceContainerHighest ?? surfaceVariant,
+      onSurfaceVariant: rest.onSurfaceVariant,
+      outline: rest.outline,
+      outlineVariant: rest.outlineVariant,
+      shadow: rest.shadow,
+      scrim: rest.scrim,
+      inverseSurface: rest.inverseSurface,
+      onInverseSurface: rest.onInverseSurface,
+      inversePrimary: rest.inversePrimary,
+      surfaceTint: rest.surfaceTint,
+    });
+  });
+
+const themeDocument = z.looseObject({
+  brightness: named(['light', 'dark'] as const),
+  colorScheme: colorScheme.nullish().transform(absent),
+  colorSchemeSeed: color,
+  useMaterial3: flag,
+  primaryColor: color,
+  primaryColorLight: color,
+  primaryColorDark: color,
+  scaffoldBackgroundColor: color,
+  canvasColor: color,
+  cardColor: color,
+  dialogBackgroundColor: color,
+  dividerColor: color,
+  disabledColor: color,
+  hoverColor: color,
+  focusColor: color,
+  highlightColor: color,
+  splashColor: color,
+  hintColor: color,
+  shadowColor: color,
+  fontFamily: text,
+  package: text,
+  fontFamilyFallback: texts,
+  textTheme,
+  appBarTheme,
+  iconTheme,
+});
+
+// The toolkit's default schemes when a document names neither a scheme nor a seed.
+const MATERIAL_3_DEFAULT_SEED = new Color(0xff6750a4);
+const MATERIAL_2_DEFAULT_PRIMARY = new Color(0xff2196f3);
+
+function defaultScheme(useMaterial3: boolean, brightness: Brightness): TavoColorScheme {
+  return useMaterial3
+    ? colorSchemeFromSeed(MATERIAL_3_DEFAULT_SEED, brightness)
+    : colorSchemeFromSwatch({
+        primarySwatch: generateMaterialColor(MATERIAL_2_DEFAULT_PRIMARY),
+        brightness,
+      });
+}
+
+export const ThemeDocument = {
+  /** The colour of a document's colour text, or none. */
+  color: colorOfText,
+
+  /** The theme a document describes; fails (a zod error) when it cannot be decoded. */
+  decode(json: unknown): TavoThemeData {
+    const document = themeDocument.parse(json);
+    const useMaterial3 = document.useMaterial3 ?? true;
+    const brightness = document.colorScheme?.brightness ?? document.brightness ?? 'light';
+    const scheme =
+      document.colorScheme ??
+      (document.colorSchemeSeed
+        ? colorSchemeFromSeed(document.colorSchemeSeed, brightness)
+        : defaultScheme(useMaterial3, brightness));
+    const base = themeDataFromColorScheme(scheme, { useMaterial3 });
+    const fontFamily =
+      document.fontFamily !== undefined && document.package !== undefined
+        ? `packages/${document.package}/${document.fontFamily}`
+        : document.fontFamily;
+    return withoutAbsent({
+      ...base,
+      primaryColor: document.primaryColor ?? base.primaryColor,
+      primaryColorLight: document.primaryColorLight,
+      primaryColorDark: document.primaryColorDark,
+      scaffoldBackgroundColor: document.scaffoldBackgroundColor,
+      canvasColor: document.canvasColor,
+      cardColor: document.cardColor,
+      dialogBackgroundColor: document.dialogBackgroundColor,
+      dividerColor: document.dividerColor,
+      disabledColor: document.disabledColor,
+      hoverColor: document.hoverColor,
+      focusColor: document.focusColor,
+      highlightColor: document.highlightColor,
+      splashColor: document.splashColor,
+      hintColor: document.hintColor,
+      shadowColor: document.shadowColor,
+      fontFamily,
+      fontFamilyFallback: document.fontFamilyFallback,
+      textTheme: document.textTheme,
+      appBarTheme: document.appBarTheme,
+      iconTheme: document.iconTheme,
+    });
+  },
+};

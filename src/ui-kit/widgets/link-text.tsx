@@ -1,0 +1,26 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
+
+export interface LinkTextProps {
+  readonly onTap: () => void;
+  readonly text: string;
+}
+
+/** A text in the primary colour that acts as a button, with no hover or splash. */
+export function LinkText({ onTap, text }: LinkTextProps) {
+  const { colorScheme } = useTavoTheme();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disableRipple
+      sx={{
+        color: colorScheme.primary.toCss(),
+        font: 'inherit',
+        textAlign: 'inherit',
+        '&.Mui-focusVisible': { textDecoration: 'underline' },
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
