@@ -183,6 +183,13 @@ function stringifySearch(search: Record<string, unknown>): string {
 
 export type AppRouter = ReturnType<typeof createAppRouter>;
 
+const routeNamesByRouter = new WeakMap<object, ReadonlyMap<string, RouteName>>();
+
+/** The route name of a route id of this router ("/MainRouter/cart/list" is CartListRoute). */
+export function routeNameOf(router: object, routeId: string): RouteName | undefined {
+  return routeNamesByRouter.get(router)?.get(routeId);
+}
+
 export function createAppRouter(store: Store, guards: AppRouterGuards, history?: RouterHistory) {
   // Set while a refusal sends the user back, so a refusal of that return goes home instead.
   let refusing = false;
@@ -218,6 +225,7 @@ export function createAppRouter(store: Store, guards: AppRouterGuards, history?:
     }
   };
 
+  const pending: [AnyRoute, RouteName][] = [];
   const build = (spec: RouteSpec, parent: AnyRoute): AnyRoute => {
     const isRouter = !!spec.children;
     const options = {
@@ -228,6 +236,7 @@ export function createAppRouter(store: Store, guards: AppRouterGuards, history?:
       component: () => <RoutePage name={spec.name} isRouter={isRouter} />,
     };
     const route = createRoute(options as Parameters<typeof createRoute>[0]) as AnyRoute;
+    pending.push([route, spec.name]);
     if (spec.children) {
       const children = spec.children.map((child) => build(child, route));
       // The home tab's empty sub-path opens its initial child, /home.
@@ -273,6 +282,8 @@ export function createAppRouter(store: Store, guards: AppRouterGuards, history?:
   router.subscribe('onResolved', () => {
     refusing = false;
   });
+  // Ids are known once the tree is built into the router.
+  routeNamesByRouter.set(router, new Map(pending.map(([route, name]) => [route.id, name])));
   return router;
 }
 

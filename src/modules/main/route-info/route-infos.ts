@@ -1,0 +1,61 @@
+import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
+import type { RouteInfo } from './route-info-model';
+
+const HOUSE = 0xf015;
+const BOOK_OPEN = 0xf518;
+const LIST = 0xf03a;
+const CART_SHOPPING = 0xf07a;
+const USER = 0xf007;
+const USER_SECRET = 0xf21b;
+
+/** The five tabs in order; the account icon follows public mode. */
+export function routeInfos(publicModeEnabled: boolean): readonly RouteInfo[] {
+  return [
+    {
+      labelKey: 'navBar.home',
+      icon: IconGlyph.light(HOUSE),
+      route: 'HomeRouter',
+      rootHref: '/home',
+      keyName: 'homeButton',
+    },
+    {
+      labelKey: 'navBar.catalog',
+      icon: IconGlyph.light(BOOK_OPEN),
+      route: 'CatalogRouter',
+      // The catalog opens on the wizard's root; its guard sends to the results without one.
+      rootHref: '/catalog/wizard',
+      keyName: 'catalogButton',
+    },
+    {
+      labelKey: 'navBar.smartLists',
+      icon: IconGlyph.light(LIST),
+      route: 'SmartListsRouter',
+      rootHref: '/smartlists',
+      keyName: 'smartListButton',
+    },
+    {
+      labelKey: 'navBar.cart',
+      icon: IconGlyph.light(CART_SHOPPING),
+      route: 'CartRouter',
+      rootHref: '/cart',
+      keyName: 'cartButton',
+    },
+    {
+      labelKey: 'navBar.account',
+      icon: IconGlyph.light(publicModeEnabled ? USER_SECRET : USER),
+      route: 'ProfileRouter',
+      rootHref: '/profile',
+      keyName: 'profileButton',
+    },
+  ];
+}
+
+const TAB_PREFIXES = ['/catalog', '/smartlists', '/cart', '/profile'] as const;
+
+/** The tab an address belongs to: under /cart is the cart tab; the home tab holds the rest. */
+export function tabIndexOf(pathname: string): number {
+  const index = TAB_PREFIXES.findIndex(
+    (prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`),
+  );
+  return index < 0 ? 0 : index + 1;
+}
