@@ -5,7 +5,7 @@ import {
 } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { Routes } from './routes';
 
-const { fullPath } = Routes;
+const fullPath = (segments: readonly string[]) => Routes.fullPath(segments);
 
 /** Route path to the permissions it needs, one flag per permission. */
 export type RouteAuthorizations = ReadonlyMap<string, readonly boolean[]>;

@@ -20,7 +20,7 @@ export function TabContent({ location }: { location: TabLocation }) {
   const [routes, params] = router.getMatchedRoutes(location.pathname);
   const search = Object.fromEntries(new URLSearchParams(location.searchText));
   const names = routes
-    .map((route) => routeNameOf(router, route.id))
+    .map((route) => routeNameOf(router, String(route.id)))
     .filter((name) => name !== undefined);
   // Below the main router: the tab router, then the page itself.
   const below = names.slice(names.indexOf('MainRouter') + 1);
