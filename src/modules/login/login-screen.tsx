@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Snackbar from '@mui/material/Snackbar';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from '@tanstack/react-router';
@@ -22,10 +21,9 @@ import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { LinkText } from '@/ui-kit/widgets/link-text';
 import { safeRedirect } from './extension-methods/safe-redirect';
 import { loginProvider, type LoginState } from './state/authentication-state';
+import { ErrorSnackBar } from './widgets/error-snack-bar';
 import { LoginCustomerLogo } from './widgets/login-customer-logo';
 import { PasswordField } from './widgets/password-field';
-
-const ERROR_RED = '#C71110';
 
 function messageKeyOf(error: unknown): string {
   if (error instanceof WrongCredentialsError) return 'login.errors.invalidCredentials';
@@ -158,18 +156,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
           {t('common.version', { version, 0: version })}
         </Typography>
       </Box>
-      <Snackbar
-        open={snackBar !== undefined}
-        onClose={() => setSnackBar(undefined)}
-        autoHideDuration={4000}
-        message={snackBar}
-        slotProps={{
-          content: {
-            sx: { backgroundColor: ERROR_RED, color: '#fff' },
-            'data-testid': 'snackBarError',
-          } as object,
-        }}
-      />
+      <ErrorSnackBar message={snackBar} onClose={() => setSnackBar(undefined)} />
     </Box>
   );
 }

@@ -7,7 +7,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -17,9 +16,8 @@ import { useEffect, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { resetPasswordNotifierProvider } from './state/reset-password-state';
+import { ErrorSnackBar } from './widgets/error-snack-bar';
 import { LoginCustomerLogo } from './widgets/login-customer-logo';
-
-const ERROR_RED = '#C71110';
 
 /** Asks the back end to mail a password reset, then confirms where it went. */
 export function ResetPasswordScreen() {
@@ -153,18 +151,7 @@ export function ResetPasswordScreen() {
           </Button>
         </DialogActions>
       </Dialog>
-      <Snackbar
-        open={snackBar !== undefined}
-        onClose={() => setSnackBar(undefined)}
-        autoHideDuration={4000}
-        message={snackBar}
-        slotProps={{
-          content: {
-            sx: { backgroundColor: ERROR_RED, color: '#fff' },
-            'data-testid': 'snackBarError',
-          } as object,
-        }}
-      />
+      <ErrorSnackBar message={snackBar} onClose={() => setSnackBar(undefined)} />
     </Box>
   );
 }

@@ -1,21 +1,11 @@
+import { backendContainer } from '@/test/backend-container';
 import { isAxiosError } from 'axios';
-import { createStore } from 'jotai';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { LoginResponse } from '@/modules/auth/dto/login-response';
 import { LoginResponseType } from '@/modules/auth/dto/login-response-type';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { userB2BRepositoryProvider } from './user-b2b-repository';
 
 let backend: DemoBackend;
@@ -28,22 +18,7 @@ beforeEach(() => {
 });
 
 async function container(stored?: Credentials) {
-  const store = createStore();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/` }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version: '1.0.0', buildNumber: '1' }),
-  );
+  const store = await backendContainer(backend.url);
   if (stored) await store.get(credentialsRepositoryProvider).storeCredentials(stored);
   return { store, repository: store.get(userB2BRepositoryProvider) };
 }

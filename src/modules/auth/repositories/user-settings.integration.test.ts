@@ -1,13 +1,10 @@
+import { backendContainer } from '@/test/backend-container';
 import { readFileSync } from 'node:fs';
-import { createStore } from 'jotai';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { User } from '@/modules/auth/models/user';
 import { userProvider } from '@/modules/auth/providers/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import {
   searchResultPageSizeProvider,
   unitPriceDecimalDigitsRoundingProvider,
@@ -21,13 +18,6 @@ import {
   homeSectionsProvider,
   mobileSettingsProvider,
 } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { userB2BRepositoryProvider } from './user-b2b-repository';
 
@@ -52,22 +42,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function loggedInAs(user: FixtureUser) {
-  const store = createStore();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/` }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version: '1.0.0', buildNumber: '1' }),
-  );
+  const store = await backendContainer(backend.url);
   const credentials = new Credentials(user.username, user.password);
   await store.get(credentialsRepositoryProvider).storeCredentials(credentials);
   return { store, credentials };

@@ -1,27 +1,19 @@
+import { backendContainer } from '@/test/backend-container';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isAxiosError } from 'axios';
-import { createStore } from 'jotai';
 import { z } from 'zod';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { User } from '@/modules/auth/models/user';
 import { userProvider } from '@/modules/auth/providers/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
 import type { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import {
   LayoutEngineContext,
   LayoutEngineContextX,
@@ -31,8 +23,6 @@ import { erpDocumentSummaryCardLayoutProvider } from '@/modules/layout-engine/pr
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { smartListLayoutsProvider } from '@/modules/layout-engine/providers/smart-list-layouts-provider';
 import { layoutRepositoryProvider } from '@/modules/layout-engine/repositories/layout-repository';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { loadB2BLayouts } from './load-b2b-layouts';
 
 interface FixtureEntry {
@@ -54,27 +44,7 @@ function fixtureIndex(fixturesDir: URL): FixtureEntry[] {
 }
 
 async function loggedIn(server: DemoBackend, username: string, password: string) {
-  const store = createStore();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${server.url}/` }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({
-      appName: 'Larvo',
-      packageName: 'com.example',
-      version: '1.4.2',
-      buildNumber: '1',
-    }),
-  );
+  const store = await backendContainer(server.url, { version: '1.4.2' });
   await store
     .get(credentialsRepositoryProvider)
     .storeCredentials(new Credentials(username, password));

@@ -1,22 +1,13 @@
+import { backendContainer } from '@/test/backend-container';
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { createStore } from 'jotai';
+import type { createStore } from 'jotai';
 import { z } from 'zod';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { accountLockedProvider } from '@/modules/core/infrastructure/providers/account-locked';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { dioProvider } from './dio-provider';
 import { noAuth } from './request-options';
 import { RestClient, type CallOptions } from './rest-client';
@@ -65,27 +56,7 @@ beforeEach(() => {
 });
 
 async function container(version = 'v1.4.2') {
-  const store = createStore();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/` }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({
-      appName: 'Larvo',
-      packageName: 'com.example',
-      version,
-      buildNumber: '1',
-    }),
-  );
+  const store = await backendContainer(backend.url, { version: version });
   return store;
 }
 

@@ -1,31 +1,21 @@
+import { backendContainer } from '@/test/backend-container';
 import { isAxiosError } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { createStore } from 'jotai';
 import { ZodError } from 'zod';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
 import { User } from '@/modules/auth/models/user';
 import { userProvider } from '@/modules/auth/providers/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { AccountInfoDTO } from '@/modules/core/infrastructure/dto/account-info-dto';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { Select2OptionDTO } from '@/modules/core/infrastructure/dto/select2-option-dto';
 import { ShipmentSiteDTO } from '@/modules/core/infrastructure/dto/shipment-site-dto';
 import { WarehouseDTO } from '@/modules/core/infrastructure/dto/warehouse-dto';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { EmptyReplyError } from '@/modules/core/infrastructure/http/rest-client';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
 import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { AccountRepository, accountRepositoryProvider } from './account-repository';
 import { responsibleForTransportRepositoryProvider } from './responsible-for-transport-repository';
 import { WarehousesRepository, warehousesRepositoryProvider } from './warehouses-repository';
@@ -41,27 +31,7 @@ beforeEach(() => {
 });
 
 async function loggedIn(username: string, password: string) {
-  const store = createStore();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/` }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({
-      appName: 'Larvo',
-      packageName: 'com.example',
-      version: '1.0.0',
-      buildNumber: '1',
-    }),
-  );
+  const store = await backendContainer(backend.url);
   await store
     .get(credentialsRepositoryProvider)
     .storeCredentials(new Credentials(username, password));
