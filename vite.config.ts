@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { pwaPlugin } from './scripts/pwa-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -30,7 +31,7 @@ export default defineConfig(({ command, mode }) => {
   const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
   const proxyToBackend = { target: backend, changeOrigin: false };
   return {
-    plugins: [react()],
+    plugins: [react(), pwaPlugin(env)],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

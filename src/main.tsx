@@ -4,6 +4,7 @@ import { App } from '@/app/app';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { createPushNotificationHandler } from '@/modules/core/infrastructure/push/create-push-notification-handler';
 import { TavoPackageInfo } from '@/modules/core/infrastructure/providers/package-info';
 import { CurrentPlatform } from '@/modules/core/utils/current-platform';
 import { BrowserPackageInfoService } from '@/platform/package-info/browser-package-info';
@@ -34,6 +35,12 @@ async function main(): Promise<void> {
       log.error('The push and analytics app could not be set up', { exception: error });
       return new BrowserPushPlatform().initializeApp(environment.push);
     });
+  // Foreground messages are re-shown as notifications; a failing set-up must not stop the app.
+  await createPushNotificationHandler()
+    .initNotifications()
+    .catch((error: unknown) =>
+      log.error('Push notifications could not be set up', { exception: error }),
+    );
   const packageInfo = new TavoPackageInfo(await new BrowserPackageInfoService().fromPlatform());
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');

@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+test.describe('the installable app window', () => {
+  test('has a manifest for a standalone window with the app title and icons', async ({ page }) => {
+    await page.goto('/');
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      if (!link) return null;
+      return (await (await fetch(link.href)).json()) as Record<string, unknown>;
+    });
+    expect(manifest).toMatchObject({ name: 'Larvo', display: 'standalone', start_url: '/' });
+    const icons = manifest!.icons as { src: string; sizes: string }[];
+    expect(icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of icons) {
+      const status = await page.evaluate(async (src) => (await fetch(src)).status, icon.src);
+      expect(status, icon.src).toBe(200);
+    }
+  });
+
+  test('serves the app shell from its service worker, also offline', async ({ page, context }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    await expect(page).toHaveTitle('Larvo');
+    await expect(page.locator('#root')).toBeAttached();
+  });
+
+  test('leaves every back-end call and picture to the network', async ({ page, backend }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // Controlled from the next load on.
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    const probe = '//Resource/B2BLogoVisual?probe=service-worker';
+    const statuses = await page.evaluate(async (path) => {
+      const picture = `${window.location.origin}${path}`;
+      // Past the browser's HTTP cache: only a worker's cache could answer without the network.
+      const first = await fetch(picture, { cache: 'no-store' });
+      const second = await fetch(picture, { cache: 'no-store' });
+      return [first.status, second.status];
+    }, probe);
+    expect(statuses).toEqual([200, 200]);
+    expect(backend.state.requests.filter((r) => r.url === probe)).toHaveLength(2);
+
+    // An address of the back end opened as a page is the back end's answer, not the shell.
+    const opened = await page.goto('/server/UserB2b/Profile');
+    expect(opened?.fromServiceWorker()).toBe(false);
+    expect(opened?.status()).toBe(401);
+  });
+});

@@ -1,0 +1,43 @@
+import { atom } from 'jotai';
+import type { FilePicker, PickedFileType } from '@/platform/files/file-picker';
+import { filePickerInstanceProvider } from './file-picker-instance-provider';
+import { FileTooLargeException } from './file-too-large-exception';
+
+const BYTES_PER_MEGABYTE = 1_048_576;
+export const EXCEL_EXTENSIONS = ['xls', 'xlsx', 'xlsm', 'xltx', 'xltm'] as const;
+export const END_CUSTOMER_REPORT_LOGO_LIMIT_MB = 3;
+
+/** The two pick operations of the app, with their limits. */
+export class TavoFilePicker {
+  constructor(readonly filePickerInstance: FilePicker) {}
+
+  /** One spreadsheet, to fill a cart from; null when the user cancelled. */
+  uploadExcel(): Promise<File | null> {
+    return this.#pick('custom', EXCEL_EXTENSIONS);
+  }
+
+  /** One image for the end-customer reports; fails with `FileTooLargeException` over 3 MB. */
+  uploadEndCustomerReportLogo(): Promise<File | null> {
+    return this.#pick('image', undefined, END_CUSTOMER_REPORT_LOGO_LIMIT_MB);
+  }
+
+  async #pick(
+    type: PickedFileType,
+    allowedExtensions?: readonly string[],
+    limitInMegabytes?: number,
+  ): Promise<File | null> {
+    const file = await this.filePickerInstance.pickFile(
+      allowedExtensions ? { type, allowedExtensions } : { type },
+    );
+    if (!file) return null;
+    if (limitInMegabytes !== undefined && file.size > limitInMegabytes * BYTES_PER_MEGABYTE) {
+      throw new FileTooLargeException();
+    }
+    return file;
+  }
+}
+
+export const filePickerProvider = atom(
+  (get) => new TavoFilePicker(get(filePickerInstanceProvider)),
+);
+filePickerProvider.debugLabel = 'filePickerProvider';

@@ -1,0 +1,109 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { createStore, Provider, useAtomValue } from 'jotai';
+import { userProvider } from '@/modules/auth/providers/user-provider';
+import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
+import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
+import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
+import {
+  packageInfoProvider,
+  TavoPackageInfo,
+} from '@/modules/core/infrastructure/providers/package-info';
+import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { FakeImageCache } from '@/platform/image-cache/fake-image-cache';
+import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { imageCacheProvider } from './image-cache-provider';
+import { tavoNetworkImageWidgetProvider } from './tavo-network-image-widget-provider';
+
+const BASE_URL = 'https://b2b.example.com/';
+const LOGO = `${BASE_URL}/Resource/B2BLogoVisual`;
+
+async function container(pictures: Map<string, Blob>) {
+  const store = createStore();
+  store.set(
+    environmentFactoryProvider,
+    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: BASE_URL }),
+  );
+  store.set(
+    sharedPreferencesProvider,
+    await SecuredSharedPreferences.getInstance({
+      store: new InMemoryKeyValueStore(),
+      keyStore: new InMemoryKeyStore(),
+    }),
+  );
+  store.set(
+    packageInfoProvider,
+    new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version: '1.0.0', buildNumber: '1' }),
+  );
+  store.set(userProvider, AsyncValue.data(null));
+  const cache = new FakeImageCache(pictures);
+  store.set(imageCacheProvider, cache);
+  return { store, cache };
+}
+
+function Logo({ address }: { readonly address: string }) {
+  const image = useAtomValue(tavoNetworkImageWidgetProvider);
+  return image(address, {
+    alt: 'Customer logo',
+    placeholder: <span data-testid="loading" />,
+    errorWidget: <span data-testid="failed" />,
+  });
+}
+
+async function picture(): Promise<Blob> {
+  return (await fetch('/icons/icon-192.png')).blob();
+}
+
+describe('an image view from tavoNetworkImageWidgetProvider', () => {
+  it('draws the cached bytes through an object URL', async () => {
+    const { store, cache } = await container(new Map([[LOGO, await picture()]]));
+    const view = render(
+      <Provider store={store}>
+        <Logo address={LOGO} />
+      </Provider>,
+    );
+    expect(view.getByTestId('loading')).toBeTruthy();
+    const image = await view.findByRole('img', { name: 'Customer logo' });
+    expect(image.getAttribute('src')).toMatch(/^blob:/);
+    await waitFor(() => expect((image as HTMLImageElement).naturalWidth).toBe(192));
+    expect(cache.loads).toEqual([
+      {
+        address: LOGO,
+        headers: { 'App-Version': '1.0.0', 'Accept-Language': 'en', 'OS-Family': 'Android' },
+      },
+    ]);
+  });
+
+  it('draws its error view when the image cannot be loaded', async () => {
+    const { store } = await container(new Map());
+    const view = render(
+      <Provider store={store}>
+        <Logo address={LOGO} />
+      </Provider>,
+    );
+    expect(await view.findByTestId('failed')).toBeTruthy();
+  });
+
+  it('loads again with new headers, keeping the picture drawn meanwhile', async () => {
+    const { store, cache } = await container(new Map([[LOGO, await picture()]]));
+    const view = render(
+      <Provider store={store}>
+        <Logo address={LOGO} />
+      </Provider>,
+    );
+    await view.findByRole('img');
+    act(() => store.set(languageCodeProvider, 'fr'));
+    expect(view.queryByTestId('loading')).toBeNull();
+    await waitFor(() => expect(cache.loads).toHaveLength(2));
+    expect(cache.loads[1]?.headers['Accept-Language']).toBe('fr');
+    // Drawing again with the same headers loads nothing more.
+    view.rerender(
+      <Provider store={store}>
+        <Logo address={LOGO} />
+      </Provider>,
+    );
+    expect(cache.loads).toHaveLength(2);
+  });
+});

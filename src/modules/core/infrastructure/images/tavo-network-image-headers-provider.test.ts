@@ -1,0 +1,70 @@
+import { createStore } from 'jotai';
+import { userProvider } from '@/modules/auth/providers/user-provider';
+import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
+import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
+import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
+import {
+  packageInfoProvider,
+  TavoPackageInfo,
+} from '@/modules/core/infrastructure/providers/package-info';
+import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { tavoNetworkImageHeadersProvider } from './tavo-network-image-headers-provider';
+
+async function container(version: string) {
+  const store = createStore();
+  store.set(
+    sharedPreferencesProvider,
+    await SecuredSharedPreferences.getInstance({
+      store: new InMemoryKeyValueStore(),
+      keyStore: new InMemoryKeyStore(),
+    }),
+  );
+  store.set(
+    packageInfoProvider,
+    new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version, buildNumber: '1' }),
+  );
+  // Logged out; the session itself is the auth service's, tested with it.
+  store.set(userProvider, AsyncValue.data(null));
+  return store;
+}
+
+describe('tavoNetworkImageHeadersProvider', () => {
+  it('has three entries in order, the version without "v", and no pair when none is stored', async () => {
+    const store = await container('v2.1.0-rev');
+    const headers = store.get(tavoNetworkImageHeadersProvider);
+    expect(Object.entries(headers)).toEqual([
+      ['App-Version', '2.1.0-re'],
+      ['Accept-Language', 'en'],
+      ['OS-Family', 'Android'],
+    ]);
+  });
+
+  it('adds the stored pair last', async () => {
+    const store = await container('1.0.0');
+    await store
+      .get(credentialsRepositoryProvider)
+      .storeCredentials(new Credentials('ana', 'pässwörd'));
+    store.set(userProvider, AsyncValue.loading);
+    const headers = store.get(tavoNetworkImageHeadersProvider);
+    expect(Object.keys(headers)).toEqual([
+      'App-Version',
+      'Accept-Language',
+      'OS-Family',
+      'authorization',
+    ]);
+    expect(headers.authorization).toBe(`Basic ${new Credentials('ana', 'pässwörd').rawAuthToken}`);
+  });
+
+  it('follows the language code the translation loader sets', async () => {
+    const store = await container('1.0.0');
+    const before = store.get(tavoNetworkImageHeadersProvider);
+    store.set(languageCodeProvider, 'fr');
+    const after = store.get(tavoNetworkImageHeadersProvider);
+    expect(before['Accept-Language']).toBe('en');
+    expect(after['Accept-Language']).toBe('fr');
+  });
+});

@@ -1,0 +1,128 @@
+import { createStore } from 'jotai';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
+import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
+import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
+import { userProvider } from '@/modules/auth/providers/user-provider';
+import { authServiceProvider } from '@/modules/auth/services/auth-service';
+import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
+import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import {
+  languageCodeLoadedProvider,
+  languageCodeProvider,
+} from '@/modules/core/infrastructure/providers/language-code-provider';
+import {
+  packageInfoProvider,
+  TavoPackageInfo,
+} from '@/modules/core/infrastructure/providers/package-info';
+import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
+import { ImageCache } from '@/platform/image-cache/image-cache';
+import { ImageCacheIndex } from '@/platform/image-cache/image-cache-index';
+import { InMemoryImageByteStore } from '@/platform/image-cache/in-memory-image-byte-store';
+import { InMemoryIndexPersistence } from '@/platform/image-cache/in-memory-index-persistence';
+import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { imageCacheProvider } from './image-cache-provider';
+import { tavoNetworkImageCallbackProvider } from './tavo-network-image-callback-provider';
+
+let backend: DemoBackend;
+let foreign: DemoBackend;
+let sql: SqlJsStatic;
+beforeAll(async () => {
+  [backend, foreign, sql] = await Promise.all([
+    startDemoBackend(),
+    startDemoBackend(),
+    initSqlJs(),
+  ]);
+});
+afterAll(() => Promise.all([backend.close(), foreign.close()]));
+
+const DEMO_PAIR = `Basic ${new Credentials('demo', 'demo1234').rawAuthToken}`;
+
+async function container() {
+  const store = createStore();
+  store.set(
+    environmentFactoryProvider,
+    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/` }),
+  );
+  store.set(
+    sharedPreferencesProvider,
+    await SecuredSharedPreferences.getInstance({
+      store: new InMemoryKeyValueStore(),
+      keyStore: new InMemoryKeyStore(),
+    }),
+  );
+  store.set(
+    packageInfoProvider,
+    new TavoPackageInfo({
+      appName: 'Larvo',
+      packageName: 'p',
+      version: 'v1.0.0',
+      buildNumber: '1',
+    }),
+  );
+  store.set(pushMessagingProvider, new FakePushMessaging());
+  store.set(deviceInfoProvider, new FakeDeviceInfo());
+  store.set(
+    imageCacheProvider,
+    new ImageCache({
+      openIndex: () => ImageCacheIndex.open(sql, new InMemoryIndexPersistence()),
+      bytes: new InMemoryImageByteStore(),
+    }),
+  );
+  onTestFinished(store.sub(userProvider, () => undefined));
+  store.set(languageCodeProvider, 'de');
+  store.set(languageCodeLoadedProvider, true);
+  await vi.waitFor(() => expect(store.get(userProvider).status).toBe('data'));
+  return store;
+}
+
+/** Loads the picture at `path` of a back end through the factory, as an image view does. */
+async function show(store: ReturnType<typeof createStore>, server: DemoBackend, path: string) {
+  const address = `${server.url}/${path}`;
+  await store.get(tavoNetworkImageCallbackProvider)(address).load();
+  return server.state.requests.filter((request) => request.url === `/${path}`);
+}
+
+describe('image requests', () => {
+  it('carry the app headers, and the pair only while someone is logged in', async () => {
+    const store = await container();
+
+    const [loggedOut] = await show(store, backend, '/Resource/B2BLogo?view=1');
+    expect(loggedOut?.headers).toMatchObject({
+      'app-version': '1.0.0',
+      'accept-language': 'de',
+      'os-family': 'Android',
+    });
+    expect(loggedOut?.headers.authorization).toBeUndefined();
+
+    await store.get(authServiceProvider).login('demo', 'demo1234');
+    const [loggedIn] = await show(store, backend, '/Resource/B2BLogo?view=2');
+    expect(loggedIn?.headers.authorization).toBe(DEMO_PAIR);
+
+    await store.get(authServiceProvider).logout();
+    const [afterLogout] = await show(store, backend, '/Resource/B2BLogo?view=3');
+    expect(afterLogout?.headers.authorization).toBeUndefined();
+  });
+
+  it('never send the pair to an image on another origin', async () => {
+    const store = await container();
+    await store.get(authServiceProvider).login('demo', 'demo1234');
+    const [elsewhere] = await show(store, foreign, '/Resource/B2BLogo?view=foreign');
+    expect(elsewhere).toBeDefined();
+    expect(elsewhere?.headers.authorization).toBeUndefined();
+    expect(elsewhere?.headers['accept-language']).toBe('de');
+  });
+
+  it('are not made again for an address already in the cache', async () => {
+    const store = await container();
+    await show(store, backend, '/Resource/B2BLogoVisual?view=cached');
+    await store.get(authServiceProvider).login('demo', 'demo1234');
+    const requests = await show(store, backend, '/Resource/B2BLogoVisual?view=cached');
+    expect(requests).toHaveLength(1);
+  });
+});

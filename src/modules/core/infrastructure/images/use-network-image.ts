@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
+import type { ImageHeaders } from '@/platform/image-cache/network-image-cache';
+import type { NetworkImageSource } from './network-image-source';
+
+interface Loaded {
+  readonly address: string;
+  readonly headers: ImageHeaders;
+  readonly value: AsyncValue<string>;
+}
+
+/**
+ * Loads a source through its cache and gives an object URL of its bytes for as long as
+ * the view shows it. A source for the same address and headers is not loaded again, so a
+ * view may make its source anew on every draw (`callback(address)`).
+ */
+export function useNetworkImage(source: NetworkImageSource | null | undefined): AsyncValue<string> {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const address = source?.address;
+  const headers = source?.headers;
+  const cache = source?.cache;
+
+  useEffect(() => {
+    if (address === undefined || !headers || !cache) return;
+    let live = true;
+    cache.load(address, headers).then(
+      (bytes) => {
+        if (live)
+          setLoaded({ address, headers, value: AsyncValue.data(URL.createObjectURL(bytes)) });
+      },
+      (error: unknown) => {
+        if (live) setLoaded({ address, headers, value: AsyncValue.error(error) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, headers, cache]);
+
+  const url = loaded?.value.status === 'data' ? loaded.value.value : undefined;
+  // Each URL is let go once a newer one replaced it, or the view is gone.
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+
+  if (address === undefined || !loaded) return AsyncValue.loading;
+  if (loaded.address === address && loaded.headers === headers) return loaded.value;
+  // New headers for the picture already shown (a login): keep it until the new one is in.
+  if (loaded.address === address && loaded.value.status === 'data') return loaded.value;
+  return AsyncValue.loading;
+}

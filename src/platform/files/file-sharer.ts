@@ -1,0 +1,4 @@
+/** The platform's share sheet. */
+export interface FileSharer {
+  share(file: File): Promise<void>;
+}

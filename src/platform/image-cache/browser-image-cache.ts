@@ -1,0 +1,59 @@
+import { CacheStorageImageByteStore } from './cache-storage-image-byte-store';
+import { ImageCache, type ImageCacheOptions } from './image-cache';
+import { ImageCacheIndex } from './image-cache-index';
+import { IndexedDbIndexPersistence } from './indexed-db-index-persistence';
+import { InMemoryImageByteStore } from './in-memory-image-byte-store';
+import { InMemoryIndexPersistence } from './in-memory-index-persistence';
+import type { NetworkImageCache } from './network-image-cache';
+
+type OnError = (message: string, error: unknown) => void;
+
+export interface BrowserImageCacheOptions extends Partial<
+  Omit<ImageCacheOptions, 'openIndex' | 'bytes'>
+> {
+  /** The Cache Storage cache of the bytes. */
+  readonly cacheName?: string;
+  /** The IndexedDB database of the index file. */
+  readonly databaseName?: string;
+}
+
+async function openIndex(databaseName: string, onError: OnError): Promise<ImageCacheIndex> {
+  // Loaded on first use: the SQLite build stays out of the start-up bundle.
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm-browser.wasm?url'),
+  ]);
+  const sql = await initSqlJs({ locateFile: () => wasmUrl });
+  const persistence =
+    typeof indexedDB === 'undefined'
+      ? new InMemoryIndexPersistence()
+      : new IndexedDbIndexPersistence(databaseName);
+  return ImageCacheIndex.open(sql, persistence, (error) =>
+    onError('The image cache index could not be saved', error),
+  );
+}
+
+/** A cache over the browser's storage: bytes in Cache Storage, the index file in IndexedDB. */
+export function createBrowserImageCache(options: BrowserImageCacheOptions = {}): ImageCache {
+  const { cacheName = 'larvo-images', databaseName = 'larvo-image-cache', ...rest } = options;
+  const onError: OnError = options.onError ?? (() => undefined);
+  return new ImageCache({
+    ...rest,
+    openIndex: () => openIndex(databaseName, onError),
+    bytes:
+      typeof caches === 'undefined'
+        ? new InMemoryImageByteStore()
+        : new CacheStorageImageByteStore(cacheName),
+  });
+}
+
+let shared: NetworkImageCache | undefined;
+
+/**
+ * The process-wide cache of the browser. It outlives container restarts, as the device's
+ * image cache does; nothing is opened before the first image loads.
+ */
+export function browserImageCache(onError?: OnError): NetworkImageCache {
+  shared ??= createBrowserImageCache(onError ? { onError } : {});
+  return shared;
+}

@@ -1,0 +1,14 @@
+import { ImageLoadError, type ImageHeaders, type NetworkImageCache } from './network-image-cache';
+
+/** Answers from a map of pictures and records every load; an unknown address fails. */
+export class FakeImageCache implements NetworkImageCache {
+  readonly loads: { address: string; headers: ImageHeaders }[] = [];
+
+  constructor(readonly pictures: Map<string, Blob> = new Map()) {}
+
+  load(address: string, headers: ImageHeaders): Promise<Blob> {
+    this.loads.push({ address, headers });
+    const picture = this.pictures.get(address);
+    return picture ? Promise.resolve(picture) : Promise.reject(new ImageLoadError(address, 404));
+  }
+}

@@ -1,0 +1,198 @@
+// @vitest-environment node
+// SQLite's WebAssembly build runs here as in the browser; IndexedDB is an in-process one.
+import { IDBFactory } from 'fake-indexeddb';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { ImageCache, type ImageCacheOptions } from './image-cache';
+import { ImageCacheIndex } from './image-cache-index';
+import { IndexedDbIndexPersistence } from './indexed-db-index-persistence';
+import { InMemoryImageByteStore } from './in-memory-image-byte-store';
+import { InMemoryIndexPersistence } from './in-memory-index-persistence';
+import { ImageLoadError } from './network-image-cache';
+
+let sql: SqlJsStatic;
+beforeAll(async () => {
+  sql = await initSqlJs();
+});
+
+const LOGO = 'https://shop.example/Resource/B2BLogoVisual';
+const THUMB = 'https://shop.example/Resource/ItemThumbnail?id=A-1';
+const headers = { 'App-Version': '1.0.0', 'Accept-Language': 'en', 'OS-Family': 'Android' };
+
+/** The network as the cache sees it: every request recorded, answered from `pictures`. */
+function network(pictures: Record<string, string>, cacheControl?: string) {
+  const requests: { address: string; headers: Record<string, string> }[] = [];
+  const fetch = (address: string, init: RequestInit) => {
+    requests.push({ address, headers: init.headers as Record<string, string> });
+    const picture = pictures[address];
+    if (picture === undefined) return Promise.resolve(new Response('missing', { status: 404 }));
+    const answerHeaders: Record<string, string> = { 'Content-Type': 'image/svg+xml' };
+    if (cacheControl) answerHeaders['Cache-Control'] = cacheControl;
+    return Promise.resolve(new Response(picture, { headers: answerHeaders }));
+  };
+  return { fetch, requests };
+}
+
+/** What survives a restart: the byte store and the saved index file. */
+function device() {
+  return { bytes: new InMemoryImageByteStore(), persistence: new InMemoryIndexPersistence() };
+}
+
+function cacheOn(
+  { bytes, persistence }: ReturnType<typeof device>,
+  options: Partial<ImageCacheOptions> & Pick<ImageCacheOptions, 'fetch'>,
+) {
+  return new ImageCache({
+    openIndex: () => ImageCacheIndex.open(sql, persistence),
+    bytes,
+    ...options,
+  });
+}
+
+describe('loading an image', () => {
+  it('requests it once, with the given headers, and then answers from the cache', async () => {
+    const net = network({ [LOGO]: '<svg id="logo"/>' });
+    const cache = cacheOn(device(), { fetch: net.fetch });
+    const first = await cache.load(LOGO, headers);
+    const again = await cache.load(LOGO, headers);
+    expect(await again.text()).toBe('<svg id="logo"/>');
+    expect(first.type).toBe('image/svg+xml');
+    expect(net.requests).toEqual([{ address: LOGO, headers }]);
+  });
+
+  it('makes one request for an address asked for twice at once', async () => {
+    const net = network({ [LOGO]: '<svg/>' });
+    const cache = cacheOn(device(), { fetch: net.fetch });
+    await Promise.all([cache.load(LOGO, headers), cache.load(LOGO, headers)]);
+    expect(net.requests).toHaveLength(1);
+  });
+
+  it('fails with the status of an error answer and keeps nothing', async () => {
+    const net = network({});
+    const cache = cacheOn(device(), { fetch: net.fetch });
+    await expect(cache.load(THUMB, headers)).rejects.toEqual(new ImageLoadError(THUMB, 404));
+    await expect(cache.load(THUMB, headers)).rejects.toBeInstanceOf(ImageLoadError);
+    expect(net.requests).toHaveLength(2);
+  });
+});
+
+describe('after a restart', () => {
+  it('shows a cached address without a new request', async () => {
+    const kept = device();
+    const before = network({ [LOGO]: '<svg id="logo"/>' });
+    const first = cacheOn(kept, { fetch: before.fetch });
+    await first.load(LOGO, headers);
+    await first.close();
+
+    const after = network({ [LOGO]: '<svg id="changed"/>' });
+    const reopened = cacheOn(kept, { fetch: after.fetch });
+    expect(await (await reopened.load(LOGO, headers)).text()).toBe('<svg id="logo"/>');
+    expect(after.requests).toEqual([]);
+  });
+
+  it('requests an image again whose bytes the browser dropped', async () => {
+    const kept = device();
+    const net = network({ [LOGO]: '<svg/>' });
+    const first = cacheOn(kept, { fetch: net.fetch });
+    await first.load(LOGO, headers);
+    await first.close();
+    kept.bytes.entries.clear();
+
+    await cacheOn(kept, { fetch: net.fetch }).load(LOGO, headers);
+    expect(net.requests).toHaveLength(2);
+  });
+
+  it('shows an expired image and fetches it again in the background', async () => {
+    const kept = device();
+    let now = 1_000_000;
+    const old = network({ [LOGO]: '<svg id="old"/>' }, 'public, max-age=60');
+    const first = cacheOn(kept, { fetch: old.fetch, now: () => now });
+    await first.load(LOGO, headers);
+    await first.close();
+
+    now += 61_000;
+    const fresh = network({ [LOGO]: '<svg id="new"/>' });
+    const second = cacheOn(kept, { fetch: fresh.fetch, now: () => now });
+    expect(await (await second.load(LOGO, headers)).text()).toBe('<svg id="old"/>');
+    await vi.waitFor(async () =>
+      expect(await (await kept.bytes.get(LOGO))?.text()).toBe('<svg id="new"/>'),
+    );
+    expect(fresh.requests).toHaveLength(1);
+  });
+
+  it('starts with an empty index when the saved one is damaged', async () => {
+    const kept = device();
+    kept.persistence.saved = new TextEncoder().encode('not a database');
+    const net = network({ [LOGO]: '<svg/>' });
+    const cache = cacheOn(kept, { fetch: net.fetch });
+    await expect(cache.load(LOGO, headers)).resolves.toBeInstanceOf(Blob);
+  });
+});
+
+describe('eviction', () => {
+  it('drops the least recently shown images beyond the limit, bytes and all', async () => {
+    const kept = device();
+    let now = 0;
+    const net = network({ a: 'A', b: 'B', c: 'C' });
+    const cache = cacheOn(kept, {
+      fetch: net.fetch,
+      now: () => ++now,
+      maxEntries: 2,
+      memoryEntries: 0,
+    });
+    await cache.load('a', headers);
+    await cache.load('b', headers);
+    await cache.load('a', headers);
+    await cache.load('c', headers);
+    await vi.waitFor(() => expect([...kept.bytes.entries.keys()].sort()).toEqual(['a', 'c']));
+  });
+});
+
+describe('without an index', () => {
+  it('still loads images', async () => {
+    const net = network({ [LOGO]: '<svg/>' });
+    const errors: string[] = [];
+    const cache = new ImageCache({
+      openIndex: () => Promise.reject(new Error('no WebAssembly')),
+      bytes: new InMemoryImageByteStore(),
+      fetch: net.fetch,
+      onError: (message) => errors.push(message),
+    });
+    await expect(cache.load(LOGO, headers)).resolves.toBeInstanceOf(Blob);
+    expect(errors).toHaveLength(1);
+  });
+});
+
+describe('ImageCacheIndex in IndexedDB', () => {
+  it('survives closing and reopening the database', async () => {
+    const factory = new IDBFactory();
+    const first = await ImageCacheIndex.open(sql, new IndexedDbIndexPersistence('test', factory));
+    first.put({ key: LOGO, contentType: 'image/png', length: 3, validTill: 10, touched: 5 });
+    first.put({ key: THUMB, contentType: 'image/jpeg', length: 4, validTill: 20, touched: 6 });
+    first.remove(THUMB);
+    await first.close();
+
+    const reopened = await ImageCacheIndex.open(
+      sql,
+      new IndexedDbIndexPersistence('test', factory),
+    );
+    expect(reopened.find(LOGO)).toEqual({
+      key: LOGO,
+      contentType: 'image/png',
+      length: 3,
+      validTill: 10,
+      touched: 5,
+    });
+    expect(reopened.find(THUMB)).toBeUndefined();
+  });
+
+  it('folds changes made together into one save', async () => {
+    const persistence = new InMemoryIndexPersistence();
+    const index = await ImageCacheIndex.open(sql, persistence);
+    for (let i = 0; i < 20; i += 1) {
+      index.put({ key: `i${i}`, contentType: 'image/png', length: 1, validTill: 1, touched: i });
+    }
+    await index.flush();
+    expect(persistence.saves).toBe(1);
+    expect((await ImageCacheIndex.open(sql, persistence)).count()).toBe(20);
+  });
+});

@@ -1,0 +1,179 @@
+import type { ImageByteStore } from './image-byte-store';
+import type { ImageCacheIndex } from './image-cache-index';
+import { ImageLoadError, type ImageHeaders, type NetworkImageCache } from './network-image-cache';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface ImageCacheOptions {
+  /** Opens the index at first use; without one the cache still loads, it only forgets. */
+  readonly openIndex: () => Promise<ImageCacheIndex>;
+  readonly bytes: ImageByteStore;
+  readonly fetch?: (address: string, init: RequestInit) => Promise<Response>;
+  readonly now?: () => number;
+  /** The most images kept; the least recently shown go first. */
+  readonly maxEntries?: number;
+  /** An image not shown for this long is dropped. */
+  readonly stalePeriodMs?: number;
+  /** How long an answer without "max-age" is shown before it is asked for again. */
+  readonly defaultMaxAgeMs?: number;
+  /** Images kept decoded-ready in memory, for screens that show the same ones again. */
+  readonly memoryEntries?: number;
+  readonly onError?: (message: string, error: unknown) => void;
+}
+
+function maxAgeMs(response: Response): number | undefined {
+  const match = /(?:^|,)\s*max-age=(\d+)/i.exec(response.headers.get('cache-control') ?? '');
+  return match ? Number(match[1]) * 1000 : undefined;
+}
+
+/**
+ * The network-image cache: images fetched with the caller's headers, their bytes in a byte
+ * store (Cache Storage in the browser) and the index of cached files in SQLite. An address
+ * already cached is answered without a request; once its answer is older than its
+ * "max-age" it is still shown, and fetched again in the background.
+ */
+export class ImageCache implements NetworkImageCache {
+  readonly #options: ImageCacheOptions;
+  readonly #fetch: (address: string, init: RequestInit) => Promise<Response>;
+  readonly #now: () => number;
+  readonly #memory = new Map<string, Blob>();
+  readonly #loading = new Map<string, Promise<Blob>>();
+  readonly #refreshing = new Set<string>();
+  #index: Promise<ImageCacheIndex | undefined> | undefined;
+
+  constructor(options: ImageCacheOptions) {
+    this.#options = options;
+    this.#fetch = options.fetch ?? ((address, init) => fetch(address, init));
+    this.#now = options.now ?? Date.now;
+  }
+
+  load(address: string, headers: ImageHeaders): Promise<Blob> {
+    const remembered = this.#memory.get(address);
+    if (remembered) {
+      this.#remember(address, remembered);
+      return Promise.resolve(remembered);
+    }
+    let loading = this.#loading.get(address);
+    if (!loading) {
+      loading = this.#load(address, headers).finally(() => this.#loading.delete(address));
+      this.#loading.set(address, loading);
+    }
+    return loading;
+  }
+
+  /** Saves the index and lets go of it; a later load opens it again. */
+  async close(): Promise<void> {
+    const index = await this.#index;
+    this.#index = undefined;
+    this.#memory.clear();
+    await index?.close();
+  }
+
+  async #load(address: string, headers: ImageHeaders): Promise<Blob> {
+    const index = await this.#openIndex();
+    const entry = index?.find(address);
+    if (index && entry) {
+      const cached = await this.#options.bytes.get(address).catch((error: unknown) => {
+        this.#report(`The cached bytes of ${address} could not be read`, error);
+        return undefined;
+      });
+      if (cached) {
+        const now = this.#now();
+        index.touch(address, now);
+        if (entry.validTill <= now) this.#refresh(address, headers, index);
+        this.#remember(address, cached);
+        return cached;
+      }
+      // The browser dropped the bytes (storage pressure): the entry is stale.
+      index.remove(address);
+    }
+    return this.#download(address, headers, index);
+  }
+
+  async #download(
+    address: string,
+    headers: ImageHeaders,
+    index: ImageCacheIndex | undefined,
+  ): Promise<Blob> {
+    const response = await this.#fetch(address, { headers: { ...headers } });
+    if (!response.ok) throw new ImageLoadError(address, response.status);
+    const bytes = await response.blob();
+    this.#remember(address, bytes);
+    if (index) await this.#store(address, bytes, maxAgeMs(response), index);
+    return bytes;
+  }
+
+  async #store(
+    address: string,
+    bytes: Blob,
+    maxAge: number | undefined,
+    index: ImageCacheIndex,
+  ): Promise<void> {
+    try {
+      await this.#options.bytes.put(address, bytes);
+    } catch (error) {
+      // The image is still shown; it is only not kept.
+      this.#report(`The bytes of ${address} could not be cached`, error);
+      return;
+    }
+    const now = this.#now();
+    index.put({
+      key: address,
+      contentType: bytes.type,
+      length: bytes.size,
+      validTill: now + (maxAge ?? this.#options.defaultMaxAgeMs ?? 7 * DAY_MS),
+      touched: now,
+    });
+    if (index.count() > this.#maxEntries) this.#evict(index);
+  }
+
+  #refresh(address: string, headers: ImageHeaders, index: ImageCacheIndex): void {
+    if (this.#refreshing.has(address)) return;
+    this.#refreshing.add(address);
+    this.#download(address, headers, index)
+      .catch((error: unknown) => this.#report(`Refreshing ${address} failed`, error))
+      .finally(() => this.#refreshing.delete(address));
+  }
+
+  get #maxEntries(): number {
+    return this.#options.maxEntries ?? 1000;
+  }
+
+  #evict(index: ImageCacheIndex): void {
+    const staleBefore = this.#now() - (this.#options.stalePeriodMs ?? 30 * DAY_MS);
+    for (const key of index.evict(staleBefore, this.#maxEntries)) {
+      this.#memory.delete(key);
+      this.#options.bytes
+        .delete(key)
+        .catch((error: unknown) => this.#report(`Evicting ${key} failed`, error));
+    }
+  }
+
+  #openIndex(): Promise<ImageCacheIndex | undefined> {
+    this.#index ??= this.#options.openIndex().then(
+      (index) => {
+        this.#evict(index);
+        return index;
+      },
+      (error: unknown) => {
+        this.#report('The image cache index could not be opened; images are not kept', error);
+        return undefined;
+      },
+    );
+    return this.#index;
+  }
+
+  #remember(address: string, bytes: Blob): void {
+    this.#memory.delete(address);
+    this.#memory.set(address, bytes);
+    const limit = this.#options.memoryEntries ?? 100;
+    for (const oldest of this.#memory.keys()) {
+      if (this.#memory.size <= limit) break;
+      this.#memory.delete(oldest);
+    }
+  }
+
+  #report(message: string, error: unknown): void {
+    this.#options.onError?.(message, error);
+  }
+}
