@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BiometricLoginScreen } from '@/modules/login/biometric-login-screen';
 import { LoginScreen } from '@/modules/login/login-screen';
 import { ResetPasswordScreen } from '@/modules/login/reset-password-screen';
+import { MainScreen } from '@/modules/main/screen';
 import { PlaceholderScreen } from './placeholder-screen';
 import type { RouteArgs } from './route-args';
 import { ROUTE_NAMES, type RouteName } from './route-names';
@@ -30,4 +31,5 @@ export const pageMap: Record<RouteName, PageBuilder> = {
   LoginRoute: (args) => <LoginScreen redirect={args?.get('redirect')} />,
   BiometricLoginRoute: (args) => <BiometricLoginScreen redirect={args?.get('redirect')} />,
   ResetPasswordRoute: () => <ResetPasswordScreen />,
+  MainRouter: () => <MainScreen />,
 };

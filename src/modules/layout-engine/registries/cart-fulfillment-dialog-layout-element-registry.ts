@@ -1,3 +1,5 @@
+import { DividerLayoutElement } from '@/modules/layout-engine/elements/divider-layout-element';
+import { LabelLayoutElement } from '@/modules/layout-engine/elements/label-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -11,4 +13,7 @@ import type {
 export const cartFulfillmentDialogLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  ['label', (definition) => LabelLayoutElement.fromJson(definition)],
+  ['divider', (definition) => DividerLayoutElement.fromJson(definition)],
+]);

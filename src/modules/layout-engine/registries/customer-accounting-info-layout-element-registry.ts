@@ -1,3 +1,4 @@
+import { AccordionLayoutElement } from '@/modules/layout-engine/elements/accordion-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -11,4 +12,4 @@ import type {
 export const customerAccountingInfoLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([['accordion', (definition) => AccordionLayoutElement.fromJson(definition)]]);

@@ -1,3 +1,6 @@
+import { AccordionLayoutElement } from '@/modules/layout-engine/elements/accordion-layout-element';
+import { DividerLayoutElement } from '@/modules/layout-engine/elements/divider-layout-element';
+import { LabelLayoutElement } from '@/modules/layout-engine/elements/label-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -12,4 +15,8 @@ import type {
 export const endCustomerReportSettingsElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
+  ['divider', (definition) => DividerLayoutElement.fromJson(definition)],
+  ['label', (definition) => LabelLayoutElement.fromJson(definition)],
+]);

@@ -1,3 +1,5 @@
+import { DividerLayoutElement } from '@/modules/layout-engine/elements/divider-layout-element';
+import { LabelLayoutElement } from '@/modules/layout-engine/elements/label-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -12,4 +14,7 @@ import type {
 export const fulfillmentLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  ['label', (definition) => LabelLayoutElement.fromJson(definition)],
+  ['divider', (definition) => DividerLayoutElement.fromJson(definition)],
+]);

@@ -1,3 +1,6 @@
+import { AccordionLayoutElement } from '@/modules/layout-engine/elements/accordion-layout-element';
+import { DividerLayoutElement } from '@/modules/layout-engine/elements/divider-layout-element';
+import { LabelLayoutElement } from '@/modules/layout-engine/elements/label-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -11,4 +14,8 @@ import type {
 export const settingsLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
+  ['label', (definition) => LabelLayoutElement.fromJson(definition)],
+  ['divider', (definition) => DividerLayoutElement.fromJson(definition)],
+]);

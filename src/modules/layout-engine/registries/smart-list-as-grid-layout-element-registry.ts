@@ -1,3 +1,4 @@
+import { DividerLayoutElement } from '@/modules/layout-engine/elements/divider-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -11,4 +12,4 @@ import type {
 export const smartListAsGridLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([['divider', (definition) => DividerLayoutElement.fromJson(definition)]]);

@@ -10,8 +10,8 @@ import type {
   LayoutElementRegistry,
 } from '@/modules/layout-engine/registries/layout-element-registry';
 
-// Element kinds for tests of the parsing itself, while the engine's registries hold no
-// element yet: a field element with a required key of its own, and a keyless one.
+// Element kinds for tests of the parsing itself, independent of what the engine's registries
+// hold: a field element with a required key of its own, and a keyless one.
 
 const fieldSchema = layoutElementCommonSchema
   .pick({ alignment: true, label: true, padding: true, style: true, hiddenForPublic: true })

@@ -1,0 +1,74 @@
+import { createStore } from 'jotai';
+import { User } from '@/modules/auth/models/user';
+import { userProvider } from '@/modules/auth/providers/user-provider';
+import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
+import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
+import { publicModeEnabledProvider, publicModeProvider } from './public-mode-provider';
+
+function userNamed(username: string): User {
+  const profile = UserProfile.fromJson({
+    userId: username,
+    username,
+    userType: 'Customer',
+    userCustomerId: 'C1',
+    userUseAsMailSender: false,
+    userBccMyself: false,
+    authorizationIds: [],
+    companyId: '01',
+    companyName: 'Demo',
+  });
+  const settings = MobileSettings.fromJson({
+    authorizations: [],
+    businessRules: {},
+    cartStatusesForUser: {},
+    homeSections: { searchBar: false, sections: [] },
+    cartReportTypes: [],
+    catalogWizardSections: null,
+  });
+  return new User(profile, new Credentials(username, 'pw'), settings, []);
+}
+
+describe('publicModeProvider', () => {
+  it('is off at start', () => {
+    expect(createStore().get(publicModeEnabledProvider)).toBe(false);
+  });
+
+  it('toggles, and is set to the position it is given', () => {
+    const store = createStore();
+    const notifier = store.get(publicModeProvider.notifier);
+
+    notifier.toggle();
+    expect(store.get(publicModeEnabledProvider)).toBe(true);
+    notifier.setEnabledState(true);
+    expect(store.get(publicModeEnabledProvider)).toBe(true);
+    notifier.toggle();
+    expect(store.get(publicModeEnabledProvider)).toBe(false);
+    notifier.setEnabledState(true);
+    expect(store.get(publicModeEnabledProvider)).toBe(true);
+  });
+
+  it('stays on across a logout and the next login in the same run', () => {
+    const store = createStore();
+    store.set(userProvider, AsyncValue.data(userNamed('first')));
+    store.get(publicModeProvider.notifier).setEnabledState(true);
+
+    store.set(userProvider, AsyncValue.data(null));
+    store.set(userProvider, AsyncValue.data(userNamed('second')));
+
+    expect(store.get(publicModeEnabledProvider)).toBe(true);
+  });
+
+  it('tells readers of the flag only when the flag changes', () => {
+    const store = createStore();
+    const seen: boolean[] = [];
+    store.sub(publicModeEnabledProvider, () => seen.push(store.get(publicModeEnabledProvider)));
+
+    store.get(publicModeProvider.notifier).setEnabledState(false);
+    store.get(publicModeProvider.notifier).setEnabledState(true);
+    store.get(publicModeProvider.notifier).setEnabledState(true);
+
+    expect(seen).toEqual([true]);
+  });
+});

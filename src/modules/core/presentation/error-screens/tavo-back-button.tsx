@@ -1,0 +1,40 @@
+import { useCanGoBack, useRouter, type RouterHistory } from '@tanstack/react-router';
+import { useTranslation } from 'react-i18next';
+import type { RouteValue } from '@/router/route-values';
+import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
+import { BackIconButton } from '@/ui-kit/widgets/app-bar/back-icon-button';
+
+export interface TavoBackButtonProps {
+  /** Where to go when there is nothing to go back to (a deep link), or always. */
+  readonly backRoute: RouteValue;
+  /** Always go to `backRoute`, even when the history could go back. */
+  readonly alwaysNavigate?: boolean;
+}
+
+/** The back button of screen app bars. */
+export function TavoBackButton({ backRoute, alwaysNavigate = false }: TavoBackButtonProps) {
+  const router = useRouter();
+  const canGoBack = useCanGoBack();
+  const { colorScheme } = useTavoTheme();
+  const { t } = useTranslation();
+
+  const goBack = () => {
+    if (canGoBack && !alwaysNavigate) {
+      (router.history as RouterHistory).back();
+      return;
+    }
+    void router.navigate({
+      href: backRoute.href,
+      state: (previous) => ({ ...previous, ...backRoute.state }),
+    });
+  };
+
+  return (
+    <BackIconButton
+      onPressed={goBack}
+      color={colorScheme.onPrimary}
+      iconSize={24}
+      label={t('common.back')}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { flushbarStackProvider } from './flushbar-stack-provider';
+import { FlushbarView } from './flushbar-view';
+
+/** Draws the banners along the bottom edge, above the page and its dialogs. */
+export function FlushbarHost() {
+  const stack = useAtomValue(flushbarStackProvider);
+  const setStack = useSetAtom(flushbarStackProvider);
+  if (stack.length === 0) return null;
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        insetInline: 0,
+        bottom: 0,
+        zIndex: (theme) => theme.zIndex.snackbar,
+        display: 'flex',
+        flexDirection: 'column',
+        // Only the banners take taps; the page around them stays usable.
+        pointerEvents: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      {stack.map((entry) => (
+        <FlushbarView
+          key={entry.id}
+          flushbar={entry.flushbar}
+          onDismissed={() =>
+            setStack((current) => current.filter((other) => other.id !== entry.id))
+          }
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import { atom, useAtomValue } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { useCurrentLayoutCartLine } from './scoped/layout-cart-line-provider';
+import { useCurrentLayoutItemFormDetails } from './scoped/layout-item-form-details-provider';
+import { useCurrentLayoutItem } from './scoped/layout-item-provider';
+import { useCurrentPromotion } from './scoped/promotion-provider';
+
+/** The absolute address of a path relative to the back end: its base URL, "/" and the path, as written. */
+const thumbnailProvider = atomFamily((relativePath: string) => {
+  const address = atom((get) => `${get(environmentProvider).baseUrl}/${relativePath}`);
+  address.debugLabel = `_thumbnailProvider(${relativePath})`;
+  return address;
+});
+
+// Each hook selects only the path of its scoped object, so the address is recomputed, and
+// its readers redrawn, only when that path changes.
+
+/** The address of the scoped catalog item's thumbnail. */
+export function useCatalogItemThumbnail(): string {
+  return useAtomValue(thumbnailProvider(useCurrentLayoutItem().thumbnailUrl));
+}
+
+/** The address of the scoped catalog item's manufacturer logo. */
+export function useCatalogItemManufacturerThumbnail(): string {
+  return useAtomValue(thumbnailProvider(useCurrentLayoutItem().manufacturerThumbnailUrl));
+}
+
+/** The address of the manufacturer logo of the scoped cart line's item. */
+export function useCartLineManufacturerThumbnail(): string {
+  return useAtomValue(thumbnailProvider(useCurrentLayoutCartLine().manufacturerThumbnailUrl));
+}
+
+/** The address of the scoped promotion's thumbnail. */
+export function usePromotionThumbnail(): string {
+  return useAtomValue(thumbnailProvider(useCurrentPromotion().promotionThumbnailUrl));
+}
+
+/** The address of the manufacturer logo of the item form's item; none when it has no manufacturer. */
+export function useItemFormManufacturerThumbnail(): string | undefined {
+  const path = useCurrentLayoutItemFormDetails().manufacturerThumbnailUrl;
+  const address = useAtomValue(thumbnailProvider(path ?? ''));
+  return path == null ? undefined : address;
+}

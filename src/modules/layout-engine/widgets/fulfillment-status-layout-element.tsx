@@ -1,0 +1,158 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { atom, useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FulfillmentIndicatorType } from '@/modules/core/infrastructure/models/fulfillment-indicator-type';
+import { activeCartProvider } from '@/modules/core/infrastructure/providers/cart-placeholders';
+import type { BaseFulfillmentInfo } from '@/modules/layout-engine/interim/base-fulfillment-info';
+import { DocumentLineFulfillmentStatusX } from '@/modules/layout-engine/interim/document-line-fulfillment-status-x';
+import {
+  FulfillmentMode,
+  FulfillmentModeX,
+} from '@/modules/layout-engine/interim/fulfillment-mode';
+import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
+import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
+import { TavoUIColors } from '@/ui-kit/theme/colors';
+import { TextStyles } from '@/ui-kit/theme/text-style';
+import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
+import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+
+const ORANGE = '#ff9800';
+const GREY = '#9e9e9e';
+const WARNING_TRIANGLE = IconGlyph.light(0xf071);
+const dateStyle = TextStyles.toCss({ ...TavoUITextStyles.regular10, color: TavoUIColors.midGrey });
+
+const fulfillmentModes: readonly unknown[] = Object.values(FulfillmentMode);
+
+// Narrowed so a view redraws only when the active cart's mode changes. The cart read today
+// carries no mode yet; a cart that does is read by it.
+const activeCartFulfillmentModeProvider = atom((get): FulfillmentMode | undefined => {
+  const cart = get(activeCartProvider);
+  if (!cart || !('fulfillmentMode' in cart)) return undefined;
+  const mode = cart.fulfillmentMode;
+  return fulfillmentModes.includes(mode) ? (mode as FulfillmentMode) : undefined;
+});
+activeCartFulfillmentModeProvider.debugPrivate = true;
+
+export interface FulfillmentStatusLayoutElementProps {
+  /** The line's forecast; none without a line. */
+  readonly fulfillmentInfo: BaseFulfillmentInfo | undefined;
+  /** Shown in place of the date for a line collected on site. */
+  readonly warehouseDescription: string;
+  readonly iconSize: number;
+  readonly isCollectOnSite: boolean;
+  readonly onTap: () => void;
+  readonly shouldHideLabel: boolean;
+}
+
+interface DeliveryDateForStatus {
+  readonly text: string | undefined;
+  readonly warning: boolean;
+}
+
+/**
+ * A line's fulfillment status: its icon and, under it, its delivery date (or the collection
+ * warehouse, or "contact us"). Without a status it is a button with the active cart's mode.
+ */
+export function FulfillmentStatusLayoutElement({
+  fulfillmentInfo,
+  warehouseDescription,
+  iconSize,
+  isCollectOnSite,
+  onTap,
+  shouldHideLabel,
+}: FulfillmentStatusLayoutElementProps) {
+  const { t } = useTranslation();
+  const activeMode = useAtomValue(activeCartFulfillmentModeProvider);
+  const deliveryDate = useMemo(
+    () => deliveryDateFor(fulfillmentInfo, isCollectOnSite, warehouseDescription, t),
+    // Kept while the forecast stays the same object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fulfillmentInfo],
+  );
+
+  if (fulfillmentInfo?.fulfillmentStatus == null) {
+    const mode = activeMode ?? FulfillmentMode.shipment;
+    const tooltip = activeMode ? t(FulfillmentModeX.labelKey(activeMode)) : '';
+    return (
+      <Tooltip title={tooltip}>
+        <IconButton onClick={onTap} aria-label={tooltip || undefined}>
+          <TavoIcon glyph={FulfillmentModeX.icon(mode)} size={iconSize} color={GREY} />
+        </IconButton>
+      </Tooltip>
+    );
+  }
+
+  const status = fulfillmentInfo.fulfillmentStatus;
+  const statusLabel = t(DocumentLineFulfillmentStatusX.labelKey(status));
+  const color = DocumentLineFulfillmentStatusX.color(status).toCss();
+  const icon = isCollectOnSite
+    ? FulfillmentModeX.icon(FulfillmentMode.collectOnSite)
+    : DocumentLineFulfillmentStatusX.icon(status);
+  const dateText = deliveryDate?.text ?? HIDDEN_VALUE;
+
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disableRipple
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 48,
+        maxWidth: '100%',
+        '&:hover': { backgroundColor: 'transparent' },
+      }}
+    >
+      <Tooltip title={statusLabel}>
+        <span style={{ display: 'inline-flex' }}>
+          <TavoIcon glyph={icon} size={iconSize} color={color} label={statusLabel} />
+        </span>
+      </Tooltip>
+      {!shouldHideLabel && deliveryDate && (
+        <span
+          style={{ display: 'flex', alignItems: 'center', height: 16, maxWidth: '100%', gap: 4 }}
+        >
+          <Tooltip title={dateText}>
+            <span
+              style={{
+                ...dateStyle,
+                color: deliveryDate.warning ? ORANGE : dateStyle.color,
+                textAlign: 'center',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                minWidth: 0,
+              }}
+            >
+              {dateText}
+            </span>
+          </Tooltip>
+          {deliveryDate.warning && <TavoIcon glyph={WARNING_TRIANGLE} size={14} color={ORANGE} />}
+        </span>
+      )}
+    </ButtonBase>
+  );
+}
+
+function deliveryDateFor(
+  info: BaseFulfillmentInfo | undefined,
+  isCollectOnSite: boolean,
+  warehouseDescription: string,
+  translate: (key: string) => string,
+): DeliveryDateForStatus | undefined {
+  if (!info) return undefined;
+  const warning = info.indicatorType === FulfillmentIndicatorType.warning;
+  // "Contact us" replaces whatever date would be shown.
+  if (info.shouldShowContactUs) return { text: translate('common.contactUs'), warning };
+  if (!info.shouldShowFulfillmentDate && !isCollectOnSite) return undefined;
+  if (isCollectOnSite) return { text: warehouseDescription, warning };
+  return {
+    text: info.fulfillmentDate ? DateTimeX.formatDate(info.fulfillmentDate) : undefined,
+    warning,
+  };
+}

@@ -1,0 +1,46 @@
+import { HexColor } from '@/modules/layout-engine/json-converter/hex-color';
+import { IconGlyph, MISSING_GLYPH, type IconFamily } from '@/ui-kit/widgets/icons/icon-glyph';
+import { StatusIcon } from '@/ui-kit/widgets/status-icon';
+import { parseStatusStyle } from './parse-status-style';
+
+const DEFAULT_COLOR = '#FFFFFF';
+const DEFAULT_FAMILY = 'FontAwesomeLight';
+
+const families: Readonly<Record<string, IconFamily>> = {
+  FontAwesomeThin: 'thin',
+  FontAwesomeLight: 'light',
+  FontAwesomeRegular: 'regular',
+  FontAwesomeSolid: 'solid',
+  FontAwesomeDuotone: 'duotone',
+};
+
+export interface ItemStatusIconProps {
+  /** The glyph as text: its first character is the code point. */
+  readonly icon: string | undefined;
+  readonly tooltip?: string;
+  /** CSS-like declarations from the server: "color: #ff0000; font-family: FontAwesomeSolid". */
+  readonly style: string | undefined;
+  readonly size?: number;
+}
+
+function colorOf(text: string): string {
+  try {
+    return HexColor.fromHex(text).toCss();
+  } catch {
+    // A colour the server wrote wrong must not take the whole row down.
+    return HexColor.fromHex(DEFAULT_COLOR).toCss();
+  }
+}
+
+/** An ERP or smart-list status drawn as a round badge with the server's glyph and colour. */
+export function ItemStatusIcon({ icon, tooltip, style, size = 22 }: ItemStatusIconProps) {
+  const declarations = parseStatusStyle(style);
+  const color = colorOf(declarations.get('color') ?? DEFAULT_COLOR);
+  const family = families[declarations.get('font-family') ?? DEFAULT_FAMILY];
+  const codePoint = icon ? icon.codePointAt(0) : undefined;
+  const glyph =
+    codePoint !== undefined && declarations.size > 0 && family
+      ? { codePoint, family }
+      : IconGlyph.regular(MISSING_GLYPH);
+  return <StatusIcon glyph={glyph} color={color} tooltip={tooltip ?? ''} size={size} />;
+}

@@ -1,0 +1,22 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { formFieldValidatorProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
+import type { MetadataField } from '@/modules/core/infrastructure/metadata/metadata-field';
+import { failedCheckoutProvider } from '@/modules/layout-engine/interim/failed-checkout-provider';
+
+export interface ValidationErrorsBuilderProps {
+  readonly field: MetadataField;
+  readonly value: unknown;
+  /** Told whether the field shows its errors; it decides how. */
+  readonly builder: (showErrors: boolean) => ReactNode;
+}
+
+/**
+ * Checkout fields show their rule errors only after a confirmation that the form's errors
+ * stopped, and only while the field's value still fails its rules.
+ */
+export function ValidationErrorsBuilder({ field, value, builder }: ValidationErrorsBuilderProps) {
+  const failedCheckout = useAtomValue(failedCheckoutProvider);
+  const validator = useAtomValue(formFieldValidatorProvider(field));
+  return builder(failedCheckout && validator(value) !== null);
+}

@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import { useNavigate, useRouterState } from '@tanstack/react-router';
+import { useAtomValue } from 'jotai';
+import { Activity, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import {
+  activeCartProvider,
+  CartLineActionEffects,
+  cartStateNotifierProvider,
+} from '@/modules/core/infrastructure/providers/cart-placeholders';
+import { communicationsCountersProvider } from '@/modules/core/infrastructure/providers/communications-placeholders';
+import {
+  publicModeEnabledProvider,
+  publicModeProvider,
+} from '@/modules/core/infrastructure/providers/public-mode-provider';
+import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
+import { CartLineActionEffectsDialog } from '@/modules/core/presentation/flash-bars/cart-line-action-effects-dialog';
+import { FlushBars } from '@/modules/core/presentation/flash-bars/flush-bars';
+import { AuthenticatedGesture } from '@/modules/core/presentation/widgets/authenticated-gesture';
+import { B2BVisualLogo } from '@/ui-kit/widgets/scaffold/b2b-visual-logo';
+import { KeyboardResizeAvoid } from '@/ui-kit/widgets/scaffold/keyboard-resize-avoid';
+import { TavoNavBarItem } from '@/ui-kit/widgets/scaffold/tavo-nav-bar-item';
+import { TavoScaffold } from '@/ui-kit/widgets/scaffold/tavo-scaffold';
+import { pdfAttachmentDownloadProvider } from '@/modules/layout-engine/providers/pdf-attachment-download-provider';
+import { routeInfos, tabIndexOf } from './route-info/route-infos';
+import { TabContent, type TabLocation } from './widgets/tab-content';
+
+const TAB_COUNT = 5;
+
+/**
+ * The main window: five tabs behind one navigation bar. Each tab keeps its last page alive
+ * (hidden, with its state and scroll) while another tab is shown.
+ */
+export function MainScreen() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const showDialog = useShowDialog();
+  const location = useRouterState({ select: (s) => s.location });
+  const { baseUrl } = useAtomValue(environmentProvider);
+  const permissions = useAtomValue(authorizationsServiceProvider);
+  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicModeNotifier = useAtomValue(publicModeProvider.notifier);
+  const activeCart = useAtomValue(activeCartProvider);
+  const counters = useAtomValue(communicationsCountersProvider);
+  const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
+  useUpdateRequestDialog();
+
+  const active = tabIndexOf(location.pathname);
+  const current: TabLocation = {
+    pathname: location.pathname,
+    searchText: location.searchStr,
+    state: { ...location.state },
+  };
+  const [tabs, setTabs] = useState<readonly (TabLocation | undefined)[]>(() =>
+    Array.from({ length: TAB_COUNT }, (_, i) => (i === active ? current : undefined)),
+  );
+  const remembered = tabs[active];
+  if (
+    !remembered ||
+    remembered.pathname !== current.pathname ||
+    remembered.searchText !== current.searchText
+  ) {
+    // The shown tab follows the address; the others keep where they were.
+    setTabs(tabs.map((tab, i) => (i === active ? current : tab)));
+  }
+
+  useEffect(() => {
+    // A user who lost the retail-price permission finds public mode off.
+    if (publicMode && !permissions.canViewRetailPrice) publicModeNotifier.setEnabledState(false);
+    void cartNotifier.getActiveCart();
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      cartNotifier.addListener((state) => {
+        // Side effects of a line change (a promotion, deleted associated lines) are told once.
+        if (!CartLineActionEffects.any(state.cartLineActionEffects)) return;
+        void CartLineActionEffectsDialog.show(showDialog).then(() =>
+          cartNotifier.clearCartLineActionEffects(),
+        );
+      }),
+    [cartNotifier, showDialog],
+  );
+
+  const infos = routeInfos(publicMode);
+  const items = infos.map((info, index) => {
+    const badge =
+      info.route === 'CartRouter' && activeCart && activeCart.lines.length > 0
+        ? String(activeCart.lines.length)
+        : info.route === 'ProfileRouter' &&
+            permissions.canViewCommunications &&
+            (counters?.new ?? 0) > 0
+          ? '•'
+          : undefined;
+    const onTap = () => {
+      // Tapping the shown tab again brings it back to its first page.
+      const href = index === active ? info.rootHref : (tabHref(tabs[index]) ?? info.rootHref);
+      void navigate({ href });
+    };
+    return (
+      // The guest may use the home and catalog tabs; the others ask for a real login.
+      <AuthenticatedGesture key={info.keyName} enabled={index > 1}>
+        <TavoNavBarItem
+          data-testid={info.keyName}
+          icon={info.icon}
+          label={t(info.labelKey)}
+          selected={index === active}
+          badge={badge}
+          onTap={onTap}
+          onLongPress={
+            index === 4 && permissions.canViewRetailPrice
+              ? () => publicModeNotifier.toggle()
+              : undefined
+          }
+        />
+      </AuthenticatedGesture>
+    );
+  });
+
+  const body = (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {tabs.map((tab, index) =>
+        tab ? (
+          <Activity key={index} mode={index === active ? 'visible' : 'hidden'}>
+            <Box
+              data-testid={`tab-${index}`}
+              sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+            >
+              <TabContent location={tab} />
+            </Box>
+          </Activity>
+        ) : null,
+      )}
+    </Box>
+  );
+  return (
+    <KeyboardResizeAvoid>
+      <FlushBars attachmentDownload={pdfAttachmentDownloadProvider.state}>
+        <Box data-testid="mainScreen" sx={{ height: '100dvh', bgcolor: 'primary.main' }}>
+          <TavoScaffold
+            items={items}
+            logo={<B2BVisualLogo logo={`${baseUrl}/Resource/B2BLogoVisual`} />}
+            body={body}
+            navigationLabel={t('navBar.label')}
+          />
+        </Box>
+      </FlushBars>
+    </KeyboardResizeAvoid>
+  );
+}
+
+function tabHref(tab: TabLocation | undefined): string | undefined {
+  return tab ? `${tab.pathname}${tab.searchText}` : undefined;
+}
