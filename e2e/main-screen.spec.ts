@@ -43,3 +43,37 @@ test.describe('the main window', () => {
     await expect(page.getByTestId('placeholder-CartRoute')).toBeVisible();
   });
 });
+
+test.describe('the shell around the tabs', () => {
+  test('tells of a lost connection and of its return', async ({ page, context }) => {
+    await page.goto('/login');
+    await page.getByTestId('usernameField').fill('demo');
+    await page.getByTestId('passwordField').fill('demo1234');
+    await page.getByTestId('loginButton').click();
+    await expect(page.getByTestId('mainScreen')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('No connection')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Connection restored')).toBeVisible();
+  });
+
+  test('draws the logo with the app headers from the cache, also after a restart', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/login');
+    await page.getByTestId('usernameField').fill('demo');
+    await page.getByTestId('passwordField').fill('demo1234');
+    await page.getByTestId('loginButton').click();
+    await expect(page.getByTestId('mainScreen')).toBeVisible();
+    const logoRequests = () =>
+      backend.state.requests.filter((r) => r.url.includes('/Resource/B2BLogoVisual'));
+    await expect.poll(() => logoRequests().length).toBeGreaterThan(0);
+    expect(logoRequests()[0]?.headers['os-family']).toBe('Android');
+    const before = logoRequests().length;
+    await page.reload();
+    await expect(page.getByTestId('mainScreen')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(logoRequests().length).toBe(before);
+  });
+});

@@ -4,6 +4,7 @@ import { RouterProvider } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { tavoNetworkImageCallbackProvider } from '@/modules/core/infrastructure/images/tavo-network-image-callback-provider';
 import { AutoRouteRLogger } from '@/modules/core/infrastructure/navigation/auto-route-r-logger';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
 import { appThemeProvider } from '@/modules/core/presentation/theme/app-theme-provider';
@@ -17,13 +18,18 @@ export function TavoApp() {
   const router = useAtomValue(appRouterProvider);
   const theme = useAtomValue(appThemeProvider);
   const analytics = useAtomValue(analyticsProvider);
+  const networkImage = useAtomValue(tavoNetworkImageCallbackProvider);
 
   useEffect(() => {
     document.title = decodeQueryComponent(environment.appTitle);
-    // The customer logo is fetched once here so the main screen draws it at once.
-    const logo = new Image();
-    logo.src = `${environment.baseUrl}/Resource/B2BLogoVisual`;
   }, [environment]);
+
+  useEffect(() => {
+    // The customer logo goes into the image cache now, so the main screen draws it at once.
+    void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
+      .load()
+      .catch(() => undefined);
+  }, [environment, networkImage]);
 
   useEffect(
     () => observeNavigation(router, [analytics.observer, new AutoRouteRLogger()]),

@@ -5,6 +5,7 @@ import { Activity, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { tavoNetworkImageWidgetProvider } from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
 import {
   activeCartProvider,
   CartLineActionEffects,
@@ -46,6 +47,7 @@ export function MainScreen() {
   const activeCart = useAtomValue(activeCartProvider);
   const counters = useAtomValue(communicationsCountersProvider);
   const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const networkImage = useAtomValue(tavoNetworkImageWidgetProvider);
   useUpdateRequestDialog();
 
   const active = tabIndexOf(location.pathname);
@@ -144,7 +146,11 @@ export function MainScreen() {
         <Box data-testid="mainScreen" sx={{ height: '100dvh', bgcolor: 'primary.main' }}>
           <TavoScaffold
             items={items}
-            logo={<B2BVisualLogo logo={`${baseUrl}/Resource/B2BLogoVisual`} />}
+            logo={
+              <B2BVisualLogo
+                logo={networkImage(`${baseUrl}/Resource/B2BLogoVisual`, { alt: '' })}
+              />
+            }
             body={body}
             navigationLabel={t('navBar.label')}
           />
