@@ -16,7 +16,7 @@ test.describe('the main window', () => {
       ['smartListButton', 'Lists'],
       ['cartButton', 'Cart'],
       ['profileButton', 'Profile'],
-    ]) {
+    ] as const) {
       await expect(page.getByTestId(key)).toContainText(label);
     }
     await expect(page.getByTestId('homeButton')).toHaveAttribute('aria-current', 'page');
