@@ -47,7 +47,7 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     build: {
-      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      outDir: mode.startsWith('e2e') ? `dist-${mode}` : 'dist',
       sourcemap: true,
     },
   };

@@ -1,6 +1,11 @@
 import { test as base, expect } from '@playwright/test';
 import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
 
+interface Options {
+  /** The build the back end serves: "dist-e2e", or "dist-e2e-guest" for guest mode. */
+  appBuild: string;
+}
+
 interface Fixtures {
   /** A demo back end of this test's own, serving the built app on a free port. */
   backend: DemoBackend;
@@ -8,10 +13,10 @@ interface Fixtures {
   consoleErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  backend: async ({}, use) => {
-    const backend = await startDemoBackend({ port: 0, staticDir: 'dist-e2e' });
+export const test = base.extend<Fixtures & Options>({
+  appBuild: ['dist-e2e', { option: true }],
+  backend: async ({ appBuild }, use) => {
+    const backend = await startDemoBackend({ port: 0, staticDir: appBuild });
     await use(backend);
     await backend.close();
   },

@@ -1,7 +1,11 @@
 import { build } from 'vite';
 
-// One production build for the whole run; every test serves it from its own back end.
+// The production builds for the whole run (plain and guest mode); every test serves one
+// from its own back end.
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD === 'true') return;
-  await build({ mode: 'e2e', logLevel: 'warn' });
+  await Promise.all([
+    build({ mode: 'e2e', logLevel: 'warn' }),
+    build({ mode: 'e2e-guest', logLevel: 'warn' }),
+  ]);
 }
