@@ -1,7 +1,10 @@
 import { createStore } from 'jotai';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import type { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
+import {
+  CompileTimeEnvironmentProvider,
+  type BuildSettings,
+} from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
 import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import {
@@ -18,12 +21,12 @@ import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-valu
  */
 export async function backendContainer(
   backendUrl: string,
-  options: { version?: string; credentials?: Credentials } = {},
+  options: { version?: string; credentials?: Credentials; settings?: BuildSettings } = {},
 ) {
   const store = createStore();
   store.set(
     environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backendUrl}/` }),
+    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backendUrl}/`, ...options.settings }),
   );
   store.set(
     sharedPreferencesProvider,

@@ -1,27 +1,19 @@
+import { backendContainer } from '@/test/backend-container';
 // @vitest-environment jsdom
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import type { createStore } from 'jotai';
+import { Provider } from 'jotai';
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import {
   languageCodeLoadedProvider,
   languageCodeProvider,
 } from '@/modules/core/infrastructure/providers/language-code-provider';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { assetLoaderProvider } from './loader/asset-loaders';
 import { TranslationService } from './translation-service';
 
@@ -41,22 +33,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function container() {
-  const store = createStore();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/` }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version: '1.0.0', buildNumber: '1' }),
-  );
+  const store = await backendContainer(backend.url);
   return store;
 }
 

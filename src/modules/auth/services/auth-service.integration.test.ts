@@ -1,4 +1,5 @@
-import { createStore } from 'jotai';
+import { backendContainer } from '@/test/backend-container';
+import type { createStore } from 'jotai';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { ExpiredPasswordError } from '@/modules/auth/exceptions/expired-password-error';
 import { UnauthorizedError } from '@/modules/auth/exceptions/unauthorized-error';
@@ -8,28 +9,16 @@ import { WrongCredentialsError } from '@/modules/auth/exceptions/wrong-credentia
 import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
 import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
 import { currentUserProvider, userProvider } from '@/modules/auth/providers/user-provider';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import {
-  CompileTimeEnvironmentProvider,
-  type BuildSettings,
-} from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { type BuildSettings } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import {
   languageCodeLoadedProvider,
   languageCodeProvider,
 } from '@/modules/core/infrastructure/providers/language-code-provider';
 import { authorizationsProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { layoutsProvider } from '@/modules/layout-engine/providers/layouts-provider';
 import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { authServiceProvider } from './auth-service';
 
@@ -52,22 +41,7 @@ const guestSettings: BuildSettings = {
 async function container(
   options: { stored?: Credentials; settings?: BuildSettings; token?: string } = {},
 ) {
-  const store = createStore();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/`, ...options.settings }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version: '1.0.0', buildNumber: '1' }),
-  );
+  const store = await backendContainer(backend.url, { settings: options.settings });
   store.set(pushMessagingProvider, new FakePushMessaging(options.token));
   store.set(deviceInfoProvider, new FakeDeviceInfo());
   if (options.stored) {

@@ -1,30 +1,21 @@
-import { createStore } from 'jotai';
+import { backendContainer } from '@/test/backend-container';
+import type { createStore } from 'jotai';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
 import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
 import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
 import { userProvider } from '@/modules/auth/providers/user-provider';
 import { authServiceProvider } from '@/modules/auth/services/auth-service';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import {
   languageCodeLoadedProvider,
   languageCodeProvider,
 } from '@/modules/core/infrastructure/providers/language-code-provider';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
 import { ImageCache } from '@/platform/image-cache/image-cache';
 import { ImageCacheIndex } from '@/platform/image-cache/image-cache-index';
 import { InMemoryImageByteStore } from '@/platform/image-cache/in-memory-image-byte-store';
 import { InMemoryIndexPersistence } from '@/platform/image-cache/in-memory-index-persistence';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { imageCacheProvider } from './image-cache-provider';
 import { tavoNetworkImageCallbackProvider } from './tavo-network-image-callback-provider';
@@ -44,27 +35,7 @@ afterAll(() => Promise.all([backend.close(), foreign.close()]));
 const DEMO_PAIR = `Basic ${new Credentials('demo', 'demo1234').rawAuthToken}`;
 
 async function container() {
-  const store = createStore();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: `${backend.url}/` }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({
-      appName: 'Larvo',
-      packageName: 'p',
-      version: 'v1.0.0',
-      buildNumber: '1',
-    }),
-  );
+  const store = await backendContainer(backend.url, { version: 'v1.0.0' });
   store.set(pushMessagingProvider, new FakePushMessaging());
   store.set(deviceInfoProvider, new FakeDeviceInfo());
   store.set(
