@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNavigate, useRouterState } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { Activity, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
@@ -11,6 +11,12 @@ import {
   CartLineActionEffects,
   cartStateNotifierProvider,
 } from '@/modules/core/infrastructure/providers/cart-placeholders';
+import {
+  erpDocumentsFiltersStateProvider,
+  filtersStateProvider,
+  smartListFiltersStateProvider,
+  smartListsStateNotifierProvider,
+} from '@/modules/core/infrastructure/providers/filter-placeholders';
 import { communicationsCountersProvider } from '@/modules/core/infrastructure/providers/communications-placeholders';
 import {
   publicModeEnabledProvider,
@@ -39,6 +45,7 @@ export function MainScreen() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const showDialog = useShowDialog();
+  const store = useStore();
   const location = useRouterState({ select: (s) => s.location });
   const { baseUrl } = useAtomValue(environmentProvider);
   const permissions = useAtomValue(authorizationsServiceProvider);
@@ -89,6 +96,15 @@ export function MainScreen() {
     [cartNotifier, showDialog],
   );
 
+  const resetTab = (index: number) => {
+    if (index === 1) store.get(filtersStateProvider.notifier).resetFilters();
+    if (index === 2) {
+      store.get(smartListFiltersStateProvider.notifier).resetFilters();
+      void store.get(smartListsStateNotifierProvider.notifier).getSmartLists();
+    }
+    if (index === 4) store.get(erpDocumentsFiltersStateProvider.notifier).resetFilters();
+  };
+
   const infos = routeInfos(publicMode);
   const items = infos.map((info, index) => {
     const badge =
@@ -100,7 +116,8 @@ export function MainScreen() {
           ? '•'
           : undefined;
     const onTap = () => {
-      // Tapping the shown tab again brings it back to its first page.
+      // Tapping the shown tab again resets it and brings it back to its first page.
+      if (index === active) resetTab(index);
       const href = index === active ? info.rootHref : (tabHref(tabs[index]) ?? info.rootHref);
       void navigate({ href });
     };
