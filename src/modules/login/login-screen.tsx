@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from '@tanstack/react-router';
@@ -22,6 +20,7 @@ import { LinkText } from '@/ui-kit/widgets/link-text';
 import { safeRedirect } from './extension-methods/safe-redirect';
 import { loginProvider, type LoginState } from './state/authentication-state';
 import { ErrorSnackBar } from './widgets/error-snack-bar';
+import { SubmitButton } from './widgets/submit-button';
 import { LoginCustomerLogo } from './widgets/login-customer-logo';
 import { PasswordField } from './widgets/password-field';
 
@@ -135,22 +134,12 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
           />
         </Box>
         <Box sx={{ height: 24 }} />
-        {loading ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48 }}>
-            <CircularProgress aria-label={t('login.form.submit')} />
-          </Box>
-        ) : (
-          <Button
-            type="submit"
-            variant="contained"
-            fullWidth
-            disabled={!canSubmit}
-            data-testid="loginButton"
-            sx={{ minHeight: 48 }}
-          >
-            {t('login.form.submit')}
-          </Button>
-        )}
+        <SubmitButton
+          label={t('login.form.submit')}
+          loading={loading}
+          disabled={!canSubmit}
+          testId="loginButton"
+        />
         <Box sx={{ height: 64 }} />
         <Typography variant="body2" align="center">
           {t('common.version', { version, 0: version })}

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -17,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { resetPasswordNotifierProvider } from './state/reset-password-state';
 import { ErrorSnackBar } from './widgets/error-snack-bar';
+import { SubmitButton } from './widgets/submit-button';
 import { LoginCustomerLogo } from './widgets/login-customer-logo';
 
 /** Asks the back end to mail a password reset, then confirms where it went. */
@@ -110,22 +110,12 @@ export function ResetPasswordScreen() {
             fullWidth
           />
           <Box sx={{ height: 32 }} />
-          {state.isLoading ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48 }}>
-              <CircularProgress aria-label={t('resetPassword.form.submit')} />
-            </Box>
-          ) : (
-            <Button
-              type="submit"
-              variant="contained"
-              fullWidth
-              disabled={!canSubmit}
-              data-testid="resetPasswordButton"
-              sx={{ minHeight: 48 }}
-            >
-              {t('resetPassword.form.submit')}
-            </Button>
-          )}
+          <SubmitButton
+            label={t('resetPassword.form.submit')}
+            loading={state.isLoading}
+            disabled={!canSubmit}
+            testId="resetPasswordButton"
+          />
         </Box>
       </Box>
       <Dialog
