@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
 
 interface Options {
@@ -11,6 +11,15 @@ interface Fixtures {
   backend: DemoBackend;
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
+  /** Opens the login and logs in (the demo customer unless told otherwise), up to the main window. */
+  logIn: (user?: string, password?: string) => Promise<void>;
+}
+
+/** Fills the login form and submits it; what follows is the caller's to check. */
+export async function submitLogin(page: Page, user: string, password: string): Promise<void> {
+  await page.getByTestId('usernameField').fill(user);
+  await page.getByTestId('passwordField').fill(password);
+  await page.getByTestId('loginButton').click();
 }
 
 export const test = base.extend<Fixtures & Options>({
@@ -30,6 +39,13 @@ export const test = base.extend<Fixtures & Options>({
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
+  },
+  logIn: async ({ page }, use) => {
+    await use(async (user = 'demo', password = `${user}1234`) => {
+      await page.goto('/login');
+      await submitLogin(page, user, password);
+      await expect(page.getByTestId('mainScreen')).toBeVisible();
+    });
   },
 });
 

@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-async function logIn(page: Page, user: string, password: string) {
-  await page.getByTestId('usernameField').fill(user);
-  await page.getByTestId('passwordField').fill(password);
-  await page.getByTestId('loginButton').click();
-}
+import { expect, submitLogin as logIn, test } from './fixtures';
 
 test.describe('starting the app and logging in', () => {
   test.use({ locale: 'it-IT' });

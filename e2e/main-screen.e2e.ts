@@ -1,12 +1,8 @@
 import { expect, test } from './fixtures';
 
 test.describe('the main window', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/login');
-    await page.getByTestId('usernameField').fill('demo');
-    await page.getByTestId('passwordField').fill('demo1234');
-    await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('mainScreen')).toBeVisible();
+  test.beforeEach(async ({ logIn }) => {
+    await logIn();
   });
 
   test('shows the five tabs with their labels', async ({ page }) => {
@@ -45,12 +41,8 @@ test.describe('the main window', () => {
 });
 
 test.describe('the shell around the tabs', () => {
-  test('tells of a lost connection and of its return', async ({ page, context }) => {
-    await page.goto('/login');
-    await page.getByTestId('usernameField').fill('demo');
-    await page.getByTestId('passwordField').fill('demo1234');
-    await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('mainScreen')).toBeVisible();
+  test('tells of a lost connection and of its return', async ({ page, context, logIn }) => {
+    await logIn();
     await context.setOffline(true);
     await expect(page.getByText('No connection')).toBeVisible();
     await context.setOffline(false);
@@ -60,12 +52,9 @@ test.describe('the shell around the tabs', () => {
   test('draws the logo with the app headers from the cache, also after a restart', async ({
     page,
     backend,
+    logIn,
   }) => {
-    await page.goto('/login');
-    await page.getByTestId('usernameField').fill('demo');
-    await page.getByTestId('passwordField').fill('demo1234');
-    await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('mainScreen')).toBeVisible();
+    await logIn();
     const logoRequests = () =>
       backend.state.requests.filter((r) => r.url.includes('/Resource/B2BLogoVisual'));
     await expect.poll(() => logoRequests().length).toBeGreaterThan(0);
