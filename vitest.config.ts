@@ -23,6 +23,8 @@ export default defineConfig((env) =>
           test: {
             name: 'backend',
             environment: 'node',
+            // A session's first load in a run also compiles the layout elements' code.
+            testTimeout: 15_000,
             include: ['demo-backend/**/*.test.ts', 'src/**/*.integration.test.ts'],
           },
         },

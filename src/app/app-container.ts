@@ -1,4 +1,10 @@
-import { createStore } from 'jotai';
+import { authServiceProvider } from '@/modules/auth/services/auth-service';
+import {
+  createContainer,
+  disposeContainer,
+} from '@/modules/core/infrastructure/container/create-container';
+import { containerLifetimeProvider } from '@/modules/core/infrastructure/container/container-lifetime';
+import type { Store } from '@/modules/core/infrastructure/container/current-store';
 import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { firebaseAppProvider } from '@/modules/core/infrastructure/providers/firebase-app';
 import {
@@ -7,6 +13,11 @@ import {
 } from '@/modules/core/infrastructure/providers/package-info';
 import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { RiverLog } from '@/modules/core/infrastructure/riverlog';
+import { sessionOwnerProvider } from '@/modules/core/infrastructure/session/session-owner-provider';
+import {
+  layoutElementRegistriesProvider,
+  type LayoutElementRegistriesLoader,
+} from '@/modules/layout-engine/registries/layout-element-registries-provider';
 import type { PushApp } from '@/platform/push/push-app';
 
 /** What the start-up opens once per process and hands to every new container. */
@@ -16,17 +27,32 @@ export interface ContainerOverrides {
   readonly packageInfo: TavoPackageInfo;
 }
 
-export type AppStore = ReturnType<typeof createStore>;
+export type AppStore = Store;
 
-/** A fresh container with the start-up's values supplied before anything reads them. */
+// The elements' code is its own chunk: the login screen does not wait for it.
+const loadLayoutElementRegistries: LayoutElementRegistriesLoader = () =>
+  import('./layout-element-registries').then((module) => module.layoutElementRegistries);
+
+/**
+ * A fresh container with the start-up's values supplied before anything reads them, and
+ * the composition the lower layers cannot name themselves: the auth service owns the
+ * session, and the feature modules' element registries feed the layout engine.
+ */
 export function createAppContainer(
   overrides: ContainerOverrides,
   observe = import.meta.env.DEV,
 ): AppStore {
-  const store = createStore();
+  const store = createContainer();
   store.set(sharedPreferencesProvider, overrides.preferences);
   store.set(firebaseAppProvider, overrides.pushApp);
   store.set(packageInfoProvider, overrides.packageInfo);
-  if (observe) new RiverLog().observe(store);
+  store.set(sessionOwnerProvider, authServiceProvider);
+  store.set(layoutElementRegistriesProvider, loadLayoutElementRegistries);
+  if (observe) {
+    const stop = new RiverLog().observe(store);
+    store.get(containerLifetimeProvider).onEnd(stop);
+  }
   return store;
 }
+
+export { disposeContainer };

@@ -1,11 +1,11 @@
 import { Provider } from 'jotai';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import type { TavoPackageInfo } from '@/modules/core/infrastructure/providers/package-info';
 import { LanguageErrorPage } from '@/modules/l10n/pages/language-error-page';
 import type { PushApp } from '@/platform/push/push-app';
 import type { SplashScreen } from '@/platform/splash/splash-screen';
-import { createAppContainer } from './app-container';
+import { createAppContainer, disposeContainer, type AppStore } from './app-container';
 import { RestartApp } from './restart-app';
 import { TavoApp } from './tavo-app';
 import { ThemeTranslationGate } from './theme-translation-gate';
@@ -26,9 +26,11 @@ function Container({
   packageInfo,
   splash,
   restartKey,
+  liveRef,
 }: Omit<AppProps, 'openPreferences'> & {
   preferences: SecuredSharedPreferences;
   restartKey: number;
+  liveRef: RefObject<AppStore | null>;
 }) {
   const store = useMemo(
     () => createAppContainer({ preferences, pushApp, packageInfo }),
@@ -36,6 +38,12 @@ function Container({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [restartKey],
   );
+  useEffect(() => {
+    const replaced = liveRef.current;
+    liveRef.current = store;
+    // A restart made a new container: release what the old one's notifiers hold.
+    if (replaced && replaced !== store) disposeContainer(replaced);
+  }, [store, liveRef]);
   return (
     <Provider store={store}>
       <ThemeTranslationGate splash={splash}>
@@ -46,6 +54,7 @@ function Container({
 }
 
 export function App({ pushApp, packageInfo, openPreferences, splash }: AppProps) {
+  const liveRef = useRef<AppStore | null>(null);
   return (
     <Suspense fallback={null}>
       <Wrappers
@@ -60,6 +69,7 @@ export function App({ pushApp, packageInfo, openPreferences, splash }: AppProps)
             {(key) => (
               <Container
                 restartKey={key}
+                liveRef={liveRef}
                 preferences={preferences}
                 pushApp={pushApp}
                 packageInfo={packageInfo}

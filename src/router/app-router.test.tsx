@@ -1,7 +1,6 @@
 import { createMemoryHistory } from '@tanstack/react-router';
-import { createStore } from 'jotai';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
@@ -9,7 +8,8 @@ import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { biometricAuthServiceProvider } from '@/modules/login/services/biometric/biometric-auth-service-provider';
 import { FakeBiometrics } from '@/platform/biometrics/fake-biometrics';
 import { appRouterProvider, routerHistoryProvider } from './app-router';
-import { Routes } from './routes';
+import { Routes } from '@/modules/core/infrastructure/navigation/routes';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const profile = UserProfile.fromJson({
   userId: 'U1',
@@ -36,7 +36,7 @@ function userWith(authorizations: string[], wizard = false): User {
 }
 
 function setUp(options: { user?: User | null; biometrics?: FakeBiometrics } = {}) {
-  const store = createStore();
+  const store = createContainer();
   store.set(routerHistoryProvider, createMemoryHistory({ initialEntries: ['/'] }));
   store.set(userProvider, AsyncValue.data(options.user ?? null));
   if (options.biometrics) store.set(biometricAuthServiceProvider, options.biometrics);

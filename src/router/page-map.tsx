@@ -1,35 +1,83 @@
-import type { ReactNode } from 'react';
-import { BiometricLoginScreen } from '@/modules/login/biometric-login-screen';
-import { LoginScreen } from '@/modules/login/login-screen';
-import { ResetPasswordScreen } from '@/modules/login/reset-password-screen';
-import { MainScreen } from '@/modules/main/screen';
-import { PlaceholderScreen } from './placeholder-screen';
-import type { RouteArgs } from './route-args';
-import { ROUTE_NAMES, type RouteName } from './route-names';
+import { Suspense } from 'react';
+import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
+import { ROUTE_NAMES } from '@/modules/core/infrastructure/navigation/route-names';
+import { lazyPage, type LazyPage } from './lazy-page';
 
-/** Builds a route's screen; a router route also gets the outlet its children show in. */
-export type PageBuilder = (args: RouteArgs | undefined, outlet?: ReactNode) => ReactNode;
+type PageMap = { readonly [N in RouteName]: LazyPage<N> };
 
-const placeholder =
-  (name: RouteName): PageBuilder =>
-  (args, outlet) => (
-    <>
-      <PlaceholderScreen name={name} args={args} />
-      {outlet}
-    </>
+/** The page of a route whose own screen is not built yet: its name, and its arguments. */
+function placeholder<N extends RouteName>(name: N): LazyPage<N> {
+  return lazyPage(() =>
+    import('./placeholder-screen').then(
+      ({ PlaceholderScreen }) =>
+        function PlaceholderPage({ args, outlet }) {
+          return (
+            <>
+              <PlaceholderScreen name={name} args={args} />
+              {outlet}
+            </>
+          );
+        },
+    ),
   );
+}
+
+const placeholders = Object.fromEntries(ROUTE_NAMES.map((name) => [name, placeholder(name)]));
 
 /**
- * Route name to screen. Screens that are not built yet show their route's name; each
- * screen replaces its entry here when it is built.
+ * Route name to page. Every page is its own chunk: the login route downloads only what it
+ * draws. Screens that are not built yet show their route's name; each screen replaces its
+ * entry here when it is built.
  */
-export const pageMap: Record<RouteName, PageBuilder> = {
-  ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, placeholder(name)])) as Record<
-    RouteName,
-    PageBuilder
-  >),
-  LoginRoute: (args) => <LoginScreen redirect={args?.get('redirect')} />,
-  BiometricLoginRoute: (args) => <BiometricLoginScreen redirect={args?.get('redirect')} />,
-  ResetPasswordRoute: () => <ResetPasswordScreen />,
-  MainRouter: () => <MainScreen />,
+export const pageMap: PageMap = {
+  ...(placeholders as unknown as PageMap),
+  LoginRoute: lazyPage(() =>
+    import('@/modules/login/login-screen').then(
+      ({ LoginScreen }) =>
+        function LoginPage({ args }) {
+          return <LoginScreen redirect={args.redirect} />;
+        },
+    ),
+  ),
+  BiometricLoginRoute: lazyPage(() =>
+    import('@/modules/login/biometric-login-screen').then(
+      ({ BiometricLoginScreen }) =>
+        function BiometricLoginPage({ args }) {
+          return <BiometricLoginScreen redirect={args.redirect} />;
+        },
+    ),
+  ),
+  ResetPasswordRoute: lazyPage(() =>
+    import('@/modules/login/reset-password-screen').then(
+      ({ ResetPasswordScreen }) =>
+        function ResetPasswordPage() {
+          return <ResetPasswordScreen />;
+        },
+    ),
+  ),
+  MainRouter: lazyPage(() =>
+    Promise.all([import('@/modules/main/screen'), import('./tab-pages')]).then(
+      ([{ MainScreen }, { TabPages }]) =>
+        function MainPage() {
+          return (
+            <MainScreen
+              resolvePage={(location) => (
+                <Suspense fallback={null}>
+                  <TabPages location={location} />
+                </Suspense>
+              )}
+            />
+          );
+        },
+    ),
+  ),
 };
+
+/** Fetches the main window's code ahead of need, once the login screen is up. */
+export function preloadMainWindow(): void {
+  const names = ROUTE_NAMES.filter(
+    (name) => !['LoginRoute', 'BiometricLoginRoute', 'ResetPasswordRoute'].includes(name),
+  );
+  // A failed prefetch is harmless: the page is fetched again when it is drawn.
+  for (const name of names) void pageMap[name].preload().catch(() => undefined);
+}

@@ -1,12 +1,17 @@
-import type { RouteArgs } from './route-args';
-import type { RouteName } from './route-names';
+import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 
 /** The screen of a route whose own screen is not built yet: its name, and its arguments. */
-export function PlaceholderScreen({ name, args }: { name: RouteName; args?: RouteArgs }) {
+export function PlaceholderScreen({
+  name,
+  args,
+}: {
+  name: RouteName;
+  args?: { toString(): string };
+}) {
   return (
     <section data-testid={`placeholder-${name}`} aria-label={name}>
       <h1>{name}</h1>
-      {args && <p>{args.toString()}</p>}
+      {args && <p>{String(args)}</p>}
     </section>
   );
 }

@@ -1,13 +1,30 @@
-import { Outlet, useParams, useRouterState, useSearch } from '@tanstack/react-router';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  hasRouteArgs,
+  routeArgsFromAddress,
+  type MatchedAddress,
+} from '@/modules/core/infrastructure/navigation/route-args';
+import { routeFlags } from '@/modules/core/infrastructure/navigation/route-flags';
+import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { pageMap } from './page-map';
-import { buildRouteArgs } from './route-args';
-import type { RouteName } from './route-names';
 
-/** Builds a matched route's screen with its arguments. */
-export function RoutePage({ name, isRouter }: { name: RouteName; isRouter: boolean }) {
-  const params: Record<string, string | undefined> = useParams({ strict: false });
-  const search: Record<string, unknown> = useSearch({ strict: false });
-  const state = useRouterState({ select: (s) => s.location.state });
-  const args = buildRouteArgs(name, params, search, { ...state });
-  return <>{pageMap[name](args, isRouter ? <Outlet /> : undefined)}</>;
+/**
+ * A matched route's page with its argument record rebuilt from the address. Its React key
+ * is the page's identity in its stack: the router's global key, the filled path for
+ * routes keyed by path, the route name otherwise.
+ */
+export function routePage(
+  name: RouteName,
+  address: MatchedAddress & { readonly pathname: string },
+  outlet?: ReactNode,
+): ReactNode {
+  // The map pairs each name with its own page, so the record rebuilt for the name fits it.
+  const Component = pageMap[name].Component as ComponentType<{
+    args: unknown;
+    outlet?: ReactNode;
+  }>;
+  const flags = routeFlags(name);
+  const key = flags.globalKey ?? (flags.keyedByPath ? address.pathname : name);
+  const args = hasRouteArgs(name) ? routeArgsFromAddress(name, address) : undefined;
+  return <Component key={key} args={args} outlet={outlet} />;
 }

@@ -1,10 +1,11 @@
 import type { NavigationObserver } from '@/modules/core/infrastructure/navigation/navigation-observer';
 import type { AppRouter } from './app-router';
 
-/** The route name shown by a match id such as "/MainRouter/cart/list". */
+/** The name of the route shown: its name in the route table, or its id where it has none. */
 function leafName(router: AppRouter): string | undefined {
-  const matches = router.state.matches as readonly { routeId: string }[];
-  return matches.at(-1)?.routeId;
+  const leaf = router.state.matches.at(-1);
+  if (!leaf) return undefined;
+  return router.routesById[leaf.routeId]?.options.staticData?.routeName ?? leaf.routeId;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { backendContainer } from '@/test/backend-container';
+import { testContainer } from '@/test/test-container';
 // @vitest-environment jsdom
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function container() {
-  const store = await backendContainer(backend.url);
+  const store = await testContainer({ backendUrl: backend.url });
   return store;
 }
 

@@ -11,11 +11,9 @@ import {
 import { LayoutEngineGridConfiguration } from '@/modules/layout-engine/layout-engine-grid-configuration';
 import type { RemappedDefinitionMap } from '@/modules/layout-engine/mixins/remapped-definition';
 import { WindowSize } from '@/modules/layout-engine/models/window-size';
-import { layoutElementRegistries } from '@/modules/layout-engine/registries/layout-element-registries';
-import type { LayoutElementRegistry } from '@/modules/layout-engine/registries/layout-element-registry';
+import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/registries/layout-element-registry';
 
-/** The registry lookup a configuration is parsed with; the engine's own unless a caller gives one. */
-export type LayoutElementRegistryLookup = (context: LayoutEngineContext) => LayoutElementRegistry;
+const noRegistries: LayoutElementRegistryLookup = () => new Map();
 
 function typeKeyOf(type: unknown): string {
   if (type === undefined || type === null) return 'null';
@@ -32,12 +30,15 @@ export class LayoutEngineConfiguration {
     LayoutEngineContext.unknown,
     new Map(),
     new Map(),
+    noRegistries,
   );
 
   constructor(
     readonly engineContext: LayoutEngineContext,
     readonly layouts: ReadonlyMap<WindowSize, LayoutEngineGridConfiguration>,
     readonly widgets: ReadonlyMap<string, LayoutElement>,
+    /** What it was parsed with; nested definitions drawn inside it are parsed the same way. */
+    readonly registries: LayoutElementRegistryLookup,
   ) {}
 
   /**
@@ -47,7 +48,7 @@ export class LayoutEngineConfiguration {
    */
   static fromJson(
     definition: RemappedDefinitionMap,
-    registries: LayoutElementRegistryLookup = layoutElementRegistries,
+    registries: LayoutElementRegistryLookup,
   ): LayoutEngineConfiguration {
     const contextName = definition.engineContext;
     const fail = (details: Omit<LayoutDefinitionErrorDetails, 'context'>) =>
@@ -92,7 +93,7 @@ export class LayoutEngineConfiguration {
       }
     }
 
-    return new LayoutEngineConfiguration(engineContext, layouts, widgets);
+    return new LayoutEngineConfiguration(engineContext, layouts, widgets, registries);
   }
 
   toString(): string {

@@ -3,7 +3,7 @@ import {
   LayoutHeaderDTO,
   layoutHeaderDtoSchema,
 } from '@/modules/layout-engine/dto/layout-header-dto';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import {
   TrackSizeListConverter,
   trackSizeListSchema,
@@ -12,12 +12,12 @@ import {
 
 export const layoutEngineGridConfigurationSchema = z.object({
   areas: z.string(),
-  rowGap: optionalSchema(z.number()),
-  columnGap: optionalSchema(z.number()),
-  columnSizes: optionalSchema(trackSizeListSchema),
-  rowSizes: optionalSchema(trackSizeListSchema),
-  height: optionalSchema(z.number()),
-  headers: optionalSchema(z.array(layoutHeaderDtoSchema)),
+  rowGap: optional(z.number()),
+  columnGap: optional(z.number()),
+  columnSizes: optional(trackSizeListSchema),
+  rowSizes: optional(trackSizeListSchema),
+  height: optional(z.number()),
+  headers: optional(z.array(layoutHeaderDtoSchema)),
 });
 
 type Fields = z.output<typeof layoutEngineGridConfigurationSchema>;

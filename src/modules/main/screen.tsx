@@ -6,42 +6,60 @@ import { useTranslation } from 'react-i18next';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { tavoNetworkImageWidgetProvider } from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
+import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import { CartLineActionEffects } from '@/modules/cart/models/cart-line-action-effects';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import { erpDocumentsFiltersStateProvider } from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
 import {
-  activeCartProvider,
-  CartLineActionEffects,
-  cartStateNotifierProvider,
-} from '@/modules/core/infrastructure/providers/cart-placeholders';
-import {
-  erpDocumentsFiltersStateProvider,
   filtersStateProvider,
   smartListFiltersStateProvider,
-  smartListsStateNotifierProvider,
-} from '@/modules/core/infrastructure/providers/filter-placeholders';
-import { communicationsCountersProvider } from '@/modules/core/infrastructure/providers/communications-placeholders';
+} from '@/modules/core/infrastructure/providers/filters-state-provider';
+import { smartListsStateNotifierProvider } from '@/modules/smart-lists/notifiers/smart-lists-state-notifier';
+import { communicationsCountersProvider } from '@/modules/profile/providers/communications-counters-provider';
 import {
   publicModeEnabledProvider,
   publicModeProvider,
 } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
-import { CartLineActionEffectsDialog } from '@/modules/core/presentation/flash-bars/cart-line-action-effects-dialog';
-import { FlushBars } from '@/modules/core/presentation/flash-bars/flush-bars';
+import { CartLineActionEffectsDialog } from '@/modules/cart/widgets/cart-line-action-effects-dialog';
+import {
+  FlushBars,
+  type DownloadErrorSource,
+} from '@/modules/core/presentation/flash-bars/flush-bars';
+import { FlushBarTriggers } from '@/modules/core/presentation/flash-bars/flush-bar-triggers';
+import {
+  cartPrintPdfDownloadProvider,
+  cartReportForSalesPdfDownloadProvider,
+} from '@/modules/cart/notifiers/cart-report-pdf-download-notifier';
+import { promotionPdfDownloadProvider } from '@/modules/home/notifiers/promotion-pdf-download-notifier';
 import { AuthenticatedGesture } from '@/modules/core/presentation/widgets/authenticated-gesture';
 import { B2BVisualLogo } from '@/ui-kit/widgets/scaffold/b2b-visual-logo';
 import { KeyboardResizeAvoid } from '@/ui-kit/widgets/scaffold/keyboard-resize-avoid';
 import { TavoNavBarItem } from '@/ui-kit/widgets/scaffold/tavo-nav-bar-item';
 import { TavoScaffold } from '@/ui-kit/widgets/scaffold/tavo-scaffold';
-import { pdfAttachmentDownloadProvider } from '@/modules/layout-engine/providers/pdf-attachment-download-provider';
+import { pdfAttachmentDownloadProvider } from '@/modules/catalog/providers/pdf-attachment-download-provider';
 import { routeInfos, tabIndexOf } from './route-info/route-infos';
-import { TabContent, type TabLocation } from './widgets/tab-content';
+import type { TabLocation, TabPageResolver } from './widgets/tab-content';
 
 const TAB_COUNT = 5;
+
+/** The downloads whose failures the window tells of. */
+const DOWNLOADS: readonly DownloadErrorSource[] = [
+  { state: cartPrintPdfDownloadProvider.state },
+  { state: promotionPdfDownloadProvider.state },
+  { state: pdfAttachmentDownloadProvider.state },
+  {
+    state: cartReportForSalesPdfDownloadProvider.state,
+    messageKeyOf: (error) => FlushBarTriggers.salesQuoteMessageKey(error),
+  },
+];
 
 /**
  * The main window: five tabs behind one navigation bar. Each tab keeps its last page alive
  * (hidden, with its state and scroll) while another tab is shown.
  */
-export function MainScreen() {
+export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const showDialog = useShowDialog();
@@ -150,7 +168,7 @@ export function MainScreen() {
               data-testid={`tab-${index}`}
               sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
             >
-              <TabContent location={tab} />
+              {resolvePage(tab)}
             </Box>
           </Activity>
         ) : null,
@@ -159,7 +177,7 @@ export function MainScreen() {
   );
   return (
     <KeyboardResizeAvoid>
-      <FlushBars attachmentDownload={pdfAttachmentDownloadProvider.state}>
+      <FlushBars cart={cartStateNotifierProvider} downloads={DOWNLOADS}>
         <Box data-testid="mainScreen" sx={{ height: '100dvh', bgcolor: 'primary.main' }}>
           <TavoScaffold
             items={items}

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { appStoreProvider } from '@/modules/core/infrastructure/providers/app-store-provider';
@@ -14,6 +14,7 @@ import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { FakePackageInfoService } from '@/platform/package-info/fake-package-info';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { useUpdateRequestDialog } from './use-update-request-dialog';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function View() {
   useUpdateRequestDialog();
@@ -21,7 +22,7 @@ function View() {
 }
 
 async function setUp(packageInfo = new FakePackageInfoService()) {
-  const store = createStore();
+  const store = createContainer();
   const appStore = new FakeAppStore();
   store.set(
     sharedPreferencesProvider,

@@ -1,4 +1,4 @@
-import { backendContainer } from '@/test/backend-container';
+import { testContainer } from '@/test/test-container';
 import { isAxiosError } from 'axios';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { LoginResponse } from '@/modules/auth/dto/login-response';
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 async function container(stored?: Credentials) {
-  const store = await backendContainer(backend.url);
+  const store = await testContainer({ backendUrl: backend.url });
   if (stored) await store.get(credentialsRepositoryProvider).storeCredentials(stored);
   return { store, repository: store.get(userB2BRepositoryProvider) };
 }

@@ -16,8 +16,9 @@ import { unregisterUserDevicePushTokenResponseSchema } from '@/modules/auth/dto/
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { noAuth, OWN_UPGRADE_REQUIRED } from '@/modules/core/infrastructure/http/request-options';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
+import type { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
 import { UserProfile, userProfileSchema } from '@/modules/core/infrastructure/models/user-profile';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /**
  * The user service: the login attempt, the profile and settings of the logged-in user, the
@@ -39,10 +40,12 @@ export class UserB2BRepository extends RestClient {
     return this.getJson('/Profile', userProfileSchema).then((json) => UserProfile.fromJson(json));
   }
 
-  getMobileSettings(lang: string): Promise<MobileSettings> {
-    return this.getJson('/MobileSettings', z.unknown(), { params: { lang } }).then((json) =>
-      MobileSettings.fromJson(json),
-    );
+  async getMobileSettings(lang: string): Promise<MobileSettings> {
+    const json = await this.getJson('/MobileSettings', z.unknown(), { params: { lang } });
+    // The settings reader is large and needed only once a session loads.
+    const { MobileSettings } =
+      await import('@/modules/core/infrastructure/models/settings/mobile-settings');
+    return MobileSettings.fromJson(json);
   }
 
   registerUserDevicePushToken(
@@ -77,5 +80,7 @@ export class UserB2BRepository extends RestClient {
 }
 
 /** Independent of the session, so the same client serves before and after a login. */
-export const userB2BRepositoryProvider = atom((get) => new UserB2BRepository(get(dioProvider)));
-userB2BRepositoryProvider.debugLabel = 'userB2BRepositoryProvider';
+export const userB2BRepositoryProvider = named(
+  'userB2BRepositoryProvider',
+  atom((get) => new UserB2BRepository(get(dioProvider))),
+);

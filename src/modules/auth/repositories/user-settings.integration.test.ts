@@ -1,8 +1,8 @@
-import { backendContainer } from '@/test/backend-container';
+import { testContainer } from '@/test/test-container';
 import { readFileSync } from 'node:fs';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import {
@@ -42,7 +42,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function loggedInAs(user: FixtureUser) {
-  const store = await backendContainer(backend.url);
+  const store = await testContainer({ backendUrl: backend.url });
   const credentials = new Credentials(user.username, user.password);
   await store.get(credentialsRepositoryProvider).storeCredentials(credentials);
   return { store, credentials };

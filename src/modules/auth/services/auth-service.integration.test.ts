@@ -1,5 +1,5 @@
-import { backendContainer } from '@/test/backend-container';
-import type { createStore } from 'jotai';
+import { testContainer } from '@/test/test-container';
+import type { AppStore } from '@/app/app-container';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { ExpiredPasswordError } from '@/modules/auth/exceptions/expired-password-error';
 import { UnauthorizedError } from '@/modules/auth/exceptions/unauthorized-error';
@@ -8,7 +8,10 @@ import { UserDeactivatedDueToUnactivityError } from '@/modules/auth/exceptions/u
 import { WrongCredentialsError } from '@/modules/auth/exceptions/wrong-credentials-error';
 import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
 import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
-import { currentUserProvider, userProvider } from '@/modules/auth/providers/user-provider';
+import {
+  currentUserProvider,
+  userProvider,
+} from '@/modules/core/infrastructure/session/user-provider';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { type BuildSettings } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
@@ -41,7 +44,7 @@ const guestSettings: BuildSettings = {
 async function container(
   options: { stored?: Credentials; settings?: BuildSettings; token?: string } = {},
 ) {
-  const store = await backendContainer(backend.url, { settings: options.settings });
+  const store = await testContainer({ backendUrl: backend.url, settings: options.settings });
   store.set(pushMessagingProvider, new FakePushMessaging(options.token));
   store.set(deviceInfoProvider, new FakeDeviceInfo());
   if (options.stored) {
@@ -54,13 +57,16 @@ async function container(
 }
 
 /** What the translation loader does once the texts are in. */
-function languageLoaded(store: ReturnType<typeof createStore>, code: string) {
+function languageLoaded(store: AppStore, code: string) {
   store.set(languageCodeProvider, code);
   store.set(languageCodeLoadedProvider, true);
 }
 
-async function sessionOf(store: ReturnType<typeof createStore>) {
-  await vi.waitFor(() => expect(store.get(userProvider).status).toBe('data'));
+// The first session of a run also fetches the layout elements' code.
+const SESSION_LOAD = { timeout: 10_000 };
+
+async function sessionOf(store: AppStore) {
+  await vi.waitFor(() => expect(store.get(userProvider).status).toBe('data'), SESSION_LOAD);
   return store.get(currentUserProvider);
 }
 
@@ -106,7 +112,7 @@ describe('restore at start', () => {
     const first = await sessionOf(store);
 
     store.set(languageCodeProvider, 'de');
-    await vi.waitFor(() => expect(store.get(currentUserProvider)).not.toBe(first));
+    await vi.waitFor(() => expect(store.get(currentUserProvider)).not.toBe(first), SESSION_LOAD);
 
     expect(store.get(currentUserProvider)?.profile.username).toBe('demo');
     expect(paths().filter((path) => path.startsWith('UserB2b/MobileSettings'))).toEqual([

@@ -4,7 +4,7 @@ import { UnauthorizedError } from '@/modules/auth/exceptions/unauthorized-error'
 import { UnexpectedAuthError } from '@/modules/auth/exceptions/unexpected-auth-error';
 import { UserDeactivatedDueToUnactivityError } from '@/modules/auth/exceptions/user-deactivated-due-to-unactivity-error';
 import { WrongCredentialsError } from '@/modules/auth/exceptions/wrong-credentials-error';
-import type { User } from '@/modules/auth/models/user';
+import type { User } from '@/modules/core/infrastructure/session/user';
 import { UserB2BRepository } from '@/modules/auth/repositories/user-b2b-repository';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
@@ -15,7 +15,8 @@ import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { AuthService, type AuthServiceDependencies } from './auth-service';
-import { SessionPublisher } from './session-publisher';
+import { SessionPublisher } from '@/modules/core/infrastructure/session/session-publisher';
+import { fixtureRegistries } from '@/modules/layout-engine/testing/fixture-layout-elements';
 
 type Reply = { status: number; data?: unknown };
 type Handler = (request: { body: unknown; config: InternalAxiosRequestConfig }) => Reply;
@@ -138,6 +139,7 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
     pushMessaging: push,
     deviceInfo: new FakeDeviceInfo(),
     communications: () => counters,
+    layoutElementRegistries: () => Promise.resolve(fixtureRegistries),
     restoreOnCreate: false,
     logger: Logger.createFor('AuthService', { enabled: false }),
   };

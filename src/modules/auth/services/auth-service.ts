@@ -7,10 +7,10 @@ import { UnauthorizedError } from '@/modules/auth/exceptions/unauthorized-error'
 import { UnexpectedAuthError } from '@/modules/auth/exceptions/unexpected-auth-error';
 import { UserDeactivatedDueToUnactivityError } from '@/modules/auth/exceptions/user-deactivated-due-to-unactivity-error';
 import { WrongCredentialsError } from '@/modules/auth/exceptions/wrong-credentials-error';
-import { User } from '@/modules/auth/models/user';
-import { communicationsStateProvider } from '@/modules/auth/notifiers/communications-state-notifier';
+import type { User } from '@/modules/core/infrastructure/session/user';
+import { communicationsStateProvider } from '@/modules/profile/notifiers/communications-state-notifier';
 import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
-import { sessionPublisherProvider } from '@/modules/auth/providers/published-user-provider';
+import { sessionPublisherProvider } from '@/modules/core/infrastructure/session/published-user-provider';
 import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
 import {
   UserB2BRepository,
@@ -34,12 +34,18 @@ import {
   languageCodeProvider,
 } from '@/modules/core/infrastructure/providers/language-code-provider';
 import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
-import { LayoutRepository } from '@/modules/layout-engine/repositories/layout-repository';
-import { loadB2BLayouts } from '@/modules/layout-engine/services/load-b2b-layouts';
+import {
+  layoutElementRegistriesProvider,
+  type LayoutElementRegistriesLoader,
+} from '@/modules/layout-engine/registries/layout-element-registries-provider';
 import type { DeviceInfo } from '@/platform/device/device-info';
 import type { PushMessaging } from '@/platform/push/push-messaging';
-import type { SessionAttempt, SessionPublisher } from './session-publisher';
+import type {
+  SessionAttempt,
+  SessionPublisher,
+} from '@/modules/core/infrastructure/session/session-publisher';
 import { withCredentials } from './with-credentials';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 const COMMUNICATIONS_PERMISSION = 'Communication.CanView';
 
@@ -68,6 +74,8 @@ export interface AuthServiceDependencies {
   readonly deviceInfo: DeviceInfo;
   /** Read when needed: the counters' notifier follows the session, which follows this service. */
   readonly communications: () => CommunicationCounters;
+  /** Loads the layout elements' registries the user's layouts are parsed with. */
+  readonly layoutElementRegistries: LayoutElementRegistriesLoader;
   /** Restore the stored session on construction; off until the language is known. */
   readonly restoreOnCreate: boolean;
   readonly logger?: AppLogger;
@@ -191,11 +199,14 @@ export class AuthService {
   async #loadUser(credentials: Credentials): Promise<LoadedSession> {
     const client = withCredentials(this.#deps.dio, credentials);
     const users = new UserB2BRepository(client);
+    // The elements' code loads while the profile is asked for.
+    const registries = this.#deps.layoutElementRegistries();
+    // Awaited below; a profile failure first must not leave its rejection unhandled.
+    registries.catch(() => undefined);
     try {
-      const profile = await users.getProfile();
-      const layouts = await loadB2BLayouts(new LayoutRepository(client));
-      const mobileSettings = await users.getMobileSettings(this.#deps.languageCode);
-      return { user: new User(profile, credentials, mobileSettings, layouts), users };
+      const { loadUser } = await import('./load-user');
+      const user = await loadUser(client, credentials, this.#deps.languageCode, registries);
+      return { user, users };
     } catch (error) {
       this.#log.error(
         `Loading the user failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -287,35 +298,40 @@ export class AuthService {
  * container lives, and a container without the start-up's values can still read the
  * session (it stays loading) instead of failing.
  */
-export const authServiceProvider = atom((get) => {
-  const store = get(currentStoreProvider);
-  const environment = get(environmentProvider);
-  return new AuthService({
-    get users() {
-      return store.get(userB2BRepositoryProvider);
-    },
-    get dio() {
-      return store.get(dioProvider);
-    },
-    get credentials() {
-      return store.get(credentialsRepositoryProvider);
-    },
-    get preferences() {
-      return store.get(sharedPreferencesProvider);
-    },
-    languageCode: get(languageCodeProvider),
-    restoreOnCreate: get(languageCodeLoadedProvider),
-    guestMode: {
-      enabled: get(guestModeEnabledProvider),
-      account: {
-        guestUsername: environment.guestUsername,
-        guestPassword: environment.guestPassword,
+export const authServiceProvider = named(
+  'authServiceProvider',
+  atom((get) => {
+    const store = get(currentStoreProvider);
+    const environment = get(environmentProvider);
+    return new AuthService({
+      get users() {
+        return store.get(userB2BRepositoryProvider);
       },
-    },
-    session: get(sessionPublisherProvider),
-    pushMessaging: get(pushMessagingProvider),
-    deviceInfo: get(deviceInfoProvider),
-    communications: () => store.get(communicationsStateProvider.notifier),
-  });
-});
-authServiceProvider.debugLabel = 'authServiceProvider';
+      get dio() {
+        return store.get(dioProvider);
+      },
+      get credentials() {
+        return store.get(credentialsRepositoryProvider);
+      },
+      get preferences() {
+        return store.get(sharedPreferencesProvider);
+      },
+      languageCode: get(languageCodeProvider),
+      restoreOnCreate: get(languageCodeLoadedProvider),
+      guestMode: {
+        enabled: get(guestModeEnabledProvider),
+        account: {
+          guestUsername: environment.guestUsername,
+          guestPassword: environment.guestPassword,
+        },
+      },
+      session: get(sessionPublisherProvider),
+      pushMessaging: get(pushMessagingProvider),
+      deviceInfo: get(deviceInfoProvider),
+      communications: () => store.get(communicationsStateProvider.notifier),
+      get layoutElementRegistries() {
+        return store.get(layoutElementRegistriesProvider);
+      },
+    });
+  }),
+);

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { AuthorizationGuard } from '@/modules/core/infrastructure/guards/authorization-guard';
 import type { AuthorizationsService } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class CartGuard extends AuthorizationGuard {
   protected canNavigate(authorizations: AuthorizationsService): boolean {
@@ -8,5 +9,7 @@ export class CartGuard extends AuthorizationGuard {
   }
 }
 
-export const cartGuardProvider = atom(() => new CartGuard());
-cartGuardProvider.debugLabel = 'cartGuardProvider';
+export const cartGuardProvider = named(
+  'cartGuardProvider',
+  atom(() => new CartGuard()),
+);

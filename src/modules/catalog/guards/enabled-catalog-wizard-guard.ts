@@ -5,6 +5,7 @@ import {
   type RouteGuard,
 } from '@/modules/core/infrastructure/guards/route-guard';
 import { mobileSettingsProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The wizard opens only when the settings configure one; otherwise the catalog opens. */
 export class EnabledCatalogWizardGuard implements RouteGuard {
@@ -17,5 +18,7 @@ export class EnabledCatalogWizardGuard implements RouteGuard {
   }
 }
 
-export const enabledCatalogWizardGuardProvider = atom(() => new EnabledCatalogWizardGuard());
-enabledCatalogWizardGuardProvider.debugLabel = 'enabledCatalogWizardGuardProvider';
+export const enabledCatalogWizardGuardProvider = named(
+  'enabledCatalogWizardGuardProvider',
+  atom(() => new EnabledCatalogWizardGuard()),
+);

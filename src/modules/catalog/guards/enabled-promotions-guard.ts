@@ -8,6 +8,7 @@ import {
   authorizationsServiceProvider,
   type AuthorizationsService,
 } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /**
  * The catalog opened from a promotion (a non-empty `from`) needs the promotions
@@ -33,5 +34,7 @@ export class EnabledPromotionsGuard extends AuthorizationGuard {
   }
 }
 
-export const enabledPromotionsGuardProvider = atom(() => new EnabledPromotionsGuard());
-enabledPromotionsGuardProvider.debugLabel = 'enabledPromotionsGuardProvider';
+export const enabledPromotionsGuardProvider = named(
+  'enabledPromotionsGuardProvider',
+  atom(() => new EnabledPromotionsGuard()),
+);

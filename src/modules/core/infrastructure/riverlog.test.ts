@@ -1,4 +1,4 @@
-import { atom, createStore } from 'jotai';
+import { atom } from 'jotai';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
 import type { LogLevel } from '@/modules/core/infrastructure/logger/tavo-logger-printer';
@@ -9,6 +9,7 @@ import {
   TavoPackageInfo,
 } from '@/modules/core/infrastructure/providers/package-info';
 import { RiverLog } from './riverlog';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 interface Entry {
   readonly level: LogLevel;
@@ -26,7 +27,7 @@ function observedStore() {
     },
   });
   const printStack = vi.fn<(text: string) => void>();
-  const store = createStore();
+  const store = createContainer();
   const stop = new RiverLog(log, printStack).observe(store);
   return { store, entries, printStack, stop };
 }

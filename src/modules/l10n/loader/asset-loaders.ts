@@ -10,14 +10,17 @@ import {
 import { localeRepositoryProvider } from '@/modules/l10n/repository/locale-repository';
 import { AssetLoaderBackend } from './asset-loader-backend';
 import { LocaleAssetLoaderInterceptor } from './locale-asset-loader-interceptor';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** Built once per container: nothing it reads changes while the container lives. */
-export const assetLoaderProvider = atom((get) => {
-  const store = get(currentStoreProvider);
-  return new LocaleAssetLoaderInterceptor(
-    new AssetLoaderBackend(get(localeRepositoryProvider)),
-    controllerOf(store, languageCodeProvider),
-    controllerOf(store, languageCodeLoadedProvider),
-  );
-});
-assetLoaderProvider.debugLabel = 'assetLoaderProvider';
+export const assetLoaderProvider = named(
+  'assetLoaderProvider',
+  atom((get) => {
+    const store = get(currentStoreProvider);
+    return new LocaleAssetLoaderInterceptor(
+      new AssetLoaderBackend(get(localeRepositoryProvider)),
+      controllerOf(store, languageCodeProvider),
+      controllerOf(store, languageCodeLoadedProvider),
+    );
+  }),
+);

@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { noAuth } from '@/modules/core/infrastructure/http/request-options';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The translation service: one key-to-text map per language, read before any login. */
 export class LocaleRepository extends RestClient {
@@ -16,5 +17,7 @@ export class LocaleRepository extends RestClient {
   }
 }
 
-export const localeRepositoryProvider = atom((get) => new LocaleRepository(get(dioProvider)));
-localeRepositoryProvider.debugLabel = 'localeRepositoryProvider';
+export const localeRepositoryProvider = named(
+  'localeRepositoryProvider',
+  atom((get) => new LocaleRepository(get(dioProvider))),
+);

@@ -7,15 +7,15 @@ import {
   HexColorConverter,
   hexColorSchema,
 } from '@/modules/layout-engine/json-converter/hex-color-converter';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import { Alignment } from '@/shared-utils/layout/alignment';
 
 export const itemImageBadgeDtoSchema = z.object({
-  dataKey: optionalSchema(z.string()),
-  decorator: optionalSchema(z.string()),
-  alignment: optionalSchema(alignmentSchema).transform((value) => value ?? Alignment.bottomRight),
-  backgroundColor: optionalSchema(hexColorSchema),
-  hideSingle: optionalSchema(z.boolean()).transform((value) => value ?? false),
+  dataKey: optional(z.string()),
+  decorator: optional(z.string()),
+  alignment: optional(alignmentSchema).transform((value) => value ?? Alignment.bottomRight),
+  backgroundColor: optional(hexColorSchema),
+  hideSingle: optional(z.boolean()).transform((value) => value ?? false),
 });
 
 /** The badge a catalog grid image shows over one corner. */

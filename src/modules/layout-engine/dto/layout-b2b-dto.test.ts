@@ -84,13 +84,15 @@ describe('toEntity', () => {
     ['EndCustomerReportSettingsContext', LayoutEngineContext.EndCustomerReportSettings],
     ['EndCustomerReportSettings', LayoutEngineContext.unknown],
   ])('gives the record context %j the context %s', (contextId, context) => {
-    const layout = LayoutB2BDTO.fromJson(record(contextId)).toEntity();
+    const layout = LayoutB2BDTO.fromJson(record(contextId)).toEntity(fixtureRegistries);
     expect(layout.context).toBe(context);
     expect(layout.configuration.engineContext).toBe(context);
   });
 
   it('gives a record of no known context the empty configuration without reading its definition', () => {
-    const layout = LayoutB2BDTO.fromJson(record('NewScreenContext', 'not JSON at all')).toEntity();
+    const layout = LayoutB2BDTO.fromJson(record('NewScreenContext', 'not JSON at all')).toEntity(
+      fixtureRegistries,
+    );
     expect(layout.context).toBe(LayoutEngineContext.unknown);
     expect(layout.configuration).toBe(LayoutEngineConfiguration.empty);
   });

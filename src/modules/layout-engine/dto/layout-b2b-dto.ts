@@ -5,10 +5,8 @@ import {
 } from '@/modules/layout-engine/enums/layout-engine-context';
 import { OrderedJson } from '@/modules/layout-engine/json-converter/ordered-json';
 import { LayoutDefinitionError } from '@/modules/layout-engine/layout-definition-error';
-import {
-  LayoutEngineConfiguration,
-  type LayoutElementRegistryLookup,
-} from '@/modules/layout-engine/layout-engine-configuration';
+import { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/registries/layout-element-registry';
 import {
   isJsonObject,
   RemappedDefinition,
@@ -62,7 +60,7 @@ export class LayoutB2BDTO {
    * `engineContext`. A record of no known context gets the empty configuration unread.
    * Throws a `LayoutDefinitionError` when the definition cannot be decoded or parsed.
    */
-  toEntity(registries?: LayoutElementRegistryLookup): LayoutB2B {
+  toEntity(registries: LayoutElementRegistryLookup): LayoutB2B {
     const context = this.contextId;
     if (context === LayoutEngineContext.unknown) {
       return { code: this.code, context, configuration: LayoutEngineConfiguration.empty };

@@ -5,20 +5,20 @@ import {
   HexColorConverter,
   hexColorSchema,
 } from '@/modules/layout-engine/json-converter/hex-color-converter';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import { TextAlignConverter } from '@/modules/core/infrastructure/json-converter/text-align-converter';
 import { LayoutStyle } from '@/modules/layout-engine/models/layout-style';
 
 export const layoutStyleDtoSchema = z.object({
-  color: optionalSchema(hexColorSchema),
-  backgroundColor: optionalSchema(hexColorSchema),
-  fontWeight: optionalSchema(z.string()),
-  fontFamily: optionalSchema(z.string()),
+  color: optional(hexColorSchema),
+  backgroundColor: optional(hexColorSchema),
+  fontWeight: optional(z.string()),
+  fontFamily: optional(z.string()),
   /** A decimal number written as text; converted only when drawn. */
-  fontSize: optionalSchema(z.string()),
-  textAlign: optionalSchema(z.string()),
-  fitToWidth: optionalSchema(z.boolean()),
-  maxLines: optionalSchema(z.number()),
+  fontSize: optional(z.string()),
+  textAlign: optional(z.string()),
+  fitToWidth: optional(z.boolean()),
+  maxLines: optional(z.number()),
 });
 
 /** An element's `style` or `labelStyle` as the definition gives it. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import {
   PaddingConverter,
   paddingSchema,
@@ -7,10 +7,10 @@ import {
 } from '@/modules/layout-engine/json-converter/padding-converter';
 
 export const paddingDtoSchema = z.object({
-  all: optionalSchema(paddingSchema),
-  large: optionalSchema(paddingSchema),
-  medium: optionalSchema(paddingSchema),
-  small: optionalSchema(paddingSchema),
+  all: optional(paddingSchema),
+  large: optional(paddingSchema),
+  medium: optional(paddingSchema),
+  small: optional(paddingSchema),
 });
 
 /** An element's padding: one for every window size, or one per size (see `getPadding`). */

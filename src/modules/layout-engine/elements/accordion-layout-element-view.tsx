@@ -1,12 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { use, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { RemappedDefinition } from '@/modules/layout-engine/mixins/remapped-definition';
 import { accordionContentWidthProvider } from '@/modules/layout-engine/providers/scoped/accordion-content-width-provider';
 import { AnchorableWidget } from '@/modules/layout-engine/widgets/anchorable-widget';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { LayoutElementRegistriesContext } from '@/modules/layout-engine/widgets/layout-element-registries-context';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
@@ -25,10 +26,14 @@ export function AccordionLayoutElementView({
   readonly element: AccordionLayoutElement;
 }) {
   const { t } = useTranslation();
+  const registries = use(LayoutElementRegistriesContext);
   // Parsed once for the life of the view; a definition that fails throws into the area's
   // boundary, which logs it and leaves the area empty.
   const [configuration] = useState(() =>
-    LayoutEngineConfiguration.fromJson(RemappedDefinition.remappedDefinition(element.definition)),
+    LayoutEngineConfiguration.fromJson(
+      RemappedDefinition.remappedDefinition(element.definition),
+      registries,
+    ),
   );
   const [expanded, setExpanded] = useState(element.initiallyExpanded);
   const contentId = useId();

@@ -5,12 +5,12 @@ import {
   RouterProvider,
 } from '@tanstack/react-router';
 import type { i18n } from 'i18next';
-import { createStore } from 'jotai';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
 import { AccordionLayoutElement } from './accordion-layout-element';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 let host: HTMLDivElement;
 let root: Root;
@@ -52,7 +52,7 @@ function openAt(address: string) {
   });
   act(() =>
     root.render(
-      <LayoutTestHost store={createStore()} translator={translator}>
+      <LayoutTestHost store={createContainer()} translator={translator}>
         <RouterProvider router={router} />
       </LayoutTestHost>,
     ),

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { i18n } from 'i18next';
-import { createStore } from 'jotai';
+import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { OrderedJson } from '@/modules/layout-engine/json-converter/ordered-json';
 import {
@@ -11,7 +11,11 @@ import {
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { LayoutElementRegistriesContext } from '@/modules/layout-engine/widgets/layout-element-registries-context';
 import { AccordionLayoutElement } from './accordion-layout-element';
+import { LabelLayoutElement } from './label-layout-element';
+import type { LayoutElementFactory } from '@/modules/layout-engine/registries/layout-element-registry';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 // jsdom's window is 1024 wide: a medium window.
 let translator: i18n;
@@ -28,11 +32,23 @@ const nested = {
   widgets: { hint: { type: 'label', label: 'settings.hint', allCaps: false } },
 };
 
+const shared = new Map<string, LayoutElementFactory>([
+  ['label', (json: unknown) => LabelLayoutElement.fromJson(json)],
+  ['accordion', (json: unknown) => AccordionLayoutElement.fromJson(json)],
+]);
+// Only the settings context knows the shared elements; a definition of no context knows none.
+const registries = (context: LayoutEngineContext) =>
+  context === LayoutEngineContext.SettingsContext
+    ? shared
+    : new Map<string, LayoutElementFactory>();
+
 function draw(definition: Record<string, unknown>) {
   const element = AccordionLayoutElement.fromJson({ type: 'accordion', ...definition });
   render(
-    <LayoutTestHost store={createStore()} translator={translator}>
-      {element.create()}
+    <LayoutTestHost store={createContainer()} translator={translator}>
+      <LayoutElementRegistriesContext value={registries}>
+        {element.create()}
+      </LayoutElementRegistriesContext>
     </LayoutTestHost>,
   );
   return { title: screen.getByRole('button', { name: 'Notifications' }) };
@@ -103,9 +119,10 @@ describe('an accordion whose nested definition does not parse', () => {
     ) as JsonObject;
     const configuration = LayoutEngineConfiguration.fromJson(
       RemappedDefinition.remappedDefinition(definition, { engineContext: 'SettingsContext' }),
+      registries,
     );
     const { container } = render(
-      <LayoutTestHost store={createStore()} translator={translator}>
+      <LayoutTestHost store={createContainer()} translator={translator}>
         <LayoutEngine configuration={configuration} />
       </LayoutTestHost>,
     );

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import {
   nestedDefinitionSchema,
   type JsonObject,
@@ -9,9 +9,9 @@ import { AnchorableLayoutElement } from './anchorable-layout-element';
 
 const accordionSchema = z.object({
   definition: nestedDefinitionSchema,
-  initiallyExpanded: optionalSchema(z.boolean()),
-  description: optionalSchema(z.string()),
-  anchorValue: optionalSchema(z.string()),
+  initiallyExpanded: optional(z.boolean()),
+  description: optional(z.string()),
+  anchorValue: optional(z.string()),
 });
 
 /**

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 import { hexColorSchema } from '@/modules/layout-engine/json-converter/hex-color-converter';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import type { Color } from '@/modules/layout-engine/models/color';
 import { DividerLayoutElementView } from './divider-layout-element-view';
 import { LayoutElement } from './layout-element';
 
 const dividerSchema = z.object({
-  color: optionalSchema(hexColorSchema),
-  thickness: optionalSchema(z.number()),
-  indent: optionalSchema(z.number()),
-  endIndent: optionalSchema(z.number()),
+  color: optional(hexColorSchema),
+  thickness: optional(z.number()),
+  indent: optional(z.number()),
+  endIndent: optional(z.number()),
 });
 
 /** A horizontal line across its area; it reads no common keys and ignores public mode. */

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import type { i18n } from 'i18next';
-import { createStore } from 'jotai';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
 import { LabelLayoutElement } from './label-layout-element';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 let translator: i18n;
 beforeAll(async () => {
@@ -13,7 +13,7 @@ beforeAll(async () => {
 function draw(definition: Record<string, unknown>) {
   const element = LabelLayoutElement.fromJson({ type: 'label', ...definition });
   return render(
-    <LayoutTestHost store={createStore()} translator={translator}>
+    <LayoutTestHost store={createContainer()} translator={translator}>
       {element.create()}
     </LayoutTestHost>,
   );

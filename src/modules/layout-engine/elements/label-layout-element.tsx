@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import { LayoutElement, layoutElementCommonSchema } from './layout-element';
 import { LabelLayoutElementView } from './label-layout-element-view';
 
 const labelSchema = layoutElementCommonSchema
   .pick({ alignment: true, label: true, style: true, labelStyle: true })
-  .extend({ allCaps: optionalSchema(z.boolean()) });
+  .extend({ allCaps: optional(z.boolean()) });
 
 /** A translated text of the definition (`label`), styled by `labelStyle`. */
 export class LabelLayoutElement extends LayoutElement {

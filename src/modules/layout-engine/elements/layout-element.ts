@@ -6,7 +6,7 @@ import {
   type LayoutStyleDTO,
 } from '@/modules/layout-engine/dto/layout-style-dto';
 import { alignmentSchema } from '@/modules/layout-engine/json-converter/alignment-converter';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import { EdgeInsets } from '@/modules/layout-engine/json-converter/padding-converter';
 import type { WindowSize } from '@/modules/layout-engine/models/window-size';
 import type { Alignment } from '@/shared-utils/layout/alignment';
@@ -17,12 +17,12 @@ import type { Alignment } from '@/shared-utils/layout/alignment';
  * with its own keys.
  */
 export const layoutElementCommonSchema = z.object({
-  alignment: optionalSchema(alignmentSchema),
-  label: optionalSchema(z.string()),
-  padding: optionalSchema(paddingDtoSchema),
-  style: optionalSchema(layoutStyleDtoSchema),
-  labelStyle: optionalSchema(layoutStyleDtoSchema),
-  hiddenForPublic: optionalSchema(z.boolean()),
+  alignment: optional(alignmentSchema),
+  label: optional(z.string()),
+  padding: optional(paddingDtoSchema),
+  style: optional(layoutStyleDtoSchema),
+  labelStyle: optional(layoutStyleDtoSchema),
+  hiddenForPublic: optional(z.boolean()),
 });
 
 export interface LayoutElementCommon {

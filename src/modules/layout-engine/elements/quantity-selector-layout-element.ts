@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 import { LayoutElement, layoutElementCommonSchema } from './layout-element';
 
 /** The keys every quantity selector reads; each selector extends it with its own. */
 export const quantitySelectorLayoutElementSchema = layoutElementCommonSchema
   .pick({ alignment: true, hiddenForPublic: true })
-  .extend({ showPackUom: optionalSchema(z.boolean()) });
+  .extend({ showPackUom: optional(z.boolean()) });
 
 export type QuantitySelectorLayoutElementFields = z.output<
   typeof quantitySelectorLayoutElementSchema

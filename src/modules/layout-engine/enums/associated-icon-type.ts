@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalSchema } from '@/modules/layout-engine/json-converter/optional-schema';
+import { optional } from '@/shared-utils/optional-schema';
 
 /** Which associated items an icon stands for (`itemType` of the associated-items icon). Definitions write the member name. */
 export enum AssociatedIconType {
@@ -10,7 +10,7 @@ export enum AssociatedIconType {
 }
 
 /** The member named by the definition, none when the key is absent; any other name fails the definition. */
-export const associatedIconTypeSchema = optionalSchema(z.enum(AssociatedIconType));
+export const associatedIconTypeSchema = optional(z.enum(AssociatedIconType));
 
 export const AssociatedIconTypeX = {
   toString(member: AssociatedIconType): string {

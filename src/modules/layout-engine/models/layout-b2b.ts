@@ -8,3 +8,9 @@ export interface LayoutB2B {
   readonly context: LayoutEngineContext;
   readonly configuration: LayoutEngineConfiguration;
 }
+
+declare module '@/modules/core/infrastructure/session/session-layout' {
+  interface SessionLayoutRegister {
+    layout: LayoutB2B;
+  }
+}

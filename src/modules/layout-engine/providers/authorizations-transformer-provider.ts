@@ -5,6 +5,7 @@ import {
   HIDDEN_VALUE,
   type ValueTransformer,
 } from '@/modules/layout-engine/models/value-transformer';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The value when it is not none and every required key is granted; else "--". */
 export function authorizationsTransformer(
@@ -26,10 +27,12 @@ function sameKeys(a: readonly string[], b: readonly string[]): boolean {
  * by content, so a list written inline in a view keeps one transformer.
  */
 export const authorizationsTransformerProvider = atomFamily((required: readonly string[]) => {
-  const transformer = atom<ValueTransformer>((get) => {
-    const granted = get(authorizationsProvider);
-    return (value) => authorizationsTransformer(granted, required, value);
-  });
-  transformer.debugLabel = `authorizationsTransformerProvider(${required.join(', ')})`;
+  const transformer = named(
+    `authorizationsTransformerProvider(${required.join(', ')})`,
+    atom<ValueTransformer>((get) => {
+      const granted = get(authorizationsProvider);
+      return (value) => authorizationsTransformer(granted, required, value);
+    }),
+  );
   return transformer;
 }, sameKeys);

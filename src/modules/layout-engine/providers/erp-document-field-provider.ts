@@ -4,11 +4,11 @@ import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrast
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
 import { useCurrentErpDocument } from './scoped/erp-document-provider';
+import { unlogged } from '@/modules/core/infrastructure/container/named';
 
-const canViewItemPricesProvider = atom(
-  (get) => get(authorizationsServiceProvider).canViewItemPrices,
+const canViewItemPricesProvider = unlogged(
+  atom((get) => get(authorizationsServiceProvider).canViewItemPrices),
 );
-canViewItemPricesProvider.debugPrivate = true;
 
 /**
  * One text of the scoped ERP document by data key: amounts in the currency form with the

@@ -4,16 +4,19 @@ import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine
 import type { LayoutB2B } from '@/modules/layout-engine/models/layout-b2b';
 import { selectErpDocumentLayout } from './erp-document-layout-selection';
 import { layoutsProvider } from './layouts-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The summary-card layout of an ERP document type (see `selectErpDocumentLayout`). */
 export const erpDocumentSummaryCardLayoutProvider = atomFamily((documentType: string) => {
-  const selected = atom<LayoutB2B | undefined>((get) =>
-    selectErpDocumentLayout(
-      get(layoutsProvider),
-      LayoutEngineContext.ErpDocumentSummaryCardContext,
-      documentType,
+  const selected = named(
+    `erpDocumentSummaryCardLayoutProvider(${documentType})`,
+    atom<LayoutB2B | undefined>((get) =>
+      selectErpDocumentLayout(
+        get(layoutsProvider),
+        LayoutEngineContext.ErpDocumentSummaryCardContext,
+        documentType,
+      ),
     ),
   );
-  selected.debugLabel = `erpDocumentSummaryCardLayoutProvider(${documentType})`;
   return selected;
 });

@@ -1,6 +1,5 @@
-import { createStore } from 'jotai';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
@@ -13,6 +12,7 @@ import { erpDocumentSummaryCardLayoutProvider } from './erp-document-summary-car
 import { layoutProvider } from './layout-provider';
 import { layoutsProvider } from './layouts-provider';
 import { smartListLayoutsProvider } from './smart-list-layouts-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const {
   CatalogAsListContext,
@@ -26,12 +26,12 @@ function layout(context: LayoutEngineContext, code: string): LayoutB2B {
   return {
     code,
     context,
-    configuration: new LayoutEngineConfiguration(context, new Map(), new Map()),
+    configuration: new LayoutEngineConfiguration(context, new Map(), new Map(), () => new Map()),
   };
 }
 
 function loggedIn(layouts: readonly LayoutB2B[]) {
-  const store = createStore();
+  const store = createContainer();
   const profile = { username: 'demo' } as UserProfile;
   store.set(
     userProvider,

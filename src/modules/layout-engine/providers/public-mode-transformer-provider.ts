@@ -5,6 +5,7 @@ import {
   HIDDEN_VALUE,
   type ValueTransformer,
 } from '@/modules/layout-engine/models/value-transformer';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** "--" for none, and for a value hidden for the public while public mode is on; else the value. */
 export function publicModeTransformer(
@@ -18,10 +19,12 @@ export function publicModeTransformer(
 
 /** The public-mode transformer of an element's `hiddenForPublic`; its readers redraw when public mode is switched. */
 export const publicModeTransformerProvider = atomFamily((hiddenForPublic: boolean) => {
-  const transformer = atom<ValueTransformer>((get) => {
-    const enabled = get(publicModeEnabledProvider);
-    return (value) => publicModeTransformer(enabled, hiddenForPublic, value);
-  });
-  transformer.debugLabel = `publicModeTransformerProvider(${hiddenForPublic})`;
+  const transformer = named(
+    `publicModeTransformerProvider(${hiddenForPublic})`,
+    atom<ValueTransformer>((get) => {
+      const enabled = get(publicModeEnabledProvider);
+      return (value) => publicModeTransformer(enabled, hiddenForPublic, value);
+    }),
+  );
   return transformer;
 });

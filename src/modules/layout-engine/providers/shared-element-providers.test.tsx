@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
 import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { ItemUrlType } from '@/modules/layout-engine/enums/item-url-type';
 import { Attachment } from '@/modules/layout-engine/models/attachment';
-import { testUser } from '@/modules/layout-engine/testing/test-user';
+import { testUser } from '@/test/test-user';
 import { useErpDocumentField } from './erp-document-field-provider';
 import { erpDocumentProvider, type ScopedErpDocument } from './scoped/erp-document-provider';
 import { layoutCartLineProvider } from './scoped/layout-cart-line-provider';
@@ -21,11 +21,12 @@ import {
   useItemFormManufacturerThumbnail,
   usePromotionThumbnail,
 } from './thumbnail-providers';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const BASE_URL = 'https://b2b.example.com/';
 
 function storeWithBaseUrl() {
-  const store = createStore();
+  const store = createContainer();
   store.set(
     environmentFactoryProvider,
     new CompileTimeEnvironmentProvider({ VITE_BASE_URL: BASE_URL }),
@@ -118,7 +119,7 @@ describe('useErpDocumentField', () => {
   };
 
   function host(authorizations: string[]) {
-    const store = createStore();
+    const store = createContainer();
     store.set(
       userProvider,
       AsyncValue.data(

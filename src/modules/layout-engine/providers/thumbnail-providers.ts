@@ -5,11 +5,14 @@ import { useCurrentLayoutCartLine } from './scoped/layout-cart-line-provider';
 import { useCurrentLayoutItemFormDetails } from './scoped/layout-item-form-details-provider';
 import { useCurrentLayoutItem } from './scoped/layout-item-provider';
 import { useCurrentPromotion } from './scoped/promotion-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The absolute address of a path relative to the back end: its base URL, "/" and the path, as written. */
 const thumbnailProvider = atomFamily((relativePath: string) => {
-  const address = atom((get) => `${get(environmentProvider).baseUrl}/${relativePath}`);
-  address.debugLabel = `_thumbnailProvider(${relativePath})`;
+  const address = named(
+    `_thumbnailProvider(${relativePath})`,
+    atom((get) => `${get(environmentProvider).baseUrl}/${relativePath}`),
+  );
   return address;
 });
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { createStore, useAtomValue } from 'jotai';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { useAtomValue } from 'jotai';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { publicModeProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { transformValue } from '@/modules/layout-engine/models/value-transformer';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
-import { testUser } from '@/modules/layout-engine/testing/test-user';
+import { testUser } from '@/test/test-user';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
 import { TransformedValueBuilder } from '@/modules/layout-engine/widgets/transformed-value-builder';
@@ -15,6 +15,7 @@ import {
   authorizationsTransformerProvider,
 } from './authorizations-transformer-provider';
 import { publicModeTransformer } from './public-mode-transformer-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 describe('publicModeTransformer', () => {
   it.each<[boolean, boolean, string | null | undefined, string]>([
@@ -70,7 +71,7 @@ describe('the views over public mode and permissions', () => {
   const userWith = (authorizations: string[]) => testUser({ authorizations });
 
   async function host() {
-    const store = createStore();
+    const store = createContainer();
     const translator = await testTranslator();
     const publicMode = (on: boolean) =>
       act(() => store.get(publicModeProvider.notifier).setEnabledState(on));

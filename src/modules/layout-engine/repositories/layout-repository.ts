@@ -6,6 +6,7 @@ import {
   UiLayoutResponse,
   uiLayoutResponseSchema,
 } from '@/modules/layout-engine/dto/ui-layout-response';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The layout service: every layout definition of the logged-in user in one call. */
 export class LayoutRepository extends RestClient {
@@ -24,5 +25,7 @@ export class LayoutRepository extends RestClient {
  * Not tied to the session: the HTTP client sends whoever is logged in at the time of the
  * call, and the layouts are only loaded while a session is being built.
  */
-export const layoutRepositoryProvider = atom((get) => new LayoutRepository(get(dioProvider)));
-layoutRepositoryProvider.debugLabel = 'LayoutRepository';
+export const layoutRepositoryProvider = named(
+  'LayoutRepository',
+  atom((get) => new LayoutRepository(get(dioProvider))),
+);

@@ -1,4 +1,4 @@
-import { backendContainer } from '@/test/backend-container';
+import { testContainer } from '@/test/test-container';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,8 +6,8 @@ import { pathToFileURL } from 'node:url';
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
@@ -23,6 +23,7 @@ import { erpDocumentSummaryCardLayoutProvider } from '@/modules/layout-engine/pr
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { smartListLayoutsProvider } from '@/modules/layout-engine/providers/smart-list-layouts-provider';
 import { layoutRepositoryProvider } from '@/modules/layout-engine/repositories/layout-repository';
+import { layoutElementRegistriesProvider } from '@/modules/layout-engine/registries/layout-element-registries-provider';
 import { loadB2BLayouts } from './load-b2b-layouts';
 
 interface FixtureEntry {
@@ -44,11 +45,16 @@ function fixtureIndex(fixturesDir: URL): FixtureEntry[] {
 }
 
 async function loggedIn(server: DemoBackend, username: string, password: string) {
-  const store = await backendContainer(server.url, { version: '1.4.2' });
+  const store = await testContainer({ backendUrl: server.url, version: '1.4.2' });
   await store
     .get(credentialsRepositoryProvider)
     .storeCredentials(new Credentials(username, password));
   return store;
+}
+
+/** The element registries the app supplies to its containers. */
+function registriesOf(store: Awaited<ReturnType<typeof testContainer>>) {
+  return store.get(layoutElementRegistriesProvider)();
 }
 
 function capturingLogger() {
@@ -65,7 +71,10 @@ describe('loading the demo users’ layouts', () => {
     const index = fixtureIndex(backend.state.fixturesDir);
     for (const user of backend.state.users) {
       const store = await loggedIn(backend, user.username, user.password);
-      const layouts = await loadB2BLayouts(store.get(layoutRepositoryProvider));
+      const layouts = await loadB2BLayouts(
+        store.get(layoutRepositoryProvider),
+        await registriesOf(store),
+      );
 
       expect(layouts.map((layout) => layout.code)).toEqual(index.map((entry) => entry.code));
       expect(layouts.map((layout) => layout.context)).toEqual(
@@ -88,7 +97,10 @@ describe('loading the demo users’ layouts', () => {
 
   it('lets the screens select their layouts once the session holds them', async () => {
     const store = await loggedIn(backend, 'demo', 'demo1234');
-    const layouts = await loadB2BLayouts(store.get(layoutRepositoryProvider));
+    const layouts = await loadB2BLayouts(
+      store.get(layoutRepositoryProvider),
+      await registriesOf(store),
+    );
     store.set(
       userProvider,
       AsyncValue.data(
@@ -119,9 +131,10 @@ describe('loading the demo users’ layouts', () => {
 
   it('fails the load when the call fails', async () => {
     const store = await loggedIn(backend, 'demo', 'wrong');
-    const failure = await loadB2BLayouts(store.get(layoutRepositoryProvider)).catch(
-      (error: unknown) => error,
-    );
+    const failure = await loadB2BLayouts(
+      store.get(layoutRepositoryProvider),
+      await registriesOf(store),
+    ).catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
   });
 });
@@ -176,7 +189,11 @@ describe('a reply with broken records', () => {
     );
     const { logger, lines } = capturingLogger();
     const store = await loggedIn(server, 'demo', 'demo1234');
-    const layouts = await loadB2BLayouts(store.get(layoutRepositoryProvider), { logger });
+    const layouts = await loadB2BLayouts(
+      store.get(layoutRepositoryProvider),
+      await registriesOf(store),
+      { logger },
+    );
 
     const expected = fixtureIndex(backend.state.fixturesDir).map((entry) => entry.code);
     expect(layouts.map((layout) => layout.code)).toEqual(expected);
@@ -197,8 +214,8 @@ describe('a reply with broken records', () => {
       {},
     );
     const store = await loggedIn(server, 'demo', 'demo1234');
-    await expect(loadB2BLayouts(store.get(layoutRepositoryProvider))).rejects.toBeInstanceOf(
-      z.ZodError,
-    );
+    await expect(
+      loadB2BLayouts(store.get(layoutRepositoryProvider), await registriesOf(store)),
+    ).rejects.toBeInstanceOf(z.ZodError);
   });
 });

@@ -1,13 +1,12 @@
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import type { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
 import { LayoutEngineContextX } from '@/modules/layout-engine/enums/layout-engine-context';
-import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/layout-engine-configuration';
+import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/registries/layout-element-registry';
 import type { LayoutB2B } from '@/modules/layout-engine/models/layout-b2b';
 import type { LayoutRepository } from '@/modules/layout-engine/repositories/layout-repository';
 
 export interface LoadB2BLayoutsOptions {
   readonly logger?: AppLogger;
-  readonly registries?: LayoutElementRegistryLookup;
 }
 
 /**
@@ -19,6 +18,7 @@ export interface LoadB2BLayoutsOptions {
  */
 export async function loadB2BLayouts(
   repository: LayoutRepository,
+  registries: LayoutElementRegistryLookup,
   options: LoadB2BLayoutsOptions = {},
 ): Promise<readonly LayoutB2B[]> {
   const logger = options.logger ?? Logger.createFor('LayoutLoader');
@@ -26,7 +26,7 @@ export async function loadB2BLayouts(
   const layouts: LayoutB2B[] = [];
   for (const record of response.layouts) {
     try {
-      layouts.push(record.toEntity(options.registries));
+      layouts.push(record.toEntity(registries));
     } catch (error) {
       logger.error(
         `Layout "${record.code}" (id ${record.id}, context ` +

@@ -4,7 +4,7 @@ import {
   layoutElementCommonSchema,
 } from '@/modules/layout-engine/elements/layout-element';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
-import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/layout-engine-configuration';
+import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/registries/layout-element-registry';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
-import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/layout-engine-configuration';
+import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/registries/layout-element-registry';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { publicModeProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { aggregateFields } from '@/modules/layout-engine/hooks/use-aggregated-fields';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
 import { AggregatedFieldsLayoutElement } from './aggregated-fields-layout-element';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 describe('aggregateFields', () => {
   it.each<[string, Record<string, string | null | undefined>, string[], string, string]>([
@@ -26,7 +26,7 @@ describe('aggregateFields', () => {
 
 describe('AggregatedFieldsLayoutElement', () => {
   async function draw(values: Record<string, string | null>, hiddenForPublic: boolean) {
-    const store = createStore();
+    const store = createContainer();
     const translator = await testTranslator();
     const view = render(
       <LayoutTestHost store={store} translator={translator}>

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore } from 'jotai';
 import { DocumentLineFulfillmentStatus } from '@/modules/core/infrastructure/models/document-line-fulfillment-status';
 import { FulfillmentIndicatorType } from '@/modules/core/infrastructure/models/fulfillment-indicator-type';
-import type { BaseFulfillmentInfo } from '@/modules/layout-engine/interim/base-fulfillment-info';
+import type { BaseFulfillmentInfo } from '@/modules/core/infrastructure/models/base-fulfillment-info';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
@@ -11,6 +10,7 @@ import {
   FulfillmentStatusLayoutElement,
   type FulfillmentStatusLayoutElementProps,
 } from './fulfillment-status-layout-element';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const fulfillmentDate = new Date(2024, 4, 17);
 const info = (fields: Partial<BaseFulfillmentInfo> = {}): BaseFulfillmentInfo => ({
@@ -29,7 +29,7 @@ async function draw(props: Partial<FulfillmentStatusLayoutElementProps>) {
     'fulfillment.status.fulfillableInCurrentWarehouse': 'Available in your warehouse',
   });
   const view = render(
-    <LayoutTestHost store={createStore()} translator={translator}>
+    <LayoutTestHost store={createContainer()} translator={translator}>
       <FulfillmentStatusLayoutElement
         fulfillmentInfo={undefined}
         warehouseDescription="Milan North"

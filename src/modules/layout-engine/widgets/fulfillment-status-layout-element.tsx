@@ -5,13 +5,13 @@ import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FulfillmentIndicatorType } from '@/modules/core/infrastructure/models/fulfillment-indicator-type';
-import { activeCartProvider } from '@/modules/core/infrastructure/providers/cart-placeholders';
-import type { BaseFulfillmentInfo } from '@/modules/layout-engine/interim/base-fulfillment-info';
-import { DocumentLineFulfillmentStatusX } from '@/modules/layout-engine/interim/document-line-fulfillment-status-x';
+import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import type { BaseFulfillmentInfo } from '@/modules/core/infrastructure/models/base-fulfillment-info';
+import { DocumentLineFulfillmentStatusX } from '@/modules/core/infrastructure/models/document-line-fulfillment-status-x';
 import {
   FulfillmentMode,
   FulfillmentModeX,
-} from '@/modules/layout-engine/interim/fulfillment-mode';
+} from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
@@ -19,6 +19,7 @@ import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { unlogged } from '@/modules/core/infrastructure/container/named';
 
 const ORANGE = '#ff9800';
 const GREY = '#9e9e9e';
@@ -29,13 +30,14 @@ const fulfillmentModes: readonly unknown[] = Object.values(FulfillmentMode);
 
 // Narrowed so a view redraws only when the active cart's mode changes. The cart read today
 // carries no mode yet; a cart that does is read by it.
-const activeCartFulfillmentModeProvider = atom((get): FulfillmentMode | undefined => {
-  const cart = get(activeCartProvider);
-  if (!cart || !('fulfillmentMode' in cart)) return undefined;
-  const mode = cart.fulfillmentMode;
-  return fulfillmentModes.includes(mode) ? (mode as FulfillmentMode) : undefined;
-});
-activeCartFulfillmentModeProvider.debugPrivate = true;
+const activeCartFulfillmentModeProvider = unlogged(
+  atom((get): FulfillmentMode | undefined => {
+    const cart = get(activeCartProvider);
+    if (!cart || !('fulfillmentMode' in cart)) return undefined;
+    const mode = cart.fulfillmentMode;
+    return fulfillmentModes.includes(mode) ? (mode as FulfillmentMode) : undefined;
+  }),
+);
 
 export interface FulfillmentStatusLayoutElementProps {
   /** The line's forecast; none without a line. */

@@ -31,6 +31,7 @@ function configuration(
       ]),
     ),
     new Map(Array.isArray(widgets) ? widgets : Object.entries(widgets)),
+    () => new Map(),
   );
 }
 

@@ -4,6 +4,7 @@ import type { LayoutElement } from '@/modules/layout-engine/elements/layout-elem
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { LayoutAreaBoundary } from './layout-area-boundary';
+import { LayoutElementRegistriesContext } from './layout-element-registries-context';
 import { LayoutGridTemplate } from './layout-grid-template';
 
 const log = Logger.createFor('LayoutEngine');
@@ -57,13 +58,15 @@ export function LayoutEngine({ configuration }: LayoutEngineProps) {
         rowGap: template.rowGap,
       }}
     >
-      {placed.map(([area, element]) => (
-        <div key={area} data-layout-area={area} style={areaStyle(template.cssAreaOf(area))}>
-          <LayoutAreaBoundary area={area} element={element}>
-            <CreatedElement element={element} />
-          </LayoutAreaBoundary>
-        </div>
-      ))}
+      <LayoutElementRegistriesContext value={configuration.registries}>
+        {placed.map(([area, element]) => (
+          <div key={area} data-layout-area={area} style={areaStyle(template.cssAreaOf(area))}>
+            <LayoutAreaBoundary area={area} element={element}>
+              <CreatedElement element={element} />
+            </LayoutAreaBoundary>
+          </div>
+        ))}
+      </LayoutElementRegistriesContext>
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { LayoutHeaderDTO } from '@/modules/layout-engine/dto/layout-header-dto';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
 import { LayoutListHeader } from './layout-list-header';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function setWindowWidth(width: number) {
   act(() => {
@@ -24,7 +24,7 @@ async function draw(reserveTrailingSpace: boolean, columnGap?: number) {
     'catalog.header.price': 'Price',
   });
   render(
-    <LayoutTestHost store={createStore()} translator={translator}>
+    <LayoutTestHost store={createContainer()} translator={translator}>
       <LayoutListHeader
         headers={headers}
         columnGap={columnGap}

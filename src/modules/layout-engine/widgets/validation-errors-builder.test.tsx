@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { createStore } from 'jotai';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { MetadataEntities } from '@/modules/core/infrastructure/enums/metadata/metadata-entities';
-import { failedCheckoutProvider } from '@/modules/layout-engine/interim/failed-checkout-provider';
+import { failedCheckoutProvider } from '@/modules/core/infrastructure/providers/failed-checkout-provider';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
-import { testUser } from '@/modules/layout-engine/testing/test-user';
+import { testUser } from '@/test/test-user';
 import { ValidationErrorsBuilder } from './validation-errors-builder';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const notes = MetadataEntities.cart.notes;
 
 async function draw(value: string) {
-  const store = createStore();
+  const store = createContainer();
   store.set(
     userProvider,
     AsyncValue.data(

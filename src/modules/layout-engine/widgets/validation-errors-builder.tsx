@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { formFieldValidatorProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
 import type { MetadataField } from '@/modules/core/infrastructure/metadata/metadata-field';
-import { failedCheckoutProvider } from '@/modules/layout-engine/interim/failed-checkout-provider';
+import { failedCheckoutProvider } from '@/modules/core/infrastructure/providers/failed-checkout-provider';
 
 export interface ValidationErrorsBuilderProps {
   readonly field: MetadataField;

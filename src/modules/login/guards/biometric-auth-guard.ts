@@ -10,6 +10,7 @@ import {
   biometricCompleteCheck,
 } from '@/modules/login/services/biometric/biometric-auth-service-provider';
 import { readSession } from './read-session';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /**
  * Once per start, a stored real session must be unlocked with the device's biometrics
@@ -30,5 +31,7 @@ export class BiometricAuthGuard implements RouteGuard {
   }
 }
 
-export const biometricAuthGuardProvider = atom(() => new BiometricAuthGuard());
-biometricAuthGuardProvider.debugLabel = 'biometricAuthGuardProvider';
+export const biometricAuthGuardProvider = named(
+  'biometricAuthGuardProvider',
+  atom(() => new BiometricAuthGuard()),
+);

@@ -6,6 +6,7 @@ import {
 } from '@/modules/core/infrastructure/guards/route-guard';
 import { guestModeEnabledProvider } from '@/modules/core/infrastructure/providers/guest-mode-status-provider';
 import { readSession } from './read-session';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /**
  * Nobody logged in: open the login, which resumes the navigation after a successful
@@ -21,5 +22,7 @@ export class LoggedInGuard implements RouteGuard {
   }
 }
 
-export const loggedInGuardProvider = atom(() => new LoggedInGuard());
-loggedInGuardProvider.debugLabel = 'loggedInGuardProvider';
+export const loggedInGuardProvider = named(
+  'loggedInGuardProvider',
+  atom(() => new LoggedInGuard()),
+);

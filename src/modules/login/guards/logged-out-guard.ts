@@ -7,6 +7,7 @@ import {
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { guestModeEnabledProvider } from '@/modules/core/infrastructure/providers/guest-mode-status-provider';
 import { readSession } from './read-session';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** Keeps a logged-in user away from the login and the password reset. */
 export class LoggedOutGuard implements RouteGuard {
@@ -21,5 +22,7 @@ export class LoggedOutGuard implements RouteGuard {
   }
 }
 
-export const loggedOutGuardProvider = atom(() => new LoggedOutGuard());
-loggedOutGuardProvider.debugLabel = 'loggedOutGuardProvider';
+export const loggedOutGuardProvider = named(
+  'loggedOutGuardProvider',
+  atom(() => new LoggedOutGuard()),
+);

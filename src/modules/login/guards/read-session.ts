@@ -1,5 +1,5 @@
-import type { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import type { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import type { Store } from '@/modules/core/infrastructure/container/current-store';
 
 /** The session once it is known: the first restore's result while it still runs. */

@@ -1,5 +1,5 @@
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
-import type { RouteName } from '@/router/route-names';
+import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 
 /** One tab of the main window. */
 export interface RouteInfo {

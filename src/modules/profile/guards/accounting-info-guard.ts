@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { AuthorizationGuard } from '@/modules/core/infrastructure/guards/authorization-guard';
 import type { AuthorizationsService } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class AccountingInfoGuard extends AuthorizationGuard {
   protected canNavigate(authorizations: AuthorizationsService): boolean {
@@ -8,5 +9,7 @@ export class AccountingInfoGuard extends AuthorizationGuard {
   }
 }
 
-export const accountingInfoGuardProvider = atom(() => new AccountingInfoGuard());
-accountingInfoGuardProvider.debugLabel = 'accountingInfoGuardProvider';
+export const accountingInfoGuardProvider = named(
+  'accountingInfoGuardProvider',
+  atom(() => new AccountingInfoGuard()),
+);

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { AuthorizationGuard } from '@/modules/core/infrastructure/guards/authorization-guard';
 import type { AuthorizationsService } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class CommunicationsGuard extends AuthorizationGuard {
   protected canNavigate(authorizations: AuthorizationsService): boolean {
@@ -8,5 +9,7 @@ export class CommunicationsGuard extends AuthorizationGuard {
   }
 }
 
-export const communicationsGuardProvider = atom(() => new CommunicationsGuard());
-communicationsGuardProvider.debugLabel = 'communicationsGuardProvider';
+export const communicationsGuardProvider = named(
+  'communicationsGuardProvider',
+  atom(() => new CommunicationsGuard()),
+);

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { AuthorizationGuard } from '@/modules/core/infrastructure/guards/authorization-guard';
 import type { AuthorizationsService } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class ErpDocumentsGuard extends AuthorizationGuard {
   protected canNavigate(authorizations: AuthorizationsService): boolean {
@@ -8,5 +9,7 @@ export class ErpDocumentsGuard extends AuthorizationGuard {
   }
 }
 
-export const erpDocumentsGuardProvider = atom(() => new ErpDocumentsGuard());
-erpDocumentsGuardProvider.debugLabel = 'erpDocumentsGuardProvider';
+export const erpDocumentsGuardProvider = named(
+  'erpDocumentsGuardProvider',
+  atom(() => new ErpDocumentsGuard()),
+);

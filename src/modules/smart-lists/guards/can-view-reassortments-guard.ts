@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { AuthorizationGuard } from '@/modules/core/infrastructure/guards/authorization-guard';
 import type { AuthorizationsService } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class CanViewReassortmentsGuard extends AuthorizationGuard {
   protected canNavigate(authorizations: AuthorizationsService): boolean {
@@ -8,5 +9,7 @@ export class CanViewReassortmentsGuard extends AuthorizationGuard {
   }
 }
 
-export const canViewReassortmentsProvider = atom(() => new CanViewReassortmentsGuard());
-canViewReassortmentsProvider.debugLabel = 'canViewReassortmentsProvider';
+export const canViewReassortmentsProvider = named(
+  'canViewReassortmentsProvider',
+  atom(() => new CanViewReassortmentsGuard()),
+);

@@ -1,10 +1,11 @@
-import { atom, createStore } from 'jotai';
+import { atom } from 'jotai';
 import { controllerOf, currentStoreProvider } from './current-store';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 describe('currentStoreProvider', () => {
   it('is the store it is read in, each store its own', () => {
-    const first = createStore();
-    const second = createStore();
+    const first = createContainer();
+    const second = createContainer();
 
     expect(first.get(currentStoreProvider)).toBe(first);
     expect(second.get(currentStoreProvider)).toBe(second);
@@ -15,8 +16,8 @@ describe('currentStoreProvider', () => {
 describe('controllerOf', () => {
   it('reads and writes the cell in its store only', () => {
     const cell = atom('a');
-    const store = createStore();
-    const other = createStore();
+    const store = createContainer();
+    const other = createContainer();
     const controller = controllerOf(store, cell);
 
     controller.state = 'b';

@@ -1,25 +1,18 @@
-import { atom, type Atom, type PrimitiveAtom } from 'jotai';
+import type { createStore, PrimitiveAtom } from 'jotai';
+import { suppliedProvider } from './supplied-provider';
 
-export type Store = Parameters<NonNullable<Atom<unknown>['INTERNAL_onInit']>>[0];
-
-let initialisingStore: Store | undefined;
+/** A container: one Jotai store. */
+export type Store = ReturnType<typeof createStore>;
 
 /**
- * The store this atom is read in. Objects that outlive a read (HTTP interceptors,
- * notifiers) use it to read and write state later, at request or event time.
- * The init hook runs synchronously right before the atom's first read in a store,
- * which is how the read learns which store it serves; the value never changes after.
+ * The store this provider is read in, set by `createContainer` when it makes the store.
+ * Objects that outlive a read (HTTP interceptors, notifiers) use it to read and write
+ * state later, at request or event time.
  */
-export const currentStoreProvider = atom((): Store => {
-  const store = initialisingStore;
-  initialisingStore = undefined;
-  if (!store) throw new Error('currentStoreProvider was read outside a store');
-  return store;
-});
-currentStoreProvider.INTERNAL_onInit = (store) => {
-  initialisingStore = store;
-};
-currentStoreProvider.debugPrivate = true;
+export const currentStoreProvider = suppliedProvider<Store>(
+  'currentStoreProvider',
+  'The store was not made by createContainer',
+);
 
 /** Read and write access to one state cell, kept by an object outside the container. */
 export interface StateController<T> {

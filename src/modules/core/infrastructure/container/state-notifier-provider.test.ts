@@ -1,6 +1,7 @@
-import { atom, createStore } from 'jotai';
+import { atom } from 'jotai';
 import { StateNotifier } from './state-notifier';
 import { stateNotifierProvider } from './state-notifier-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 class Counter extends StateNotifier<number> {
   constructor(
@@ -29,7 +30,7 @@ function counterProvider() {
 describe('stateNotifierProvider state', () => {
   it('follows the notifier while subscribed', () => {
     const { provider } = counterProvider();
-    const store = createStore();
+    const store = createContainer();
     const seen: number[] = [];
     store.sub(provider.state, () => seen.push(store.get(provider.state)));
 
@@ -41,7 +42,7 @@ describe('stateNotifierProvider state', () => {
 
   it('follows the notifier on plain reads with no subscription', () => {
     const { provider } = counterProvider();
-    const store = createStore();
+    const store = createContainer();
     expect(store.get(provider.state)).toBe(0);
 
     store.get(provider.notifier).increment();
@@ -51,7 +52,7 @@ describe('stateNotifierProvider state', () => {
 
   it('keeps one notifier across reads while nothing it read changes', () => {
     const { provider, created } = counterProvider();
-    const store = createStore();
+    const store = createContainer();
 
     store.get(provider.state);
     store.get(provider.notifier).increment();
@@ -65,26 +66,31 @@ describe('stateNotifierProvider rebuild', () => {
   it.each([
     ['unsubscribed', false],
     ['subscribed', true],
-  ])('replaces and disposes the notifier when a dependency changes (%s)', (_name, subscribe) => {
-    const { provider, created, step } = counterProvider();
-    const store = createStore();
-    if (subscribe) store.sub(provider.state, () => {});
-    store.get(provider.notifier).increment();
+  ])(
+    'replaces and disposes the notifier when a dependency changes (%s)',
+    async (_name, subscribe) => {
+      const { provider, created, step } = counterProvider();
+      const store = createContainer();
+      if (subscribe) store.sub(provider.state, () => {});
+      store.get(provider.notifier).increment();
 
-    store.set(step, 10);
-    const current = store.get(provider.notifier);
+      store.set(step, 10);
+      const current = store.get(provider.notifier);
 
-    expect(created).toHaveLength(2);
-    expect(current).toBe(created[1]);
-    expect(created[0]!.mounted).toBe(false);
-    expect(store.get(provider.state)).toBe(0);
-    current.increment();
-    expect(store.get(provider.state)).toBe(10);
-  });
+      expect(created).toHaveLength(2);
+      expect(current).toBe(created[1]);
+      // Disposed once the read that replaced it is over.
+      await Promise.resolve();
+      expect(created[0]!.mounted).toBe(false);
+      expect(store.get(provider.state)).toBe(0);
+      current.increment();
+      expect(store.get(provider.state)).toBe(10);
+    },
+  );
 
   it('ignores the replaced notifier', () => {
     const { provider, created, step } = counterProvider();
-    const store = createStore();
+    const store = createContainer();
     store.get(provider.state);
     store.set(step, 10);
     store.get(provider.state);
@@ -98,8 +104,8 @@ describe('stateNotifierProvider rebuild', () => {
 describe('stateNotifierProvider stores', () => {
   it('gives each store its own notifier and state', () => {
     const { provider } = counterProvider();
-    const first = createStore();
-    const second = createStore();
+    const first = createContainer();
+    const second = createContainer();
     const seenBySecond = vi.fn();
     second.sub(provider.state, seenBySecond);
 

@@ -1,5 +1,7 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
-import { currentStoreProvider } from './current-store';
+import { containerLifetimeProvider } from './container-lifetime';
+import { currentStoreProvider, type Store } from './current-store';
+import { named, unlogged } from './named';
 import type { StateNotifier } from './state-notifier';
 
 export interface StateNotifierProvider<N extends StateNotifier<S>, S> {
@@ -9,41 +11,48 @@ export interface StateNotifierProvider<N extends StateNotifier<S>, S> {
   readonly state: Atom<S>;
 }
 
+interface Slot<N> {
+  readonly store: Store;
+  current: N | undefined;
+}
+
 /**
  * One atom for a notifier and one for its state. The state atom follows the live
  * notifier in every store, mounted or not: each store keeps a slot with its current
- * notifier, and a state change bumps a revision in that store.
+ * notifier, and a state change bumps a revision in that store. A replaced notifier is
+ * disposed after the read that replaced it, and the live one when its container ends.
  */
 export function stateNotifierProvider<N extends StateNotifier<S>, S = N['state']>(
   create: (get: Getter) => N,
   label?: string,
 ): StateNotifierProvider<N, S> {
-  const slot = atom((get) => ({
-    store: get(currentStoreProvider),
-    current: undefined as N | undefined,
-  }));
-  slot.debugPrivate = true;
-
-  const revision: PrimitiveAtom<number> = atom(0);
-  revision.debugPrivate = true;
-
+  const slot = unlogged(
+    atom((get): Slot<N> => {
+      const owner: Slot<N> = { store: get(currentStoreProvider), current: undefined };
+      get(containerLifetimeProvider).onEnd(() => owner.current?.dispose());
+      return owner;
+    }),
+  );
+  const revision: PrimitiveAtom<number> = unlogged(atom(0));
   const notifier = atom((get) => {
     const owner = get(slot);
-    owner.current?.dispose();
+    const replaced = owner.current;
     const created = create(get);
     owner.current = created;
     created.addListener(() => {
       if (owner.current === created) owner.store.set(revision, (r) => r + 1);
     });
+    // Disposing is a side effect: it waits until this read is over.
+    if (replaced) queueMicrotask(() => replaced.dispose());
     return created;
   });
-  if (label) notifier.debugLabel = `${label}.notifier`;
-
   const state = atom((get) => {
     get(revision);
     return get(notifier).state;
   });
-  if (label) state.debugLabel = label;
-
+  if (label) {
+    named(`${label}.notifier`, notifier);
+    named(label, state);
+  }
   return { notifier, state };
 }

@@ -1,11 +1,11 @@
-import { createStore } from 'jotai';
 import { suppliedProvider } from './supplied-provider';
 import { UnimplementedError } from './unimplemented-error';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 describe('suppliedProvider', () => {
   it('fails with its message until the value is set, then returns it', () => {
     const provider = suppliedProvider<{ name: string }>('Thing', 'Thing has not been set.');
-    const store = createStore();
+    const store = createContainer();
 
     expect(() => store.get(provider)).toThrow(new UnimplementedError('Thing has not been set.'));
     const value = { name: 'x' };
@@ -15,10 +15,10 @@ describe('suppliedProvider', () => {
 
   it('is set per store', () => {
     const provider = suppliedProvider<number>('Thing', 'not set');
-    const supplied = createStore();
+    const supplied = createContainer();
     supplied.set(provider, 1);
 
-    expect(() => createStore().get(provider)).toThrow('not set');
+    expect(() => createContainer().get(provider)).toThrow('not set');
   });
 
   it('carries its label for the container log', () => {

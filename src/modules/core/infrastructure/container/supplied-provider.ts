@@ -1,4 +1,5 @@
 import { atom, type WritableAtom } from 'jotai';
+import { named, unlogged } from './named';
 import { UnimplementedError } from './unimplemented-error';
 
 export type SuppliedProvider<T> = WritableAtom<T, [T], void>;
@@ -9,8 +10,7 @@ export type SuppliedProvider<T> = WritableAtom<T, [T], void>;
  * fails with `message`.
  */
 export function suppliedProvider<T>(label: string, message: string): SuppliedProvider<T> {
-  const cell = atom<{ value: T } | null>(null);
-  cell.debugPrivate = true;
+  const cell = unlogged(atom<{ value: T } | null>(null));
   const provider = atom(
     (get) => {
       const supplied = get(cell);
@@ -19,6 +19,5 @@ export function suppliedProvider<T>(label: string, message: string): SuppliedPro
     },
     (_get, set, value: T) => set(cell, { value }),
   );
-  provider.debugLabel = label;
-  return provider;
+  return named(label, provider);
 }

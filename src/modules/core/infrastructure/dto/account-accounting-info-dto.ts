@@ -1,13 +1,14 @@
 import { z } from 'zod';
 import {
   dateTimeToJson,
-  decimalSchema,
-  decimalToJson,
   isoDateTimeSchema,
-  optional,
+} from '@/modules/core/infrastructure/dto/date-time-schema';
+import { decimalSchema, decimalToJson } from '@/modules/core/infrastructure/dto/decimal-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import {
   truncatedIntegerSchema,
   type JsonObject,
-} from './wire-schema';
+} from '@/modules/core/infrastructure/dto/wire-schema';
 
 /** The customer's accounting figures; every key may be missing or null. */
 export const accountAccountingInfoDtoSchema = z.object({

@@ -7,13 +7,9 @@ import {
   transportResponsibleDtoSchema,
 } from './transport-responsible-dto';
 import { WarehouseDTO, warehouseDtoSchema } from './warehouse-dto';
-import {
-  decimalSchema,
-  decimalToJson,
-  listOrEmpty,
-  optional,
-  type JsonObject,
-} from './wire-schema';
+import { decimalSchema, decimalToJson } from '@/modules/core/infrastructure/dto/decimal-schema';
+import { listOrEmpty, type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
 
 export const accountInfoDtoSchema = z.object({
   address: optional(addressDtoSchema),

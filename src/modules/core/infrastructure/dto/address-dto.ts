@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { Address } from '@/modules/core/infrastructure/models/address';
-import { optional, type JsonObject } from './wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const addressDtoSchema = z.object({
   line: optional(z.string()),

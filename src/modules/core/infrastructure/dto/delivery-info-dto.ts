@@ -1,6 +1,11 @@
 import { z } from 'zod';
 import type { DeliveryInfo } from '@/modules/core/infrastructure/models/delivery-info';
-import { dateTimeToJson, isoDateTimeSchema, optional, type JsonObject } from './wire-schema';
+import {
+  dateTimeToJson,
+  isoDateTimeSchema,
+} from '@/modules/core/infrastructure/dto/date-time-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const deliveryInfoDtoSchema = z.object({
   warehouseDeliveryDate: optional(isoDateTimeSchema),

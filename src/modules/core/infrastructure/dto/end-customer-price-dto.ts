@@ -5,7 +5,8 @@ import {
   PublicModePriceType,
   publicModePriceTypeSchema,
 } from '@/modules/core/infrastructure/models/public-mode-price-type';
-import { decimalSchema, optional } from './wire-schema';
+import { decimalSchema } from '@/modules/core/infrastructure/dto/decimal-schema';
+import { optional } from '@/shared-utils/optional-schema';
 
 export const endCustomerPriceDtoSchema = z.object({
   markup: optional(decimalSchema),

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { ErpStatus } from '@/modules/core/infrastructure/models/erp-status';
-import { optional, type JsonObject } from './wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const erpStatusDtoSchema = z.object({
   id: z

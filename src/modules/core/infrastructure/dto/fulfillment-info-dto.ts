@@ -4,11 +4,11 @@ import { fulfillmentIndicatorTypeSchema } from '@/modules/core/infrastructure/mo
 import type { FulfillmentInfo } from '@/modules/core/infrastructure/models/fulfillment-info';
 import {
   dateTimeToJson,
-  decimalSchema,
   isoDateTimeSchema,
-  optional,
-  type JsonObject,
-} from './wire-schema';
+} from '@/modules/core/infrastructure/dto/date-time-schema';
+import { decimalSchema } from '@/modules/core/infrastructure/dto/decimal-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const fulfillmentInfoDtoSchema = z.object({
   fulfillmentStatus: documentLineFulfillmentStatusSchema,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { WarehouseDTO, warehouseDtoSchema } from './warehouse-dto';
-import { listOrEmpty, type JsonObject } from './wire-schema';
+import { listOrEmpty, type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const getWarehousesResponseSchema = z.object({
   warehouses: listOrEmpty(warehouseDtoSchema),

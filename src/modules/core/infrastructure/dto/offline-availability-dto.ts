@@ -1,7 +1,9 @@
 import { z } from 'zod';
 import type { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
 import { ErpStatusDTO, erpStatusDtoSchema } from './erp-status-dto';
-import { decimalSchema, decimalToJson, optional, type JsonObject } from './wire-schema';
+import { decimalSchema, decimalToJson } from '@/modules/core/infrastructure/dto/decimal-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const offlineAvailabilityDtoSchema = z.object({
   status1: optional(erpStatusDtoSchema),

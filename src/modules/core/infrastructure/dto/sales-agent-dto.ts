@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import type { SalesAgent } from '@/modules/core/infrastructure/models/sales-agent';
 import { idAndDescriptionJson } from './id-and-description-json';
-import { optional, type JsonObject } from './wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const salesAgentDtoSchema = z.object({
   id: z.string(),

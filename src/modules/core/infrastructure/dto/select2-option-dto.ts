@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { Select2Option } from '@/modules/core/infrastructure/models/select2-option';
-import { optional, type JsonObject } from './wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 /** An option of a server-side option list, such as the transport-responsible options. */
 export const select2OptionDtoSchema = z.object({

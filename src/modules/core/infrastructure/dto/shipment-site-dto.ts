@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { ShipmentSite } from '@/modules/core/infrastructure/models/shipment-site';
 import { AddressDTO, addressDtoSchema } from './address-dto';
-import { optional, type JsonObject } from './wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const shipmentSiteDtoSchema = z.object({
   id: optional(z.string()),

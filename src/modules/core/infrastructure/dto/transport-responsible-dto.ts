@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import type { TransportResponsible } from '@/modules/core/infrastructure/models/transport-responsible';
 import { idAndDescriptionJson } from './id-and-description-json';
-import { optional, type JsonObject } from './wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const transportResponsibleDtoSchema = z.object({
   id: z.string(),

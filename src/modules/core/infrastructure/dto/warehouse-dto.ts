@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import type { Warehouse } from '@/modules/core/infrastructure/models/warehouse';
 import { AddressDTO, addressDtoSchema } from './address-dto';
-import { optional, type JsonObject } from './wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const warehouseDtoSchema = z.object({
   id: z.string(),

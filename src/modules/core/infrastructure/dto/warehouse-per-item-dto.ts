@@ -3,7 +3,7 @@ import type { WarehousePerItem } from '@/modules/core/infrastructure/models/ware
 import { FulfillmentInfoDTO, fulfillmentInfoDtoSchema } from './fulfillment-info-dto';
 import { OfflineAvailabilityDTO, offlineAvailabilityDtoSchema } from './offline-availability-dto';
 import { WarehouseDTO, warehouseDtoSchema } from './warehouse-dto';
-import { listOrEmpty, type JsonObject } from './wire-schema';
+import { listOrEmpty, type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const warehousePerItemDtoSchema = z.object({
   itemId: z.string(),

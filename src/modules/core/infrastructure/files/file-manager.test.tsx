@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
 import { FakeFileOpener } from '@/platform/files/fake-file-opener';
 import { FakeFileSharer } from '@/platform/files/fake-file-sharer';
@@ -11,9 +11,10 @@ import { fileOpenerProvider } from './file-opener-provider';
 import { fileSharerProvider } from './file-sharer-provider';
 import { showAppDialog } from './show-app-dialog';
 import { temporaryDirectoryProvider } from './temporary-directory-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function setUp() {
-  const store = createStore();
+  const store = createContainer();
   const directory = new FakeTemporaryDirectory();
   const opener = new FakeFileOpener();
   const sharer = new FakeFileSharer();

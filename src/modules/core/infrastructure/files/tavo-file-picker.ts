@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { FilePicker, PickedFileType } from '@/platform/files/file-picker';
 import { filePickerInstanceProvider } from './file-picker-instance-provider';
 import { FileTooLargeException } from './file-too-large-exception';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 const BYTES_PER_MEGABYTE = 1_048_576;
 export const EXCEL_EXTENSIONS = ['xls', 'xlsx', 'xlsm', 'xltx', 'xltm'] as const;
@@ -37,7 +38,7 @@ export class TavoFilePicker {
   }
 }
 
-export const filePickerProvider = atom(
-  (get) => new TavoFilePicker(get(filePickerInstanceProvider)),
+export const filePickerProvider = named(
+  'filePickerProvider',
+  atom((get) => new TavoFilePicker(get(filePickerInstanceProvider))),
 );
-filePickerProvider.debugLabel = 'filePickerProvider';

@@ -16,4 +16,3 @@ export abstract class AuthorizationGuard implements RouteGuard {
     return Promise.resolve(allowed ? GuardOutcome.continue : GuardOutcome.refuse);
   }
 }
-

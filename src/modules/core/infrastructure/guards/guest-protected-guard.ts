@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { guestNavigationEnabledProvider } from '@/modules/core/infrastructure/providers/guest-navigation-enabled-provider';
 import { GuardOutcome, type GuardNavigation, type RouteGuard } from './route-guard';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The guest of guest mode is sent to the login from the tabs reserved to real users. */
 export class GuestProtectedGuard implements RouteGuard {
@@ -13,5 +14,7 @@ export class GuestProtectedGuard implements RouteGuard {
   }
 }
 
-export const guestProtectedGuardProvider = atom(() => new GuestProtectedGuard());
-guestProtectedGuardProvider.debugLabel = 'guestProtectedGuardProvider';
+export const guestProtectedGuardProvider = named(
+  'guestProtectedGuardProvider',
+  atom(() => new GuestProtectedGuard()),
+);

@@ -11,6 +11,7 @@ import { headerInterceptorProvider } from './interceptors/header-interceptor';
 import { osFamilyInterceptorProvider } from './interceptors/os-family-interceptor';
 import { updateRequiredInterceptorProvider } from './interceptors/update-required-interceptor';
 import './request-options';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /**
  * Builds the client with its chain. The order is load-bearing: the authorization step
@@ -42,17 +43,19 @@ export function createHttpClient(chain: readonly Interceptor[]): AxiosInstance {
   return client;
 }
 
-export const dioProvider = atom((get) =>
-  createHttpClient([
-    new ContentTypeFromBodyInterceptor(),
-    get(baseUrlInterceptorProvider),
-    get(appVersionInterceptorProvider),
-    get(osFamilyInterceptorProvider),
-    get(authorizationInterceptorProvider),
-    get(acceptLanguageInterceptorProvider),
-    get(headerInterceptorProvider),
-    get(accountLockedInterceptorProvider),
-    get(updateRequiredInterceptorProvider),
-  ]),
+export const dioProvider = named(
+  'dioProvider',
+  atom((get) =>
+    createHttpClient([
+      new ContentTypeFromBodyInterceptor(),
+      get(baseUrlInterceptorProvider),
+      get(appVersionInterceptorProvider),
+      get(osFamilyInterceptorProvider),
+      get(authorizationInterceptorProvider),
+      get(acceptLanguageInterceptorProvider),
+      get(headerInterceptorProvider),
+      get(accountLockedInterceptorProvider),
+      get(updateRequiredInterceptorProvider),
+    ]),
+  ),
 );
-dioProvider.debugLabel = 'dioProvider';

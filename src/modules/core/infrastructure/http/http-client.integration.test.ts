@@ -1,4 +1,4 @@
-import { backendContainer } from '@/test/backend-container';
+import { testContainer } from '@/test/test-container';
 import { isAxiosError, type AxiosInstance } from 'axios';
 import type { createStore } from 'jotai';
 import { z } from 'zod';
@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 
 async function container(version = 'v1.4.2') {
-  const store = await backendContainer(backend.url, { version: version });
+  const store = await testContainer({ backendUrl: backend.url, version: version });
   return store;
 }
 

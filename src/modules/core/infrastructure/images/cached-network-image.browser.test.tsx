@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { createStore, Provider, useAtomValue } from 'jotai';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { Provider, useAtomValue } from 'jotai';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
@@ -16,12 +16,13 @@ import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { imageCacheProvider } from './image-cache-provider';
 import { tavoNetworkImageWidgetProvider } from './tavo-network-image-widget-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const BASE_URL = 'https://b2b.example.com/';
 const LOGO = `${BASE_URL}/Resource/B2BLogoVisual`;
 
 async function container(pictures: Map<string, Blob>) {
-  const store = createStore();
+  const store = createContainer();
   store.set(
     environmentFactoryProvider,
     new CompileTimeEnvironmentProvider({ VITE_BASE_URL: BASE_URL }),

@@ -1,5 +1,4 @@
-import { createStore } from 'jotai';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
@@ -13,9 +12,10 @@ import { sharedPreferencesProvider } from '@/modules/core/infrastructure/provide
 import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { tavoNetworkImageHeadersProvider } from './tavo-network-image-headers-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 async function container(version: string) {
-  const store = createStore();
+  const store = createContainer();
   store.set(
     sharedPreferencesProvider,
     await SecuredSharedPreferences.getInstance({

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { createElement, type ReactElement } from 'react';
 import { CachedNetworkImage, type CachedNetworkImageProps } from './cached-network-image';
 import { tavoNetworkImageCallbackProvider } from './tavo-network-image-callback-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export type NetworkImageWidget = (
   address: string,
@@ -9,9 +10,11 @@ export type NetworkImageWidget = (
 ) => ReactElement;
 
 /** Makes the image view of an address, sent with the image headers current when made. */
-export const tavoNetworkImageWidgetProvider = atom((get): NetworkImageWidget => {
-  const callback = get(tavoNetworkImageCallbackProvider);
-  return (address, props = {}) =>
-    createElement(CachedNetworkImage, { ...props, source: callback(address) });
-});
-tavoNetworkImageWidgetProvider.debugLabel = 'tavoNetworkImageWidgetProvider';
+export const tavoNetworkImageWidgetProvider = named(
+  'tavoNetworkImageWidgetProvider',
+  atom((get): NetworkImageWidget => {
+    const callback = get(tavoNetworkImageCallbackProvider);
+    return (address, props = {}) =>
+      createElement(CachedNetworkImage, { ...props, source: callback(address) });
+  }),
+);

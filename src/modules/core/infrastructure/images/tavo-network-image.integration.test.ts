@@ -1,10 +1,10 @@
-import { backendContainer } from '@/test/backend-container';
+import { testContainer } from '@/test/test-container';
 import type { createStore } from 'jotai';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
 import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
 import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { authServiceProvider } from '@/modules/auth/services/auth-service';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import {
@@ -35,7 +35,7 @@ afterAll(() => Promise.all([backend.close(), foreign.close()]));
 const DEMO_PAIR = `Basic ${new Credentials('demo', 'demo1234').rawAuthToken}`;
 
 async function container() {
-  const store = await backendContainer(backend.url, { version: 'v1.0.0' });
+  const store = await testContainer({ backendUrl: backend.url, version: 'v1.0.0' });
   store.set(pushMessagingProvider, new FakePushMessaging());
   store.set(deviceInfoProvider, new FakeDeviceInfo());
   store.set(

@@ -1,6 +1,5 @@
-import { createStore } from 'jotai';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { MetadataEntities } from '@/modules/core/infrastructure/enums/metadata/metadata-entities';
@@ -13,6 +12,7 @@ import { formFieldSettingsProvider, formFieldValidatorProvider } from './form-se
 import { MetadataField } from './metadata-field';
 import { formFieldAdapter } from './validations/form-field-adapter';
 import { metadataErrorMessageBuilders } from './validations/metadata-error-message-builders';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 type EntityJson = { entity: string; fields: Record<string, unknown>[] };
 const metadata = (...entities: EntityJson[]) => EntitiesMetadata.fromJson({ entities });
@@ -142,7 +142,7 @@ describe('form field providers', () => {
   }
 
   it('address a field by value and follow the session', () => {
-    const store = createStore();
+    const store = createContainer();
     const sameField = new MetadataField('Notes', 'Cart');
     expect(formFieldSettingsProvider(sameField)).toBe(formFieldSettingsProvider(cartNotes));
 

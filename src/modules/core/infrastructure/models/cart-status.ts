@@ -26,7 +26,7 @@ export const CartStatusCodec = {
   /** The status whose member name is the text; undefined when none is. */
   fromName(name: string): CartStatus | undefined {
     const index = (NAMES as readonly string[]).indexOf(name);
-    return index < 0 ? undefined : (index);
+    return index < 0 ? undefined : index;
   },
   nameOf(status: CartStatus): (typeof NAMES)[number] {
     return NAMES[status] ?? 'open';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { optional, truncatedIntegerSchema } from '@/modules/core/infrastructure/dto/wire-schema';
+import { optional } from '@/shared-utils/optional-schema';
+import { truncatedIntegerSchema } from '@/modules/core/infrastructure/dto/wire-schema';
 
 /** A printable report kind offered in the mobile settings; read from JSON as it is. */
 export const reportTypeSchema = z.object({

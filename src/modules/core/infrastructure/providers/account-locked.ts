@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** Whether the back end's latest successful reply reported the customer's account as locked. */
-export const accountLockedProvider = atom(false);
-accountLockedProvider.debugLabel = 'accountLockedProvider';
+export const accountLockedProvider = named('accountLockedProvider', atom(false));

@@ -1,11 +1,11 @@
-import { createStore } from 'jotai';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { FakePackageInfoService } from '@/platform/package-info/fake-package-info';
 import { appIdNotifierProvider } from './app-id-provider';
 import { packageInfoServiceProvider } from './package-info';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function storeWith(service: FakePackageInfoService) {
-  const store = createStore();
+  const store = createContainer();
   store.set(packageInfoServiceProvider, service);
   return store;
 }

@@ -1,9 +1,9 @@
-import { createStore } from 'jotai';
 import { appVersionProvider } from './app-version';
 import { packageInfoProvider, TavoPackageInfo } from './package-info';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function storeWithVersion(version: string) {
-  const store = createStore();
+  const store = createContainer();
   store.set(
     packageInfoProvider,
     new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version, buildNumber: '1' }),
@@ -17,7 +17,7 @@ describe('appVersionProvider', () => {
   });
 
   it('fails like the package information while that is not set', () => {
-    expect(() => createStore().get(appVersionProvider)).toThrow(
+    expect(() => createContainer().get(appVersionProvider)).toThrow(
       'Package Info app has not been initialized.',
     );
   });

@@ -1,6 +1,5 @@
-import { createStore } from 'jotai';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
@@ -11,6 +10,7 @@ import {
   searchResultPageSizeProvider,
   unitPriceDecimalDigitsRoundingProvider,
 } from './business-rules-providers';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function userWith(rules: Record<string, string>): User {
   const profile = UserProfile.fromJson({
@@ -34,12 +34,12 @@ function userWith(rules: Record<string, string>): User {
   return new User(profile, new Credentials('demo', 'demo1234'), settings, []);
 }
 
-const login = (store: ReturnType<typeof createStore>, rules: Record<string, string>) =>
+const login = (store: ReturnType<typeof createContainer>, rules: Record<string, string>) =>
   store.set(userProvider, AsyncValue.data(userWith(rules)));
 
 describe('rule providers', () => {
   it('follow the session: the user’s value at login, the default after logout', () => {
-    const store = createStore();
+    const store = createContainer();
     login(store, { 'Item\\SearchResultPageSize': '50' });
     expect(store.get(searchResultPageSizeProvider)).toBe(50);
 
@@ -48,7 +48,7 @@ describe('rule providers', () => {
   });
 
   it('notify a watcher only when its own rule changes', () => {
-    const store = createStore();
+    const store = createContainer();
     login(store, { 'Item\\SearchResultPageSize': '50' });
     const pageSizeChanged = vi.fn();
     store.sub(searchResultPageSizeProvider, pageSizeChanged);
@@ -66,7 +66,7 @@ describe('rule providers', () => {
   });
 
   it('are in error while their rule cannot be read, and recover with the next settings', () => {
-    const store = createStore();
+    const store = createContainer();
     login(store, { 'Account\\DenialsForLocked': '5' });
     expect(() => store.get(denialsForLockedProvider)).toThrow(BusinessRuleReadError);
     expect(store.get(searchResultPageSizeProvider)).toBe(30);

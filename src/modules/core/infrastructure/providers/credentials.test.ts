@@ -1,10 +1,10 @@
-import { createStore } from 'jotai';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { CredentialsRepository, credentialsRepositoryProvider } from './credentials';
 import { sharedPreferencesProvider } from './shared-preferences';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 async function openPreferences(
   store = new InMemoryKeyValueStore(),
@@ -66,7 +66,7 @@ describe('CredentialsRepository', () => {
   it('is built over the supplied preference store', async () => {
     const preferences = await openPreferences();
     await preferences.setString('credentials', '{"username":"u","password":"p"}');
-    const container = createStore();
+    const container = createContainer();
     container.set(sharedPreferencesProvider, preferences);
 
     expect(container.get(credentialsRepositoryProvider).getCredentials()?.username).toBe('u');

@@ -3,6 +3,7 @@ import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/dec
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { sharedPreferencesProvider } from './shared-preferences';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 const CREDENTIALS_KEY = 'credentials';
 
@@ -35,7 +36,7 @@ export class CredentialsRepository {
   }
 }
 
-export const credentialsRepositoryProvider = atom(
-  (get) => new CredentialsRepository(get(sharedPreferencesProvider)),
+export const credentialsRepositoryProvider = named(
+  'credentialsRepositoryProvider',
+  atom((get) => new CredentialsRepository(get(sharedPreferencesProvider))),
 );
-credentialsRepositoryProvider.debugLabel = 'credentialsRepositoryProvider';

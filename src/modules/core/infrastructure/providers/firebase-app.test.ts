@@ -1,8 +1,8 @@
-import { createStore } from 'jotai';
 import { LoginMethod } from '@/modules/core/infrastructure/analytics/login-method';
 import { UnimplementedError } from '@/modules/core/infrastructure/container/unimplemented-error';
 import { FakePushPlatform } from '@/platform/push/fake-push-platform';
 import { analyticsProvider, firebaseAppProvider } from './firebase-app';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const options = {
   apiKey: 'k',
@@ -14,7 +14,7 @@ const options = {
 
 describe('firebaseAppProvider', () => {
   it('fails until the start-up sets it, and so does analytics', () => {
-    const store = createStore();
+    const store = createContainer();
     const message = 'Firebase app has not been initialized.';
 
     expect(() => store.get(firebaseAppProvider)).toThrow(new UnimplementedError(message));
@@ -23,7 +23,7 @@ describe('firebaseAppProvider', () => {
 
   it('reports analytics through the app set by the start-up', async () => {
     const platform = new FakePushPlatform();
-    const store = createStore();
+    const store = createContainer();
     store.set(firebaseAppProvider, await platform.initializeApp(options));
 
     store.get(analyticsProvider).trackLogin(LoginMethod.credentials);

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { AnalyticsFirebase } from '@/modules/core/infrastructure/analytics/analytics-firebase';
 import { suppliedProvider } from '@/modules/core/infrastructure/container/supplied-provider';
 import type { PushApp } from '@/platform/push/push-app';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The push-messaging and analytics app, initialised by the start-up. */
 export const firebaseAppProvider = suppliedProvider<PushApp>(
@@ -9,10 +10,12 @@ export const firebaseAppProvider = suppliedProvider<PushApp>(
   'Firebase app has not been initialized.',
 );
 
-export const firebaseAnalyticsProvider = atom((get) => get(firebaseAppProvider).analytics());
-firebaseAnalyticsProvider.debugLabel = 'firebaseAnalyticsProvider';
-
-export const analyticsProvider = atom(
-  (get) => new AnalyticsFirebase(get(firebaseAnalyticsProvider)),
+export const firebaseAnalyticsProvider = named(
+  'firebaseAnalyticsProvider',
+  atom((get) => get(firebaseAppProvider).analytics()),
 );
-analyticsProvider.debugLabel = 'analyticsProvider';
+
+export const analyticsProvider = named(
+  'analyticsProvider',
+  atom((get) => new AnalyticsFirebase(get(firebaseAnalyticsProvider))),
+);

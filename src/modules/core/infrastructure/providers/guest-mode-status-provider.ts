@@ -1,6 +1,9 @@
 import { atom } from 'jotai';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** Whether this build logs in with the built-in guest account when nobody else is. */
-export const guestModeEnabledProvider = atom((get) => get(environmentProvider).guestModeEnabled);
-guestModeEnabledProvider.debugLabel = 'guestModeEnabledProvider';
+export const guestModeEnabledProvider = named(
+  'guestModeEnabledProvider',
+  atom((get) => get(environmentProvider).guestModeEnabled),
+);

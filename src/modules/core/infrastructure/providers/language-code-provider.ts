@@ -1,13 +1,12 @@
 import { atom } from 'jotai';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The language the translations were loaded in; "en" until the loader has set it. */
-export const languageCodeProvider = atom('en');
-languageCodeProvider.debugLabel = 'Language Code Provider';
+export const languageCodeProvider = named('Language Code Provider', atom('en'));
 
 /**
  * Whether the translation loader has set the language code (it does so once, after the
  * load, whether or not the load succeeded). The session waits for it, so a stored
  * session is restored once, in the loaded language, and not first in "en".
  */
-export const languageCodeLoadedProvider = atom(false);
-languageCodeLoadedProvider.debugLabel = 'Language Code Loaded Provider';
+export const languageCodeLoadedProvider = named('Language Code Loaded Provider', atom(false));

@@ -1,40 +1,49 @@
 import { atom } from 'jotai';
-import { currentUserProvider } from '@/modules/auth/providers/user-provider';
+import { currentUserProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
+import { named } from '@/modules/core/infrastructure/container/named';
 
-export const mobileSettingsProvider = atom(
-  (get) => get(currentUserProvider)?.mobileSettings ?? MobileSettings.empty,
+export const mobileSettingsProvider = named(
+  'MobileSettings Provider',
+  atom((get) => get(currentUserProvider)?.mobileSettings ?? MobileSettings.empty),
 );
-mobileSettingsProvider.debugLabel = 'MobileSettings Provider';
 
-export const authorizationsProvider = atom((get) => get(mobileSettingsProvider).authorizations);
-authorizationsProvider.debugLabel = 'Authorizations Provider';
-
-export const businessRulesProvider = atom((get) => get(mobileSettingsProvider).businessRules);
-businessRulesProvider.debugLabel = 'Business Rules Provider';
-
-export const entitiesMetadataProvider = atom((get) => get(mobileSettingsProvider).entitiesMetadata);
-entitiesMetadataProvider.debugLabel = 'Metadata Provider';
-
-export const catalogWizardSectionsProvider = atom(
-  (get) => get(mobileSettingsProvider).catalogWizardSections,
+export const authorizationsProvider = named(
+  'Authorizations Provider',
+  atom((get) => get(mobileSettingsProvider).authorizations),
 );
-catalogWizardSectionsProvider.debugLabel = 'Catalog Wizard Sections Provider';
 
-export const cartStatusesForUserProvider = atom(
-  (get) => get(mobileSettingsProvider).cartStatusesForUser,
+export const businessRulesProvider = named(
+  'Business Rules Provider',
+  atom((get) => get(mobileSettingsProvider).businessRules),
 );
-cartStatusesForUserProvider.debugLabel = 'Cart Statuses for User Provider';
 
-export const homeSectionsProvider = atom((get) => get(mobileSettingsProvider).homeSections);
-homeSectionsProvider.debugLabel = 'Home Sections Provider';
-
-export const dataOnDemandProvider = atom((get) =>
-  get(mobileSettingsProvider).dataOnDemands.map((entry) => entry.toEntity()),
+export const entitiesMetadataProvider = named(
+  'Metadata Provider',
+  atom((get) => get(mobileSettingsProvider).entitiesMetadata),
 );
-dataOnDemandProvider.debugLabel = 'Data on Demand Provider';
 
-export const reassortmentReportTypesProvider = atom(
-  (get) => get(mobileSettingsProvider).reassortmentReportTypes,
+export const catalogWizardSectionsProvider = named(
+  'Catalog Wizard Sections Provider',
+  atom((get) => get(mobileSettingsProvider).catalogWizardSections),
 );
-reassortmentReportTypesProvider.debugLabel = 'Reassortment report types Provider';
+
+export const cartStatusesForUserProvider = named(
+  'Cart Statuses for User Provider',
+  atom((get) => get(mobileSettingsProvider).cartStatusesForUser),
+);
+
+export const homeSectionsProvider = named(
+  'Home Sections Provider',
+  atom((get) => get(mobileSettingsProvider).homeSections),
+);
+
+export const dataOnDemandProvider = named(
+  'Data on Demand Provider',
+  atom((get) => get(mobileSettingsProvider).dataOnDemands.map((entry) => entry.toEntity())),
+);
+
+export const reassortmentReportTypesProvider = named(
+  'Reassortment report types Provider',
+  atom((get) => get(mobileSettingsProvider).reassortmentReportTypes),
+);

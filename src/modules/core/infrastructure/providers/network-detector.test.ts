@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity';
 import {
   connectivityServiceProvider,
@@ -6,6 +5,7 @@ import {
   networkDetectorProvider,
   NetworkStatus,
 } from './network-detector';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function detector() {
   const connectivity = new FakeConnectivityService();
@@ -85,7 +85,7 @@ describe('NetworkDetectorNotifier dispose', () => {
 describe('networkDetectorProvider', () => {
   it('follows the connectivity service in the container', () => {
     const connectivity = new FakeConnectivityService();
-    const store = createStore();
+    const store = createContainer();
     store.set(connectivityServiceProvider, connectivity);
     expect(store.get(networkDetectorProvider.state).status).toBe(NetworkStatus.notDetermined);
 
@@ -94,15 +94,16 @@ describe('networkDetectorProvider', () => {
     expect(store.get(networkDetectorProvider.state).status).toBe(NetworkStatus.off);
   });
 
-  it('leaves the old service when the service is replaced', () => {
+  it('leaves the old service when the service is replaced', async () => {
     const old = new FakeConnectivityService();
-    const store = createStore();
+    const store = createContainer();
     store.set(connectivityServiceProvider, old);
     store.get(networkDetectorProvider.state);
 
     store.set(connectivityServiceProvider, new FakeConnectivityService());
     store.get(networkDetectorProvider.state);
 
+    await Promise.resolve();
     expect(old.listenerCount).toBe(0);
   });
 });

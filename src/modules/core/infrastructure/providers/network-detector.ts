@@ -3,6 +3,7 @@ import { StateNotifier } from '@/modules/core/infrastructure/container/state-not
 import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
 import { BrowserConnectivityService } from '@/platform/connectivity/browser-connectivity';
 import type { ConnectionKind, ConnectivityService } from '@/platform/connectivity/connectivity';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export enum NetworkStatus {
   notDetermined = 'notDetermined',
@@ -41,10 +42,10 @@ export class NetworkDetectorNotifier extends StateNotifier<NetworkDetectorState>
 }
 
 /** The platform's connectivity events; tests put a fake here. */
-export const connectivityServiceProvider = atom<ConnectivityService>(
-  new BrowserConnectivityService(),
+export const connectivityServiceProvider = named(
+  'connectivityServiceProvider',
+  atom<ConnectivityService>(new BrowserConnectivityService()),
 );
-connectivityServiceProvider.debugLabel = 'connectivityServiceProvider';
 
 export const networkDetectorProvider = stateNotifierProvider(
   (get) => new NetworkDetectorNotifier(get(connectivityServiceProvider)),

@@ -1,4 +1,7 @@
 import { atom } from 'jotai';
+import { named } from '@/modules/core/infrastructure/container/named';
 
-export const osFamilyProvider = atom(() => 'Android');
-osFamilyProvider.debugLabel = 'osFamilyProvider';
+export const osFamilyProvider = named(
+  'osFamilyProvider',
+  atom(() => 'Android'),
+);

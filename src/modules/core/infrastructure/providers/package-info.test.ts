@@ -1,6 +1,6 @@
-import { createStore } from 'jotai';
 import { UnimplementedError } from '@/modules/core/infrastructure/container/unimplemented-error';
 import { packageInfoProvider, TavoPackageInfo } from './package-info';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const info = {
   appName: 'Larvo',
@@ -11,13 +11,13 @@ const info = {
 
 describe('packageInfoProvider', () => {
   it('fails until the start-up sets it', () => {
-    expect(() => createStore().get(packageInfoProvider)).toThrow(
+    expect(() => createContainer().get(packageInfoProvider)).toThrow(
       new UnimplementedError('Package Info app has not been initialized.'),
     );
   });
 
   it('returns the package set by the start-up', () => {
-    const store = createStore();
+    const store = createContainer();
     store.set(packageInfoProvider, new TavoPackageInfo(info));
 
     expect(store.get(packageInfoProvider).version).toBe('2.0.1');

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { suppliedProvider } from '@/modules/core/infrastructure/container/supplied-provider';
 import { BrowserPackageInfoService } from '@/platform/package-info/browser-package-info';
 import type { PackageInfo, PackageInfoService } from '@/platform/package-info/package-info';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The installed package as the app sees it; only the version is read through it. */
 export class TavoPackageInfo {
@@ -23,5 +24,7 @@ export const packageInfoProvider = suppliedProvider<TavoPackageInfo>(
 );
 
 /** The platform's package information service; tests put a fake here. */
-export const packageInfoServiceProvider = atom<PackageInfoService>(new BrowserPackageInfoService());
-packageInfoServiceProvider.debugLabel = 'packageInfoServiceProvider';
+export const packageInfoServiceProvider = named(
+  'packageInfoServiceProvider',
+  atom<PackageInfoService>(new BrowserPackageInfoService()),
+);

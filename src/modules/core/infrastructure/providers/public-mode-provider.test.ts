@@ -1,11 +1,11 @@
-import { createStore } from 'jotai';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
 import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { publicModeEnabledProvider, publicModeProvider } from './public-mode-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function userNamed(username: string): User {
   const profile = UserProfile.fromJson({
@@ -32,11 +32,11 @@ function userNamed(username: string): User {
 
 describe('publicModeProvider', () => {
   it('is off at start', () => {
-    expect(createStore().get(publicModeEnabledProvider)).toBe(false);
+    expect(createContainer().get(publicModeEnabledProvider)).toBe(false);
   });
 
   it('toggles, and is set to the position it is given', () => {
-    const store = createStore();
+    const store = createContainer();
     const notifier = store.get(publicModeProvider.notifier);
 
     notifier.toggle();
@@ -50,7 +50,7 @@ describe('publicModeProvider', () => {
   });
 
   it('stays on across a logout and the next login in the same run', () => {
-    const store = createStore();
+    const store = createContainer();
     store.set(userProvider, AsyncValue.data(userNamed('first')));
     store.get(publicModeProvider.notifier).setEnabledState(true);
 
@@ -61,7 +61,7 @@ describe('publicModeProvider', () => {
   });
 
   it('tells readers of the flag only when the flag changes', () => {
-    const store = createStore();
+    const store = createContainer();
     const seen: boolean[] = [];
     store.sub(publicModeEnabledProvider, () => seen.push(store.get(publicModeEnabledProvider)));
 

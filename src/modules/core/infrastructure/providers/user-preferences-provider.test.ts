@@ -1,9 +1,9 @@
-import { createStore } from 'jotai';
 import { userPreferencesProvider } from './user-preferences-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 describe('userPreferencesProvider', () => {
   it('starts with both filter panels open', () => {
-    expect(createStore().get(userPreferencesProvider.state)).toEqual({
+    expect(createContainer().get(userPreferencesProvider.state)).toEqual({
       catalogFilterPanelOpen: true,
       smartListsFilterPanelOpen: true,
     });
@@ -13,7 +13,7 @@ describe('userPreferencesProvider', () => {
     ['catalog', 'toggleCatalogFilterPanelOpen', 'catalogFilterPanelOpen'],
     ['smart-lists', 'toggleSmartListsFilterPanelOpen', 'smartListsFilterPanelOpen'],
   ] as const)('toggles the %s panel alone, and back on a second toggle', (_name, toggle, field) => {
-    const store = createStore();
+    const store = createContainer();
     const notifier = store.get(userPreferencesProvider.notifier);
 
     notifier[toggle]();

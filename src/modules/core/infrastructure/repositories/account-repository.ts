@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { z } from 'zod';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import {
   accountAccountingInfoDtoSchema,
   type AccountAccountingInfoDTO,
@@ -16,6 +16,7 @@ import {
 } from '@/modules/core/infrastructure/dto/shipment-site-dto';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 const shipmentSitesSchema = z.array(shipmentSiteDtoSchema);
 
@@ -39,8 +40,10 @@ export class AccountRepository extends RestClient {
   }
 }
 
-export const accountRepositoryProvider = atom((get) => {
-  get(userProvider);
-  return new AccountRepository(get(dioProvider));
-});
-accountRepositoryProvider.debugLabel = 'accountRepositoryProvider';
+export const accountRepositoryProvider = named(
+  'accountRepositoryProvider',
+  atom((get) => {
+    get(userProvider);
+    return new AccountRepository(get(dioProvider));
+  }),
+);

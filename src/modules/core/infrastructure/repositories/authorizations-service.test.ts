@@ -1,11 +1,11 @@
-import { createStore } from 'jotai';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
 import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { AuthorizationsService, authorizationsServiceProvider } from './authorizations-service';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 type Getter = {
   [K in keyof AuthorizationsService]: AuthorizationsService[K] extends boolean ? K : never;
@@ -114,7 +114,7 @@ describe('several required keys', () => {
 
 describe('authorizationsServiceProvider', () => {
   it('follows the session: granted at login, nothing after logout', () => {
-    const store = createStore();
+    const store = createContainer();
     expect(granted(store.get(authorizationsServiceProvider))).toEqual([]);
 
     store.set(userProvider, AsyncValue.data(userWith(GETTERS.map(([, key]) => key))));

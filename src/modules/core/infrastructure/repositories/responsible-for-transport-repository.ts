@@ -1,13 +1,14 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { z } from 'zod';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import {
   select2OptionDtoSchema,
   type Select2OptionDTO,
 } from '@/modules/core/infrastructure/dto/select2-option-dto';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 const optionsSchema = z.array(select2OptionDtoSchema);
 
@@ -22,8 +23,10 @@ export class ResponsibleForTransportRepository extends RestClient {
   }
 }
 
-export const responsibleForTransportRepositoryProvider = atom((get) => {
-  get(userProvider);
-  return new ResponsibleForTransportRepository(get(dioProvider));
-});
-responsibleForTransportRepositoryProvider.debugLabel = 'responsibleForTransportRepositoryProvider';
+export const responsibleForTransportRepositoryProvider = named(
+  'responsibleForTransportRepositoryProvider',
+  atom((get) => {
+    get(userProvider);
+    return new ResponsibleForTransportRepository(get(dioProvider));
+  }),
+);

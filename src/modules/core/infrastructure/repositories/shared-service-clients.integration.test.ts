@@ -1,10 +1,10 @@
-import { backendContainer } from '@/test/backend-container';
+import { testContainer } from '@/test/test-container';
 import { isAxiosError } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { ZodError } from 'zod';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { AccountInfoDTO } from '@/modules/core/infrastructure/dto/account-info-dto';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 async function loggedIn(username: string, password: string) {
-  const store = await backendContainer(backend.url);
+  const store = await testContainer({ backendUrl: backend.url });
   await store
     .get(credentialsRepositoryProvider)
     .storeCredentials(new Credentials(username, password));

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { GetWarehousesRequest } from '@/modules/core/infrastructure/dto/get-warehouses-request';
 import {
   getWarehousesResponseSchema,
@@ -8,6 +8,7 @@ import {
 } from '@/modules/core/infrastructure/dto/get-warehouses-response';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The supplier's warehouses, such as those where goods can be collected. */
 export class WarehousesRepository extends RestClient {
@@ -24,8 +25,10 @@ export class WarehousesRepository extends RestClient {
   }
 }
 
-export const warehousesRepositoryProvider = atom((get) => {
-  get(userProvider);
-  return new WarehousesRepository(get(dioProvider));
-});
-warehousesRepositoryProvider.debugLabel = 'warehousesRepositoryProvider';
+export const warehousesRepositoryProvider = named(
+  'warehousesRepositoryProvider',
+  atom((get) => {
+    get(userProvider);
+    return new WarehousesRepository(get(dioProvider));
+  }),
+);

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export interface DialogEntry {
   readonly id: string;
@@ -8,7 +9,6 @@ export interface DialogEntry {
 }
 
 /** The dialogs open over the whole app, topmost last. */
-export const dialogStackProvider = atom<readonly DialogEntry[]>([]);
-dialogStackProvider.debugLabel = 'dialogStackProvider';
+export const dialogStackProvider = named('dialogStackProvider', atom<readonly DialogEntry[]>([]));
 
 export type ShowDialog = (render: DialogEntry['render']) => () => void;

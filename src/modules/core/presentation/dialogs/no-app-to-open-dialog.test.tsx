@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { DialogHost } from './dialog-host';
 import { NoAppToOpenDialog } from './no-app-to-open-dialog';
 import { useShowDialog } from './use-show-dialog';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 const file = new File([new Uint8Array([1, 2, 3])], 'export.xlsx');
 
@@ -18,7 +19,7 @@ function Opener({ share }: { readonly share: (file: File) => void }) {
 
 async function open(share: (file: File) => void) {
   render(
-    <Provider store={createStore()}>
+    <Provider store={createContainer()}>
       <Opener share={share} />
       <DialogHost />
     </Provider>,

@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-router';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
@@ -18,6 +18,7 @@ import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-valu
 import { DialogHost } from './dialog-host';
 import { UnauthenticatedMessageDialog } from './unauthenticated-message-dialog';
 import { useShowDialog } from './use-show-dialog';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 let result: Promise<false | undefined> | undefined;
 
@@ -36,7 +37,7 @@ function Catalog() {
 }
 
 async function setUp() {
-  const store = createStore();
+  const store = createContainer();
   store.set(
     sharedPreferencesProvider,
     await SecuredSharedPreferences.getInstance({

@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { DialogHost } from './dialog-host';
 import { UnauthorizedMessageDialog } from './unauthorized-message-dialog';
 import { useShowDialog } from './use-show-dialog';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 let result: Promise<false | undefined> | undefined;
 
@@ -23,7 +24,7 @@ function Opener() {
 
 async function open() {
   render(
-    <Provider store={createStore()}>
+    <Provider store={createContainer()}>
       <Opener />
       <DialogHost />
     </Provider>,

@@ -1,14 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { appStoreProvider } from '@/modules/core/infrastructure/providers/app-store-provider';
 import { packageInfoServiceProvider } from '@/modules/core/infrastructure/providers/package-info';
 import { FakeAppStore } from '@/platform/app-store/fake-app-store';
 import { FakePackageInfoService } from '@/platform/package-info/fake-package-info';
 import { UpdateRequiredDialog } from './update-required-dialog';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function setUp(packageInfo: FakePackageInfoService) {
-  const store = createStore();
+  const store = createContainer();
   const appStore = new FakeAppStore();
   store.set(packageInfoServiceProvider, packageInfo);
   store.set(appStoreProvider, appStore);

@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-router';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { routeValue } from '@/router/route-values';
+import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { TavoBackButton } from './tavo-back-button';
 
 function page(title: string, alwaysNavigate?: boolean) {

@@ -1,6 +1,6 @@
-import { useCanGoBack, useRouter, type RouterHistory } from '@tanstack/react-router';
+import { useCanGoBack, useRouter } from '@tanstack/react-router';
 import { useTranslation } from 'react-i18next';
-import type { RouteValue } from '@/router/route-values';
+import type { RouteValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { BackIconButton } from '@/ui-kit/widgets/app-bar/back-icon-button';
 
@@ -20,7 +20,7 @@ export function TavoBackButton({ backRoute, alwaysNavigate = false }: TavoBackBu
 
   const goBack = () => {
     if (canGoBack && !alwaysNavigate) {
-      (router.history as RouterHistory).back();
+      router.history.back();
       return;
     }
     void router.navigate({

@@ -1,4 +1,4 @@
-import { backendContainer } from '@/test/backend-container';
+import { testContainer } from '@/test/test-container';
 import type { AxiosInstance } from 'axios';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
@@ -23,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 it('reads the message of a 422 refusal of a byte download through the real client', async () => {
-  const store = await backendContainer(backend.url, { version: 'v9.0.0' });
+  const store = await testContainer({ backendUrl: backend.url, version: 'v9.0.0' });
 
   const failure: unknown = await new RefusedDownload(store.get(dioProvider)).download().then(
     () => undefined,

@@ -1,47 +1,35 @@
 import { render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { act } from 'react';
-import { userProvider } from '@/modules/auth/providers/user-provider';
-import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { connectivityServiceProvider } from '@/modules/core/infrastructure/providers/network-detector';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
 import type { ConnectionKind } from '@/platform/connectivity/connectivity';
 import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
+import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
+import { testContainer } from '@/test/test-container';
 import { FlushBars } from './flush-bars';
+
+/** A cart state as the flash bars read it; nothing here ever fails. */
+class QuietCart extends StateNotifier<{ readonly errorMessage?: string }> {
+  constructor() {
+    super({});
+  }
+
+  cleanErrors(): void {
+    this.setState({});
+  }
+}
+
+const cart = stateNotifierProvider(() => new QuietCart());
 
 async function setUp() {
   const connectivity = new FakeConnectivityService();
-  const store = createStore();
+  const store = await testContainer({ user: null });
   store.set(connectivityServiceProvider, connectivity);
-  store.set(userProvider, AsyncValue.data(null));
-  // What the start-up supplies; the downloads' clients are built from it.
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({
-      appName: 'Larvo',
-      packageName: 'com.example',
-      version: '1.0.0',
-      buildNumber: '1',
-    }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
   render(
     <Provider store={store}>
-      <FlushBars>
+      <FlushBars cart={cart} downloads={[]}>
         <p>tabs</p>
       </FlushBars>
     </Provider>,

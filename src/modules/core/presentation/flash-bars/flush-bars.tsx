@@ -1,36 +1,38 @@
 import { useStore, type Atom } from 'jotai';
 import type { ReactNode } from 'react';
-import { cartStateNotifierProvider } from '@/modules/core/infrastructure/providers/cart-placeholders';
-import {
-  type PdfDownloadState,
-  cartPrintPdfDownloadProvider,
-  cartReportForSalesPdfDownloadProvider,
-  promotionPdfDownloadProvider,
-} from '@/modules/core/infrastructure/providers/download-placeholders';
+import type { PdfDownloadState } from '@/modules/core/infrastructure/notifiers/pdf-download-notifier';
 import { networkDetectorProvider } from '@/modules/core/infrastructure/providers/network-detector';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
 import { FlushBarTriggers } from './flush-bar-triggers';
 import { FlushbarHost } from './flushbar-host';
 import { TavoFlushbarHelper } from './tavo-flushbar-helper';
 import { useAtomChanges } from './use-atom-changes';
-import { useCartErrorFlushbar } from './use-cart-error-flushbar';
+import { useCartErrorFlushbar, type CartErrorSource } from './use-cart-error-flushbar';
 import { useDownloadErrorFlushbar } from './use-download-error-flushbar';
 import { useShowFlushbar } from './use-show-flushbar';
 
 export const NO_CONNECTION_MESSAGE = 'No connection';
 
+/** A download whose failures are told, with the translation key chosen for its error. */
+export interface DownloadErrorSource {
+  readonly state: Atom<PdfDownloadState>;
+  readonly messageKeyOf?: (error: unknown) => string;
+}
+
 export interface FlushBarsProps {
   /** The main screen's tab stack. */
   readonly children: ReactNode;
+  /** The active cart's state: its error message is shown once, then cleared. */
+  readonly cart: CartErrorSource;
   /**
-   * The item attachments' PDF download, owned by the layout engine's elements; the host
-   * that can see it passes it in, as core does not reach into the engine.
+   * The downloads whose failures are told. They belong to the feature modules, so the
+   * host that composes the window passes them in; core reaches into none of them.
    */
-  readonly attachmentDownload?: Atom<PdfDownloadState>;
+  readonly downloads: readonly DownloadErrorSource[];
 }
 
-function DownloadErrorListener({ state }: { state: Atom<PdfDownloadState> }) {
-  useDownloadErrorFlushbar(state);
+function DownloadErrorListener({ source }: { source: DownloadErrorSource }) {
+  useDownloadErrorFlushbar(source.state, source.messageKeyOf);
   return null;
 }
 
@@ -39,16 +41,11 @@ function DownloadErrorListener({ state }: { state: Atom<PdfDownloadState> }) {
  * connectivity changes. It draws its child and the banners, and nothing while an update
  * is required: that dialog is the only thing left to say.
  */
-export function FlushBars({ children, attachmentDownload }: FlushBarsProps) {
+export function FlushBars({ children, cart, downloads }: FlushBarsProps) {
   const store = useStore();
   const showFlushbar = useShowFlushbar();
 
-  useDownloadErrorFlushbar(cartPrintPdfDownloadProvider.state);
-  useDownloadErrorFlushbar(promotionPdfDownloadProvider.state);
-  useDownloadErrorFlushbar(cartReportForSalesPdfDownloadProvider.state, (error) =>
-    FlushBarTriggers.salesQuoteMessageKey(error),
-  );
-  useCartErrorFlushbar(cartStateNotifierProvider);
+  useCartErrorFlushbar(cart);
   useAtomChanges(networkDetectorProvider.state, (previous, next) => {
     if (store.get(updateRequiredStateProvider)) return;
     const change = FlushBarTriggers.connectivity(previous, next);
@@ -58,7 +55,9 @@ export function FlushBars({ children, attachmentDownload }: FlushBarsProps) {
 
   return (
     <>
-      {attachmentDownload && <DownloadErrorListener state={attachmentDownload} />}
+      {downloads.map((source, index) => (
+        <DownloadErrorListener key={index} source={source} />
+      ))}
       {children}
       <FlushbarHost />
     </>

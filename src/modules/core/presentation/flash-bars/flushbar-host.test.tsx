@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { useEffect } from 'react';
 import { FlushbarHost } from './flushbar-host';
 import { TavoFlushbarHelper } from './tavo-flushbar-helper';
 import { useShowFlushbar } from './use-show-flushbar';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function ShowOnMount({ message, title }: { message: string; title?: string }) {
   const showFlushbar = useShowFlushbar();
@@ -15,7 +16,7 @@ function ShowOnMount({ message, title }: { message: string; title?: string }) {
 
 function setUp(title?: string) {
   render(
-    <Provider store={createStore()}>
+    <Provider store={createContainer()}>
       <ShowOnMount message="The cart could not be saved" title={title} />
       <FlushbarHost />
     </Provider>,

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { Flushbar } from './flushbar';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export interface FlushbarEntry {
   readonly id: string;
@@ -7,7 +8,9 @@ export interface FlushbarEntry {
 }
 
 /** The banners on screen, oldest first. */
-export const flushbarStackProvider = atom<readonly FlushbarEntry[]>([]);
-flushbarStackProvider.debugLabel = 'flushbarStackProvider';
+export const flushbarStackProvider = named(
+  'flushbarStackProvider',
+  atom<readonly FlushbarEntry[]>([]),
+);
 
 export type ShowFlushbar = (flushbar: Flushbar) => () => void;

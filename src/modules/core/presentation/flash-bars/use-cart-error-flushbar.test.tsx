@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { act } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
@@ -8,6 +8,7 @@ import { updateRequiredStateProvider } from '@/modules/core/infrastructure/provi
 import { createTranslator } from '@/modules/l10n/create-translator';
 import { FlushbarHost } from './flushbar-host';
 import { useCartErrorFlushbar } from './use-cart-error-flushbar';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 interface State {
   readonly errorMessage?: string;
@@ -32,7 +33,7 @@ class Cart extends StateNotifier<State> {
 
 async function setUp() {
   const cart = stateNotifierProvider(() => new Cart());
-  const store = createStore();
+  const store = createContainer();
   const translator = await createTranslator('en', {
     'cart.errors.itemNotOrderable': 'This item cannot be ordered',
   });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { act } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
@@ -11,6 +11,7 @@ import { createTranslator } from '@/modules/l10n/create-translator';
 import { FlushBarTriggers } from './flush-bar-triggers';
 import { FlushbarHost } from './flushbar-host';
 import { useDownloadErrorFlushbar } from './use-download-error-flushbar';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 /** A download that fails the way the PDF downloads do: error, then done at once. */
 class Download extends StateNotifier<AsyncValue<void>> {
@@ -37,7 +38,7 @@ function refused(body: string): AxiosError {
 
 async function setUp(messageKeyOf?: (error: unknown) => string) {
   const download = stateNotifierProvider(() => new Download());
-  const store = createStore();
+  const store = createContainer();
   const translator = await createTranslator('en', {
     'common.error': 'An error occurred',
     'cart.salesQuote.noEndCustomer': 'Choose an end customer first',

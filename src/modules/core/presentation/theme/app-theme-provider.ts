@@ -6,6 +6,7 @@ import { TavoUITheme } from '@/ui-kit/theme/theme';
 import type { TavoThemeData, TextTheme } from '@/ui-kit/theme/theme-data';
 import { TavoUITogglablesTheme } from '@/ui-kit/theme/togglables';
 import { remoteThemeProvider } from './remote-theme-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 function inRoboto(textTheme: TextTheme): TextTheme {
   return Object.fromEntries(
@@ -37,9 +38,11 @@ export function composeAppTheme(remote: TavoThemeData): TavoThemeData {
 }
 
 /** The theme of the application window: the remote theme completed by the kit, or the kit's own. */
-export const appThemeProvider = atom((get): TavoTheme => {
-  const remote = get(remoteThemeProvider);
-  if (remote.status !== 'data' || remote.value === null) return TavoUITheme.build();
-  return toMuiTheme(composeAppTheme(remote.value));
-});
-appThemeProvider.debugLabel = 'App Theme';
+export const appThemeProvider = named(
+  'App Theme',
+  atom((get): TavoTheme => {
+    const remote = get(remoteThemeProvider);
+    if (remote.status !== 'data' || remote.value === null) return TavoUITheme.build();
+    return toMuiTheme(composeAppTheme(remote.value));
+  }),
+);

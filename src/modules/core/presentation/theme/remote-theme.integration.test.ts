@@ -2,7 +2,6 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createStore } from 'jotai';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
@@ -20,6 +19,7 @@ import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-valu
 import { appThemeProvider } from './app-theme-provider';
 import { RemoteThemeRepository, ThemeDocumentError } from './remote-theme-repository';
 import { remoteThemeProvider } from './remote-theme-provider';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 let backend: DemoBackend;
 /** A back end over a copy of the fixtures, whose theme document each case writes. */
@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 async function container(baseUrl = `${backend.url}/`) {
-  const store = createStore();
+  const store = createContainer();
   store.set(
     environmentFactoryProvider,
     new CompileTimeEnvironmentProvider({ VITE_BASE_URL: baseUrl }),
@@ -70,11 +70,11 @@ async function container(baseUrl = `${backend.url}/`) {
   return store;
 }
 
-const repository = (store: ReturnType<typeof createStore>) =>
+const repository = (store: ReturnType<typeof createContainer>) =>
   new RemoteThemeRepository(store.get(dioProvider));
 
 /** Resolves once the remote theme has settled, loaded or failed. */
-async function settled(store: ReturnType<typeof createStore>) {
+async function settled(store: ReturnType<typeof createContainer>) {
   store.get(remoteThemeProvider);
   await vi.waitFor(() => expect(store.get(remoteThemeProvider).status).not.toBe('loading'));
   return store.get(remoteThemeProvider);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
-import { User } from '@/modules/auth/models/user';
-import { userProvider } from '@/modules/auth/providers/user-provider';
+import { Provider } from 'jotai';
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
@@ -18,6 +18,7 @@ import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoNavBarItem } from '@/ui-kit/widgets/scaffold/tavo-nav-bar-item';
 import { AuthenticatedGesture } from './authenticated-gesture';
 import { AuthorizedGesture } from './authorized-gesture';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function user(username: string, authorizations: string[] = []): User {
   const profile = UserProfile.fromJson({
@@ -45,7 +46,7 @@ function user(username: string, authorizations: string[] = []): User {
 const guest = () => user('guest');
 
 async function setUp(session: User, guarded: (child: React.ReactNode) => React.ReactNode) {
-  const store = createStore();
+  const store = createContainer();
   store.set(
     environmentFactoryProvider,
     new CompileTimeEnvironmentProvider({

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { currentStoreProvider } from '@/modules/core/infrastructure/container/current-store';
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class AcceptLanguageInterceptor implements Interceptor {
   constructor(private readonly languageCode: () => string) {}
@@ -15,9 +16,11 @@ export class AcceptLanguageInterceptor implements Interceptor {
   }
 }
 
-export const acceptLanguageInterceptorProvider = atom((get) => {
-  const store = get(currentStoreProvider);
-  // Read at request time: the language changes after the client is built.
-  return new AcceptLanguageInterceptor(() => store.get(languageCodeProvider));
-});
-acceptLanguageInterceptorProvider.debugLabel = 'acceptLanguageInterceptorProvider';
+export const acceptLanguageInterceptorProvider = named(
+  'acceptLanguageInterceptorProvider',
+  atom((get) => {
+    const store = get(currentStoreProvider);
+    // Read at request time: the language changes after the client is built.
+    return new AcceptLanguageInterceptor(() => store.get(languageCodeProvider));
+  }),
+);

@@ -7,6 +7,7 @@ import {
 } from '@/modules/core/infrastructure/container/current-store';
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
 import { accountLockedProvider } from '@/modules/core/infrastructure/providers/account-locked';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 /** A header repeated in a reply reaches us joined with commas. */
 export function isAccountLocked(header: unknown): boolean {
@@ -30,8 +31,10 @@ export class AccountLockedInterceptor implements Interceptor {
   }
 }
 
-export const accountLockedInterceptorProvider = atom(
-  (get) =>
-    new AccountLockedInterceptor(controllerOf(get(currentStoreProvider), accountLockedProvider)),
+export const accountLockedInterceptorProvider = named(
+  'accountLockedInterceptorProvider',
+  atom(
+    (get) =>
+      new AccountLockedInterceptor(controllerOf(get(currentStoreProvider), accountLockedProvider)),
+  ),
 );
-accountLockedInterceptorProvider.debugLabel = 'accountLockedInterceptorProvider';

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
 import { appVersionProvider } from '@/modules/core/infrastructure/providers/app-version';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class AppVersionInterceptor implements Interceptor {
   constructor(private readonly appVersion: string) {}
@@ -15,7 +16,7 @@ export class AppVersionInterceptor implements Interceptor {
   }
 }
 
-export const appVersionInterceptorProvider = atom(
-  (get) => new AppVersionInterceptor(get(appVersionProvider)),
+export const appVersionInterceptorProvider = named(
+  'appVersionInterceptorProvider',
+  atom((get) => new AppVersionInterceptor(get(appVersionProvider))),
 );
-appVersionInterceptorProvider.debugLabel = 'appVersionInterceptorProvider';

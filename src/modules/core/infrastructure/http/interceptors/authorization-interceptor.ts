@@ -7,6 +7,7 @@ import {
   credentialsRepositoryProvider,
   type CredentialsRepository,
 } from '@/modules/core/infrastructure/providers/credentials';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export const AUTH_TOKEN_NOT_FOUND = 'Auth Token not found!';
 
@@ -42,11 +43,13 @@ export class AuthorizationInterceptor implements Interceptor {
   }
 }
 
-export const authorizationInterceptorProvider = atom(
-  (get) =>
-    new AuthorizationInterceptor(
-      get(credentialsRepositoryProvider),
-      get(environmentProvider).baseUrl,
-    ),
+export const authorizationInterceptorProvider = named(
+  'authorizationInterceptorProvider',
+  atom(
+    (get) =>
+      new AuthorizationInterceptor(
+        get(credentialsRepositoryProvider),
+        get(environmentProvider).baseUrl,
+      ),
+  ),
 );
-authorizationInterceptorProvider.debugLabel = 'authorizationInterceptorProvider';

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:/i;
 
@@ -28,7 +29,7 @@ export class BaseUrlInterceptor implements Interceptor {
   }
 }
 
-export const baseUrlInterceptorProvider = atom(
-  (get) => new BaseUrlInterceptor(get(environmentProvider).baseUrl),
+export const baseUrlInterceptorProvider = named(
+  'baseUrlInterceptorProvider',
+  atom((get) => new BaseUrlInterceptor(get(environmentProvider).baseUrl)),
 );
-baseUrlInterceptorProvider.debugLabel = 'baseUrlInterceptorProvider';

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class HeaderInterceptor implements Interceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -11,5 +12,7 @@ export class HeaderInterceptor implements Interceptor {
   }
 }
 
-export const headerInterceptorProvider = atom(() => new HeaderInterceptor());
-headerInterceptorProvider.debugLabel = 'headerInterceptorProvider';
+export const headerInterceptorProvider = named(
+  'headerInterceptorProvider',
+  atom(() => new HeaderInterceptor()),
+);

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
 import { osFamilyProvider } from '@/modules/core/infrastructure/providers/os-family-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 export class OSFamilyInterceptor implements Interceptor {
   constructor(private readonly osFamily: string) {}
@@ -12,7 +13,7 @@ export class OSFamilyInterceptor implements Interceptor {
   }
 }
 
-export const osFamilyInterceptorProvider = atom(
-  (get) => new OSFamilyInterceptor(get(osFamilyProvider)),
+export const osFamilyInterceptorProvider = named(
+  'osFamilyInterceptorProvider',
+  atom((get) => new OSFamilyInterceptor(get(osFamilyProvider))),
 );
-osFamilyInterceptorProvider.debugLabel = 'osFamilyInterceptorProvider';

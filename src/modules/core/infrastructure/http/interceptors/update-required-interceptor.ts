@@ -8,6 +8,7 @@ import {
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
 import { OWN_UPGRADE_REQUIRED } from '@/modules/core/infrastructure/http/request-options';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
+import { named } from '@/modules/core/infrastructure/container/named';
 
 const UPGRADE_REQUIRED = 426;
 
@@ -31,10 +32,12 @@ export class UpdateRequiredInterceptor implements Interceptor {
   }
 }
 
-export const updateRequiredInterceptorProvider = atom(
-  (get) =>
-    new UpdateRequiredInterceptor(
-      controllerOf(get(currentStoreProvider), updateRequiredStateProvider),
-    ),
+export const updateRequiredInterceptorProvider = named(
+  'updateRequiredInterceptorProvider',
+  atom(
+    (get) =>
+      new UpdateRequiredInterceptor(
+        controllerOf(get(currentStoreProvider), updateRequiredStateProvider),
+      ),
+  ),
 );
-updateRequiredInterceptorProvider.debugLabel = 'updateRequiredInterceptorProvider';

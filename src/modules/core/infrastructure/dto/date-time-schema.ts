@@ -1,0 +1,20 @@
+import { isValid, parseISO } from 'date-fns';
+import { z } from 'zod';
+
+/** An ISO-8601 date-time text; a text that does not parse fails the read. */
+export const isoDateTimeSchema = z.string().transform((text, context) => {
+  const date = parseISO(text);
+  if (!isValid(date)) {
+    context.addIssue({
+      code: 'custom',
+      message: `Not an ISO-8601 date-time: ${text}`,
+      input: text,
+    });
+    return z.NEVER;
+  }
+  return date;
+});
+
+export function dateTimeToJson(value: Date | undefined): string | null {
+  return value === undefined ? null : value.toISOString();
+}

@@ -1,0 +1,89 @@
+import { User } from '@/modules/core/infrastructure/session/user';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
+import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { ExternalAction } from '@/modules/core/infrastructure/models/actions/external-action';
+import { InternalAction } from '@/modules/core/infrastructure/models/actions/internal-action';
+import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
+import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
+import { executeHomeAction } from './home-action-execution';
+import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+
+function contextFor(authorizations: string[]) {
+  const store = createContainer();
+  const settings = MobileSettings.fromJson({
+    authorizations,
+    businessRules: {},
+    cartStatusesForUser: {},
+    homeSections: { searchBar: false, sections: [] },
+    cartReportTypes: [],
+  });
+  const profile = UserProfile.fromJson({
+    userId: 'U',
+    username: 'u',
+    userType: 'C',
+    userCustomerId: 'C',
+    userUseAsMailSender: false,
+    userBccMyself: false,
+    authorizationIds: authorizations,
+    companyId: '1',
+    companyName: 'Co',
+  });
+  store.set(
+    userProvider,
+    AsyncValue.data(new User(profile, new Credentials('u', 'p'), settings, [])),
+  );
+  const navigations: { href: string; state?: Readonly<Record<string, string>> }[] = [];
+  const dialogs: unknown[] = [];
+  return {
+    navigations,
+    dialogs,
+    context: {
+      store,
+      showDialog: (render: unknown) => {
+        dialogs.push(render);
+        return () => undefined;
+      },
+      navigate: (href: string, state?: Readonly<Record<string, string>>) =>
+        navigations.push({ href, state }),
+    },
+  };
+}
+
+describe('running a home action', () => {
+  it('refuses a link the user may not open, with the dialog and no navigation', () => {
+    const { context, navigations, dialogs } = contextFor([]);
+    executeHomeAction(new InternalAction('smartlists', { freeText: 'drill' }), context);
+    expect(dialogs).toHaveLength(1);
+    expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    [new InternalAction('catalog', { itemGroupNodes: ['TOOLS'] }), '/catalog'],
+    [new InternalAction(''), '/'],
+    [new InternalAction('/profile/settings/'), '/profile/settings'],
+  ])('opens %o at %s', (action, href) => {
+    const { context, navigations } = contextFor([]);
+    executeHomeAction(action, context);
+    expect(navigations.map((n) => n.href)).toEqual([href]);
+  });
+
+  it('opens the cart list as coming from the home page', () => {
+    const { context, navigations } = contextFor(['Cart.CanView']);
+    executeHomeAction(new InternalAction('cart/list', { status: ['open'] }), context);
+    expect(navigations).toEqual([{ href: '/cart/list', state: { from: 'home' } }]);
+  });
+
+  it('opens an external address outside the app without any permission check', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { context, navigations } = contextFor([]);
+    executeHomeAction(new ExternalAction('https://catalogue.example/2027.pdf'), context);
+    expect(open).toHaveBeenCalledWith(
+      'https://catalogue.example/2027.pdf',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(navigations).toEqual([]);
+    open.mockRestore();
+  });
+});

@@ -1,0 +1,23 @@
+import { useMatch, useRouterState } from '@tanstack/react-router';
+import { useEffect } from 'react';
+import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
+import { preloadMainWindow } from './page-map';
+import { routePage } from './route-page';
+
+/** The page of a route at the top of the table: the main window or a login screen. */
+export function TopLevelPage({ name }: { name: RouteName }) {
+  const match = useMatch({ strict: false });
+  const state = useRouterState({ select: (s) => s.location.state });
+  useEffect(() => {
+    if (name !== 'LoginRoute') return;
+    // Once the login screen is up, the main window's code is fetched while the user types.
+    const timer = setTimeout(preloadMainWindow, 0);
+    return () => clearTimeout(timer);
+  }, [name]);
+  return routePage(name, {
+    pathname: match.pathname,
+    params: match.params,
+    search: match.search,
+    state: { ...state },
+  });
+}
