@@ -22,13 +22,16 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['eslint.config.js'] },
+        projectService: { allowDefaultProject: ['eslint.config.js', '.dependency-cruiser.cjs'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
@@ -41,7 +44,11 @@ export default tseslint.config(
       'react-refresh/only-export-components': ['warn', { allowConstantExport: true }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/demo-backend/**'], message: 'The app never imports the demo back end.' }] },
+        {
+          patterns: [
+            { group: ['**/demo-backend/**'], message: 'The app never imports the demo back end.' },
+          ],
+        },
       ],
     },
   },
@@ -50,7 +57,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/modules/*', '@/app/*', '@/router/*'], message: 'ui-kit and platform import nothing from the modules.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/modules/*', '@/app/*', '@/router/*'],
+              message: 'ui-kit and platform import nothing from the modules.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -59,7 +73,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '../src/*', '../../src/*'], message: 'The demo back end has its own wire types; it never imports the app.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/*', '../src/*', '../../src/*'],
+              message: 'The demo back end has its own wire types; it never imports the app.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -78,6 +99,10 @@ export default tseslint.config(
   {
     files: ['eslint.config.js'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['.dependency-cruiser.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
   prettier,
 );

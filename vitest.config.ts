@@ -25,7 +25,11 @@ export default defineConfig((env) =>
             environment: 'node',
             // A session's first load in a run also compiles the layout elements' code.
             testTimeout: 15_000,
-            include: ['demo-backend/**/*.test.ts', 'src/**/*.integration.test.ts'],
+            include: [
+              'demo-backend/**/*.test.ts',
+              'src/**/*.integration.test.ts',
+              'scripts/**/*.test.ts',
+            ],
           },
         },
         {

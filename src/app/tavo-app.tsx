@@ -25,11 +25,23 @@ export function TavoApp() {
   }, [environment]);
 
   useEffect(() => {
-    // The customer logo goes into the image cache now, so the main screen draws it at once.
-    void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
-      .load()
-      .catch(() => undefined);
-  }, [environment, networkImage]);
+    // The customer logo goes into the image cache, so the main screen draws it at once; but
+    // only once the first screen is drawn, so the cache and its SQLite module load after it.
+    let done = false;
+    const precache = () => {
+      if (done) return;
+      done = true;
+      void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
+        .load()
+        .catch(() => undefined);
+    };
+    const stop = router.subscribe('onRendered', precache);
+    if (router.state.resolvedLocation) precache();
+    return () => {
+      done = true;
+      stop();
+    };
+  }, [environment, networkImage, router]);
 
   useEffect(
     () => observeNavigation(router, [analytics.observer, new AutoRouteRLogger()]),

@@ -3,7 +3,7 @@ import type { RouteName } from '@/modules/core/infrastructure/navigation/route-n
 import { ROUTE_NAMES } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage, type LazyPage } from './lazy-page';
 
-type PageMap = { readonly [N in RouteName]: LazyPage<N> };
+export type PageMap = { readonly [N in RouteName]: LazyPage<N> };
 
 /** The page of a route whose own screen is not built yet: its name, and its arguments. */
 function placeholder<N extends RouteName>(name: N): LazyPage<N> {
@@ -63,7 +63,7 @@ export const pageMap: PageMap = {
             <MainScreen
               resolvePage={(location) => (
                 <Suspense fallback={null}>
-                  <TabPages location={location} />
+                  <TabPages location={location} pages={pageMap} />
                 </Suspense>
               )}
             />

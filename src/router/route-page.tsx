@@ -6,7 +6,7 @@ import {
 } from '@/modules/core/infrastructure/navigation/route-args';
 import { routeFlags } from '@/modules/core/infrastructure/navigation/route-flags';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
-import { pageMap } from './page-map';
+import type { PageMap } from './page-map';
 
 /**
  * A matched route's page with its argument record rebuilt from the address. Its React key
@@ -14,12 +14,13 @@ import { pageMap } from './page-map';
  * routes keyed by path, the route name otherwise.
  */
 export function routePage(
+  pages: PageMap,
   name: RouteName,
   address: MatchedAddress & { readonly pathname: string },
   outlet?: ReactNode,
 ): ReactNode {
   // The map pairs each name with its own page, so the record rebuilt for the name fits it.
-  const Component = pageMap[name].Component as ComponentType<{
+  const Component = pages[name].Component as ComponentType<{
     args: unknown;
     outlet?: ReactNode;
   }>;

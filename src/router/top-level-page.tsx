@@ -1,7 +1,7 @@
 import { useMatch, useRouterState } from '@tanstack/react-router';
 import { useEffect } from 'react';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
-import { preloadMainWindow } from './page-map';
+import { pageMap, preloadMainWindow } from './page-map';
 import { routePage } from './route-page';
 
 /** The page of a route at the top of the table: the main window or a login screen. */
@@ -14,7 +14,7 @@ export function TopLevelPage({ name }: { name: RouteName }) {
     const timer = setTimeout(preloadMainWindow, 0);
     return () => clearTimeout(timer);
   }, [name]);
-  return routePage(name, {
+  return routePage(pageMap, name, {
     pathname: match.pathname,
     params: match.params,
     search: match.search,

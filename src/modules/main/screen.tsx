@@ -7,7 +7,7 @@ import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { tavoNetworkImageWidgetProvider } from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
-import { CartLineActionEffects } from '@/modules/cart/models/cart-line-action-effects';
+import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { erpDocumentsFiltersStateProvider } from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
 import {
@@ -22,7 +22,7 @@ import {
 } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
-import { CartLineActionEffectsDialog } from '@/modules/cart/widgets/cart-line-action-effects-dialog';
+import { CartLineActionEffectsDialog } from '@/modules/core/presentation/flash-bars/cart-line-action-effects-dialog';
 import {
   FlushBars,
   type DownloadErrorSource,
@@ -107,7 +107,7 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
       cartNotifier.addListener((state) => {
         // Side effects of a line change (a promotion, deleted associated lines) are told once.
         if (!CartLineActionEffects.any(state.cartLineActionEffects)) return;
-        void CartLineActionEffectsDialog.show(showDialog).then(() =>
+        void CartLineActionEffectsDialog.show(showDialog, state.cartLineActionEffects).then(() =>
           cartNotifier.clearCartLineActionEffects(),
         );
       }),

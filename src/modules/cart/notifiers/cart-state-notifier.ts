@@ -1,7 +1,7 @@
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
 import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
-import { CartLineActionEffects } from '@/modules/cart/models/cart-line-action-effects';
+import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
 import { CartState } from '@/modules/cart/state/cart-state';
 
 /**

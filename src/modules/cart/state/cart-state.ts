@@ -1,5 +1,5 @@
 import type { Cart } from '@/modules/cart/models/cart';
-import { CartLineActionEffects } from '@/modules/cart/models/cart-line-action-effects';
+import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
 
 export interface CartState {
   readonly isLoading: boolean;

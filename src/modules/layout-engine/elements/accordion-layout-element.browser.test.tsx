@@ -8,7 +8,7 @@ import type { i18n } from 'i18next';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { AccordionLayoutElement } from './accordion-layout-element';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 

@@ -9,7 +9,7 @@ import {
   type JsonObject,
 } from '@/modules/layout-engine/mixins/remapped-definition';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { LayoutElementRegistriesContext } from '@/modules/layout-engine/widgets/layout-element-registries-context';
 import { AccordionLayoutElement } from './accordion-layout-element';

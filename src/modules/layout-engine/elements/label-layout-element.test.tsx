@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { i18n } from 'i18next';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { LabelLayoutElement } from './label-layout-element';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 

@@ -5,7 +5,7 @@ import { AsyncValue } from '@/modules/core/infrastructure/container/async-value'
 import { publicModeProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { transformValue } from '@/modules/layout-engine/models/value-transformer';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { testUser } from '@/test/test-user';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { publicModeProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { aggregateFields } from '@/modules/layout-engine/hooks/use-aggregated-fields';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { AggregatedFieldsLayoutElement } from './aggregated-fields-layout-element';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { DocumentLineFulfillmentStatus } from '@/modules/core/infrastructure/models/document-line-fulfillment-status';
 import { FulfillmentIndicatorType } from '@/modules/core/infrastructure/models/fulfillment-indicator-type';
 import type { BaseFulfillmentInfo } from '@/modules/core/infrastructure/models/base-fulfillment-info';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import {
   FulfillmentStatusLayoutElement,
@@ -102,6 +103,14 @@ describe('FulfillmentStatusLayoutElement', () => {
     await userEvent.click(button);
 
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('without fulfillment info shows the mode of the active cart the host passes', async () => {
+    const { container } = await draw({
+      fulfillmentInfo: undefined,
+      activeCartFulfillmentMode: FulfillmentMode.collectOnSite,
+    });
+    expect(container.querySelector('[data-code-point="f474"]')).not.toBeNull();
   });
 
   it('runs the tap action from anywhere on the status', async () => {

@@ -1,11 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FulfillmentIndicatorType } from '@/modules/core/infrastructure/models/fulfillment-indicator-type';
-import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import type { BaseFulfillmentInfo } from '@/modules/core/infrastructure/models/base-fulfillment-info';
 import { DocumentLineFulfillmentStatusX } from '@/modules/core/infrastructure/models/document-line-fulfillment-status-x';
 import {
@@ -19,25 +17,11 @@ import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-import { unlogged } from '@/modules/core/infrastructure/container/named';
 
 const ORANGE = '#ff9800';
 const GREY = '#9e9e9e';
 const WARNING_TRIANGLE = IconGlyph.light(0xf071);
 const dateStyle = TextStyles.toCss({ ...TavoUITextStyles.regular10, color: TavoUIColors.midGrey });
-
-const fulfillmentModes: readonly unknown[] = Object.values(FulfillmentMode);
-
-// Narrowed so a view redraws only when the active cart's mode changes. The cart read today
-// carries no mode yet; a cart that does is read by it.
-const activeCartFulfillmentModeProvider = unlogged(
-  atom((get): FulfillmentMode | undefined => {
-    const cart = get(activeCartProvider);
-    if (!cart || !('fulfillmentMode' in cart)) return undefined;
-    const mode = cart.fulfillmentMode;
-    return fulfillmentModes.includes(mode) ? (mode as FulfillmentMode) : undefined;
-  }),
-);
 
 export interface FulfillmentStatusLayoutElementProps {
   /** The line's forecast; none without a line. */
@@ -48,6 +32,11 @@ export interface FulfillmentStatusLayoutElementProps {
   readonly isCollectOnSite: boolean;
   readonly onTap: () => void;
   readonly shouldHideLabel: boolean;
+  /**
+   * The active cart's fulfillment mode, shown when the line has no status. The host reads
+   * it (narrowed, so it redraws only when the mode changes): the engine knows no cart.
+   */
+  readonly activeCartFulfillmentMode?: FulfillmentMode;
 }
 
 interface DeliveryDateForStatus {
@@ -66,9 +55,9 @@ export function FulfillmentStatusLayoutElement({
   isCollectOnSite,
   onTap,
   shouldHideLabel,
+  activeCartFulfillmentMode: activeMode,
 }: FulfillmentStatusLayoutElementProps) {
   const { t } = useTranslation();
-  const activeMode = useAtomValue(activeCartFulfillmentModeProvider);
   const deliveryDate = useMemo(
     () => deliveryDateFor(fulfillmentInfo, isCollectOnSite, warehouseDescription, t),
     // Kept while the forecast stays the same object.

@@ -15,7 +15,7 @@ import {
   everyTypeRegistries,
   everyTypeWideRegistries,
 } from '@/modules/layout-engine/testing/probe-layout-elements';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { WindowSize } from '@/ui-kit/utils/window-size';
 import { LayoutEngine } from './layout-engine';
 import { LayoutListHeader } from './layout-list-header';

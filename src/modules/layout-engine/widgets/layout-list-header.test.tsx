@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { LayoutHeaderDTO } from '@/modules/layout-engine/dto/layout-header-dto';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { LayoutListHeader } from './layout-list-header';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 

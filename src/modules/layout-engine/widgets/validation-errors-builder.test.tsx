@@ -4,7 +4,7 @@ import { AsyncValue } from '@/modules/core/infrastructure/container/async-value'
 import { MetadataEntities } from '@/modules/core/infrastructure/enums/metadata/metadata-entities';
 import { failedCheckoutProvider } from '@/modules/core/infrastructure/providers/failed-checkout-provider';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
-import { testTranslator } from '@/modules/layout-engine/testing/test-translator';
+import { testTranslator } from '@/test/test-translator';
 import { testUser } from '@/test/test-user';
 import { ValidationErrorsBuilder } from './validation-errors-builder';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';

@@ -10,7 +10,6 @@ import { SmartListWidgetHomeElement } from '@/modules/core/infrastructure/models
 import { WidgetsHomeSection } from '@/modules/core/infrastructure/models/home/widgets-home-section';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { UnknownActionTypeError } from './action-converter';
-import { HomeSectionListConverter } from './home-section-list-converter';
 
 const log = Logger.createFor('HomeSectionConverter');
 
@@ -46,5 +45,17 @@ export const HomeSectionConverter = {
       log.warning(`Dropped the promotions card: ${error.message}`);
       return undefined;
     }
+  },
+};
+
+/** A list of sections (a widgets section nests one, so the two readers call each other). */
+export const HomeSectionListConverter = {
+  /** Every section the app knows, in the list's order. */
+  fromJson(json: unknown): HomeSection[] {
+    return z
+      .array(z.unknown())
+      .parse(json)
+      .map((entry) => HomeSectionConverter.fromJson(entry))
+      .filter((section): section is HomeSection => section !== undefined);
   },
 };

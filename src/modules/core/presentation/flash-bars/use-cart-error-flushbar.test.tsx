@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
 import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
-import { createTranslator } from '@/modules/l10n/create-translator';
+import { testTranslator } from '@/test/test-translator';
 import { FlushbarHost } from './flushbar-host';
 import { useCartErrorFlushbar } from './use-cart-error-flushbar';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
@@ -34,7 +34,7 @@ class Cart extends StateNotifier<State> {
 async function setUp() {
   const cart = stateNotifierProvider(() => new Cart());
   const store = createContainer();
-  const translator = await createTranslator('en', {
+  const translator = await testTranslator({
     'cart.errors.itemNotOrderable': 'This item cannot be ordered',
   });
   function Listener() {

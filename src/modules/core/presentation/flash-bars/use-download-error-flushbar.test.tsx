@@ -7,7 +7,7 @@ import { AsyncValue } from '@/modules/core/infrastructure/container/async-value'
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
 import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
-import { createTranslator } from '@/modules/l10n/create-translator';
+import { testTranslator } from '@/test/test-translator';
 import { FlushBarTriggers } from './flush-bar-triggers';
 import { FlushbarHost } from './flushbar-host';
 import { useDownloadErrorFlushbar } from './use-download-error-flushbar';
@@ -39,7 +39,7 @@ function refused(body: string): AxiosError {
 async function setUp(messageKeyOf?: (error: unknown) => string) {
   const download = stateNotifierProvider(() => new Download());
   const store = createContainer();
-  const translator = await createTranslator('en', {
+  const translator = await testTranslator({
     'common.error': 'An error occurred',
     'cart.salesQuote.noEndCustomer': 'Choose an end customer first',
   });

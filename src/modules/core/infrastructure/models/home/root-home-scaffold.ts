@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { HomeSectionListConverter } from '@/modules/core/infrastructure/json-converter/home-section-list-converter';
+import { HomeSectionListConverter } from '@/modules/core/infrastructure/json-converter/home-section-converter';
 import type { HomeSection } from './home-section';
 
 const schema = z.object({ searchBar: z.boolean(), sections: z.unknown() });

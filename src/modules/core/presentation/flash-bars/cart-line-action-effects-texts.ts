@@ -1,4 +1,4 @@
-import type { CartLineActionEffects } from '@/modules/cart/models/cart-line-action-effects';
+import type { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
 
 export interface CartLineActionEffectsTexts {
   readonly titleKey: string;

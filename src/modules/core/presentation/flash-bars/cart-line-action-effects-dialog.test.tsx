@@ -5,6 +5,7 @@ import { userProvider } from '@/modules/core/infrastructure/session/user-provide
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
+import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
 import { CartLineActionEffectsDialog } from './cart-line-action-effects-dialog';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
@@ -16,7 +17,10 @@ function Opener() {
     <button
       type="button"
       onClick={() => {
-        closed = CartLineActionEffectsDialog.show(showDialog);
+        closed = CartLineActionEffectsDialog.show(showDialog, {
+          ...CartLineActionEffects.none,
+          promotionActivated: true,
+        });
       }}
     >
       open
@@ -36,6 +40,7 @@ describe('CartLineActionEffectsDialog', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('cart.cartLineActionEffect.promotionActivated.message');
     expect(screen.queryByTestId('cancelButton')).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'common.confirm' }));

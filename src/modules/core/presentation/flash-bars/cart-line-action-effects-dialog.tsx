@@ -1,19 +1,22 @@
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import type { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
 import type { ShowDialog } from '@/modules/core/presentation/dialogs/dialog-stack-provider';
 import { DialogActions } from '@/ui-kit/widgets/dialogs/dialog-actions';
 import { TavoSimpleDialog } from '@/ui-kit/widgets/dialogs/tavo-simple-dialog';
 import { cartLineActionEffectsTexts } from './cart-line-action-effects-texts';
 
 export interface CartLineActionEffectsDialogProps {
+  /** What the line change did, as the cart state reports it. */
+  readonly effects: CartLineActionEffects;
   readonly onClose: () => void;
 }
 
 /** Explains what else a change of a cart line did (a promotion, a capped quantity, …). */
-export function CartLineActionEffectsDialog({ onClose }: CartLineActionEffectsDialogProps) {
+export function CartLineActionEffectsDialog({
+  effects,
+  onClose,
+}: CartLineActionEffectsDialogProps) {
   const { t } = useTranslation();
-  const effects = useAtomValue(cartStateNotifierProvider.state).cartLineActionEffects;
   const texts = cartLineActionEffectsTexts(effects);
   return (
     <TavoSimpleDialog
@@ -35,10 +38,14 @@ export function CartLineActionEffectsDialog({ onClose }: CartLineActionEffectsDi
 }
 
 /** Opens the dialog; resolves once it is closed. */
-CartLineActionEffectsDialog.show = (showDialog: ShowDialog): Promise<void> =>
+CartLineActionEffectsDialog.show = (
+  showDialog: ShowDialog,
+  effects: CartLineActionEffects,
+): Promise<void> =>
   new Promise((resolve) => {
     showDialog((close) => (
       <CartLineActionEffectsDialog
+        effects={effects}
         onClose={() => {
           close();
           resolve();

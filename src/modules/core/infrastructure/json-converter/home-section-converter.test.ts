@@ -7,7 +7,7 @@ import { RootHomeScaffold } from '@/modules/core/infrastructure/models/home/root
 import { ShowcaseHomeSection } from '@/modules/core/infrastructure/models/home/showcase-home-section';
 import { SmartListWidgetHomeElement } from '@/modules/core/infrastructure/models/home/smart-list-widget-home-element';
 import { WidgetsHomeSection } from '@/modules/core/infrastructure/models/home/widgets-home-section';
-import { HomeSectionListConverter } from './home-section-list-converter';
+import { HomeSectionListConverter } from './home-section-converter';
 
 const catalog = { type: 'internalLink', target: 'catalog' };
 const card = (image: string, name?: string, action: unknown = catalog) => ({
