@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-e2e-guest',
+      'dist-e2e-push',
       'node_modules',
       'playwright-report',
       'test-results',

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { pwaPlugin } from './scripts/pwa-plugin.ts';
+import { chunkFileName, PUSH_PROJECT_SETTINGS, pwaPlugin } from './scripts/pwa-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -17,6 +17,10 @@ const GUEST_SETTINGS = ['VITE_GUEST_USERNAME', 'VITE_GUEST_PASSWORD'] as const;
 function checkSettings(env: Record<string, string>): void {
   const missing: string[] = REQUIRED_SETTINGS.filter((name) => !env[name]);
   if (env.VITE_GUEST_MODE === 'true') missing.push(...GUEST_SETTINGS.filter((name) => !env[name]));
+  // Push is optional, but a project given in part is a mistake, not a build without push.
+  if (PUSH_PROJECT_SETTINGS.some((name) => env[name])) {
+    missing.push(...PUSH_PROJECT_SETTINGS.filter((name) => !env[name]));
+  }
   if (missing.length > 0) {
     throw new Error(
       `Missing build settings: ${missing.join(', ')}. Set them in the environment or an .env file (see README).`,
@@ -49,6 +53,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: mode.startsWith('e2e') ? `dist-${mode}` : 'dist',
       sourcemap: true,
+      rolldownOptions: { output: { chunkFileNames: chunkFileName } },
     },
   };
 });

@@ -1,9 +1,43 @@
-import type { Plugin, PluginOption } from 'vite';
+import { resolve } from 'node:path';
+import { build, type Plugin, type PluginOption, type ResolvedConfig, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** The brand colour: the splash background and the installed window's title bar. */
 const BRAND_COLOUR = '#00558c';
 const NOTIFICATION_CLICK_SCRIPT = 'sw-notification-click.js';
+const PUSH_WORKER_SCRIPT = 'sw-push.js';
+const PUSH_WORKER_ENTRY = 'src/push-worker.ts';
+
+/**
+ * A push project needs all of these (the app checks the same, `isPushProjectConfigured`);
+ * without any of them the app has no push and analytics and loads nothing of the vendor's SDK.
+ */
+export const PUSH_PROJECT_SETTINGS = [
+  'VITE_PUSH_API_KEY',
+  'VITE_PUSH_APP_ID',
+  'VITE_PUSH_MESSAGING_SENDER_ID',
+  'VITE_PUSH_PROJECT_ID',
+  'VITE_PUSH_VAPID_KEY',
+] as const;
+
+type Settings = Readonly<Record<string, string | undefined>>;
+
+export function hasPushProject(env: Settings): boolean {
+  return PUSH_PROJECT_SETTINGS.every((name) => env[name]);
+}
+
+const PUSH_SDK_CHUNKS = 'assets/push-sdk-';
+const PUSH_SDK_MODULE = /[\\/]node_modules[\\/](@firebase|firebase)[\\/]/;
+
+/**
+ * The vendor SDK's code splits carry a name of their own, so a worker without a push project
+ * leaves them out of its precache (they are never loaded then).
+ */
+export function chunkFileName(chunk: { readonly moduleIds: readonly string[] }): string {
+  return chunk.moduleIds.some((id) => PUSH_SDK_MODULE.test(id))
+    ? `${PUSH_SDK_CHUNKS}[name]-[hash].js`
+    : 'assets/[name]-[hash].js';
+}
 
 /** The back end's answers are never the service worker's to serve or keep. */
 export const BACKEND_PATHS = /^\/+(server|Resource)(\/|\?|$)/;
@@ -23,6 +57,7 @@ interface NotificationClickWorker {
     listener: (event: {
       notification: { close(): void };
       waitUntil(work: Promise<unknown>): void;
+      stopImmediatePropagation(): void;
     }) => void,
   ): void;
   clients: {
@@ -42,6 +77,9 @@ interface NotificationClickWorker {
  */
 function handleNotificationClicks(worker: NotificationClickWorker): void {
   worker.addEventListener('notificationclick', (event) => {
+    // Imported before the push script, so this runs first and keeps the push SDK from opening
+    // a link the message may carry.
+    event.stopImmediatePropagation();
     event.notification.close();
     event.waitUntil(
       worker.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
@@ -67,14 +105,63 @@ function notificationClickScript(): Plugin {
 }
 
 /**
+ * The push script the service worker imports: the SDK's worker side, bundled on its own as a
+ * classic script (importScripts takes no modules) with the same mode and settings as the app.
+ */
+function pushWorkerScript(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'larvo:push-worker-script',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async generateBundle() {
+      const result = await build({
+        configFile: false,
+        root: config.root,
+        mode: config.mode,
+        envDir: config.envDir,
+        // The worker needs the project and nothing else of the build's settings.
+        envPrefix: 'VITE_PUSH_',
+        logLevel: 'warn',
+        resolve: { alias: { '@': resolve(config.root, 'src') } },
+        build: {
+          write: false,
+          copyPublicDir: false,
+          emptyOutDir: false,
+          sourcemap: false,
+          lib: {
+            entry: resolve(config.root, PUSH_WORKER_ENTRY),
+            formats: ['iife'],
+            name: 'larvoPushWorker',
+            fileName: () => PUSH_WORKER_SCRIPT,
+          },
+        },
+      });
+      const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+      const chunk = outputs
+        .flatMap((output) => output.output)
+        .find((file) => file.type === 'chunk');
+      if (!chunk) throw new Error(`The push worker script (${PUSH_WORKER_ENTRY}) built nothing`);
+      this.emitFile({ type: 'asset', fileName: PUSH_WORKER_SCRIPT, source: chunk.code });
+    },
+  };
+}
+
+/**
  * The installable app window: the web app manifest and a service worker that serves the
  * app shell (also offline). The dev server has no worker, so `npm start` always runs the
  * sources as they are.
  */
-export function pwaPlugin(env: Readonly<Record<string, string | undefined>>): PluginOption[] {
+export function pwaPlugin(env: Settings): PluginOption[] {
   const title = decodeQueryComponent(env.VITE_APP_TITLE ?? 'Larvo');
+  const push = hasPushProject(env);
+  // The click handler first: it must see a tap before the push SDK does.
+  const workerScripts = [NOTIFICATION_CLICK_SCRIPT, ...(push ? [PUSH_WORKER_SCRIPT] : [])];
   return [
     notificationClickScript(),
+    push && pushWorkerScript(),
     VitePWA({
       // A new version waits until every window of the old one is closed: a running window
       // may still load code splits of its own version.
@@ -107,15 +194,16 @@ export function pwaPlugin(env: Readonly<Record<string, string | undefined>>): Pl
       workbox: {
         // The shell, its fonts and the SQLite build of the image cache.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
-        // The manifest's icons are added by the plugin itself.
-        globIgnores: [NOTIFICATION_CLICK_SCRIPT, 'icons/**'],
+        // The manifest's icons are added by the plugin itself; the push SDK is kept only for
+        // a project that loads it.
+        globIgnores: [...workerScripts, 'icons/**', ...(push ? [] : [`${PUSH_SDK_CHUNKS}*`])],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [BACKEND_PATHS],
         // No runtime caching: back-end calls and pictures always go to the network; the
         // pictures have the app's own cache, which sends the session's headers.
         runtimeCaching: [],
-        importScripts: [NOTIFICATION_CLICK_SCRIPT],
+        importScripts: workerScripts,
         cleanupOutdatedCaches: true,
       },
       devOptions: { enabled: false },

@@ -27,7 +27,9 @@ function openPreferences(): Promise<SecuredSharedPreferences> {
 async function main(): Promise<void> {
   const environment = new CompileTimeEnvironmentProvider().getEnvironment();
   await CurrentPlatform.setPreferredOrientations();
-  const pushPlatform = new BrowserPushPlatform();
+  const pushPlatform = new BrowserPushPlatform({
+    report: (message, error) => log.error(message, { exception: error }),
+  });
   // A push or analytics set-up that fails must not stop the app.
   const pushApp: PushApp = await pushPlatform
     .initializeApp(environment.push)

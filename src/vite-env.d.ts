@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_MESSAGING_SENDER_ID?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_STORAGE_BUCKET?: string;
+  readonly VITE_PUSH_VAPID_KEY?: string;
+  readonly VITE_PUSH_MEASUREMENT_ID?: string;
 }
 
 /** The package version and name, taken from package.json at build time. */

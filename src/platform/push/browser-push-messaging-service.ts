@@ -1,12 +1,13 @@
+import type { MessagePayload } from 'firebase/messaging';
 import { BrowserPushMessaging } from './browser-push-messaging';
 import type {
   BackgroundMessageHandler,
   NotificationAuthorizationStatus,
   PushMessagingService,
+  RemoteMessageListener,
   Unsubscribe,
 } from './push-messaging-service';
-
-type PermissionApi = Pick<typeof Notification, 'permission' | 'requestPermission'>;
+import type { RemoteMessage } from './remote-message';
 
 function statusOf(permission: NotificationPermission): NotificationAuthorizationStatus {
   switch (permission) {
@@ -19,23 +20,38 @@ function statusOf(permission: NotificationPermission): NotificationAuthorization
   }
 }
 
+function remoteMessageOf(payload: MessagePayload): RemoteMessage {
+  const notification = payload.notification;
+  return {
+    messageId: payload.messageId,
+    from: payload.from,
+    collapseKey: payload.collapseKey,
+    data: { ...payload.data },
+    ...(notification && {
+      notification: {
+        title: notification.title,
+        body: notification.body,
+        ...(notification.image && { android: { imageUrl: notification.image } }),
+      },
+    }),
+  };
+}
+
 /**
- * No push service is configured for this build, so no message ever arrives and there is
- * no token (see `BrowserPushMessaging`); only the permission is real.
+ * The browser's permission, and the vendor's SDK for messages where the build names a push
+ * project. A message reaches the app's window only while it is visible; otherwise the service
+ * worker receives it and shows its notification part itself. A tap on such a notification
+ * opens no particular screen, so nothing here reports opened messages.
  */
 export class BrowserPushMessagingService
   extends BrowserPushMessaging
   implements PushMessagingService
 {
-  readonly #permissions: PermissionApi | undefined;
-
-  constructor(permissions: PermissionApi | undefined = globalThis.Notification) {
-    super();
-    this.#permissions = permissions;
-  }
+  readonly #foreground = new Set<RemoteMessageListener>();
+  #listening = false;
 
   requestPermission(): Promise<NotificationAuthorizationStatus> {
-    const permissions = this.#permissions;
+    const permissions = this.permissions;
     if (!permissions) return Promise.resolve('denied');
     if (permissions.permission !== 'default') {
       return Promise.resolve(statusOf(permissions.permission));
@@ -58,11 +74,26 @@ export class BrowserPushMessagingService
     return () => undefined;
   }
 
-  onMessage(): Unsubscribe {
-    return () => undefined;
+  onMessage(listener: RemoteMessageListener): Unsubscribe {
+    this.#foreground.add(listener);
+    this.#listen();
+    return () => this.#foreground.delete(listener);
+  }
+
+  /** The SDK keeps a single foreground listener, so this one hands each message to all. */
+  #listen(): void {
+    if (this.#listening) return;
+    this.#listening = true;
+    void this.sdk.messaging().then((loaded) => {
+      loaded?.sdk.onMessage(loaded.messaging, (payload) => {
+        const message = remoteMessageOf(payload);
+        for (const listener of this.#foreground) listener(message);
+      });
+    });
   }
 
   onBackgroundMessage(_handler: BackgroundMessageHandler): void {
-    // Without a push service nothing is received in the background.
+    // Background messages belong to the service worker (see browser-push-worker.ts), which
+    // does not act on them beyond showing their notification.
   }
 }

@@ -26,6 +26,7 @@ describe('CompileTimeEnvironmentProvider', () => {
         VITE_GUEST_USERNAME: 'guest',
         VITE_GUEST_PASSWORD: 'pw',
         VITE_PUSH_PROJECT_ID: 'project',
+        VITE_PUSH_VAPID_KEY: 'vapid',
       },
       'http://host:5173/login',
     ).getEnvironment();
@@ -36,7 +37,7 @@ describe('CompileTimeEnvironmentProvider', () => {
       guestModeEnabled: true,
       guestUsername: 'guest',
       guestPassword: 'pw',
-      push: { projectId: 'project', apiKey: '' },
+      push: { projectId: 'project', vapidKey: 'vapid', apiKey: '', measurementId: '' },
     });
   });
 

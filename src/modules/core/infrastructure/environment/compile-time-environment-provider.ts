@@ -34,6 +34,8 @@ export class CompileTimeEnvironmentProvider implements EnvironmentProvider {
         messagingSenderId: settings.VITE_PUSH_MESSAGING_SENDER_ID ?? '',
         projectId: settings.VITE_PUSH_PROJECT_ID ?? '',
         storageBucket: settings.VITE_PUSH_STORAGE_BUCKET ?? '',
+        vapidKey: settings.VITE_PUSH_VAPID_KEY ?? '',
+        measurementId: settings.VITE_PUSH_MEASUREMENT_ID ?? '',
       }),
     });
   }

@@ -18,4 +18,6 @@ export interface PushProjectOptions {
   readonly messagingSenderId: string;
   readonly projectId: string;
   readonly storageBucket: string;
+  readonly vapidKey: string;
+  readonly measurementId: string;
 }

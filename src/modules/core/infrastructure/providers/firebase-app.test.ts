@@ -10,6 +10,8 @@ const options = {
   messagingSenderId: 'm',
   projectId: 'p',
   storageBucket: 's',
+  vapidKey: 'v',
+  measurementId: '',
 };
 
 describe('firebaseAppProvider', () => {
