@@ -84,7 +84,7 @@ describe('ThemeDocument.decode', () => {
     ).toBe(css);
   });
 
-  it.each(['#abcd', '#12345', 'red', '#GGHHII'])(
+  it.each(['#abcd', '#12345', 'red', '#GGHHII', 'ab#cde', '##abcdef'])(
     'gives no colour for %s, so the default applies',
     (text) => {
       const theme = ThemeDocument.decode({

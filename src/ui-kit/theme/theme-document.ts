@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { Color } from '@/ui-kit/utils/color';
 import type { FontWeight } from '@/ui-kit/utils/font-weight';
+import { HexColor } from '@/ui-kit/utils/hex-color';
 import { generateMaterialColor } from '@/ui-kit/utils/material-color-generator';
 import { colorSchemeFromSwatch, type Brightness, type TavoColorScheme } from './color-scheme';
 import { colorSchemeFromSeed } from './seeded-color-scheme';
@@ -24,23 +25,19 @@ import {
  * replaces with its own (buttons, inputs, cards, toggles, slider) are accepted and not read.
  */
 
-const hexDigits = /^[0-9a-fA-F]+$/;
-
-/** Three digits (each doubled), six (opaque) or eight (alpha first), with an optional "#". */
+/**
+ * Three digits (each doubled), six (opaque) or eight (alpha first), with an optional "#";
+ * any other length is no colour. Only the document expands three digits, so it brings its
+ * text to six or eight digits and leaves the reading to the kit's reader.
+ */
 function colorOfText(text: string): Color | undefined {
   const digits = text.startsWith('#') ? text.slice(1) : text;
-  if (!hexDigits.test(digits)) return undefined;
-  if (digits.length === 3) {
-    const [r, g, b] = [...digits].map((digit) => parseInt(digit + digit, 16)) as [
-      number,
-      number,
-      number,
-    ];
-    return Color.fromArgb(255, r, g, b);
-  }
-  if (digits.length === 6) return new Color(parseInt(`ff${digits}`, 16));
-  if (digits.length === 8) return new Color(parseInt(digits, 16));
-  return undefined;
+  const expanded =
+    digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  // With its "#" back, a "#" inside the digits is no hexadecimal digit to the reader either.
+  return expanded.length === 6 || expanded.length === 8
+    ? HexColor.fromHex(`#${expanded}`)
+    : undefined;
 }
 
 const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;

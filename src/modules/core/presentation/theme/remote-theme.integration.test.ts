@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,6 +17,8 @@ import {
 import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import type { TavoColorScheme } from '@/ui-kit/theme/color-scheme';
+import { Color } from '@/ui-kit/utils/color';
 import { appThemeProvider } from './app-theme-provider';
 import { RemoteThemeRepository, ThemeDocumentError } from './remote-theme-repository';
 import { remoteThemeProvider } from './remote-theme-provider';
@@ -95,6 +97,27 @@ describe('RemoteThemeRepository.findJsonTheme', () => {
     expect(request.headers['app-version']).toBe('1.0.0');
   });
 
+  it('reads every colour of the demo theme as its document writes it', async () => {
+    const document = JSON.parse(
+      readFileSync(
+        new URL('../../../../../demo-backend/fixtures/theme.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { colorScheme: Record<string, string>; primaryColor: string };
+    const theme = await repository(await container()).findJsonTheme();
+    const { brightness, ...written } = document.colorScheme;
+    expect(theme?.colorScheme.brightness).toBe(brightness);
+    const read = Object.fromEntries(
+      Object.keys(written).map((role) => {
+        const color = theme?.colorScheme[role as keyof TavoColorScheme];
+        return [role, color instanceof Color ? color.toCss() : color];
+      }),
+    );
+    const expected = Object.entries(written).map(([role, text]) => [role, text.toLowerCase()]);
+    expect(read).toEqual(Object.fromEntries(expected));
+    expect(theme?.primaryColor.toCss()).toBe(document.primaryColor.toLowerCase());
+  });
+
   it.each([
     ['{}', '{}'],
     ['an empty body', ''],
@@ -122,7 +145,7 @@ describe('RemoteThemeRepository.findJsonTheme', () => {
     backend.state.themeFailure = true;
     const theme = await repository(await container()).findJsonTheme();
     expect(theme?.useMaterial3).toBe(false);
-    expect(theme?.colorScheme.primary.toCss()).toBe('#0062a2');
+    expect(theme?.colorScheme.primary.toCss()).toBe('#0062a0');
   });
 
   it('falls back the same way when the back end cannot be reached', async () => {
@@ -153,7 +176,7 @@ describe('appThemeProvider', () => {
     await settled(store);
     const theme = store.get(appThemeProvider);
     expect(theme.tavo.useMaterial3).toBe(false);
-    expect(theme.palette.primary.main).toBe('#0062a2');
+    expect(theme.palette.primary.main).toBe('#0062a0');
     expect(theme.palette.background.default).toBe('#f2f2f2');
     expect(theme.tavo.textButtonTheme?.minimumSize).toEqual({ width: 16, height: 48 });
     expect(theme.tavo.cardTheme?.borderRadius).toBe(5);
