@@ -44,6 +44,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   backend.state.themeFailure = false;
+  backend.state.themeFontInjection = false;
   backend.state.requests.length = 0;
 });
 
@@ -116,6 +117,35 @@ describe('RemoteThemeRepository.findJsonTheme', () => {
     const expected = Object.entries(written).map(([role, text]) => [role, text.toLowerCase()]);
     expect(read).toEqual(Object.fromEntries(expected));
     expect(theme?.primaryColor.toCss()).toBe(document.primaryColor.toLowerCase());
+  });
+
+  it('drops font names that are not plain, warning with a cut copy of each', async () => {
+    backend.state.themeFontInjection = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const theme = await repository(await container()).findJsonTheme();
+      expect(theme?.colorScheme.primary.toCss()).toBe('#0e6b5c');
+      expect(theme?.fontFamily).toBeUndefined();
+      expect(theme?.fontFamilyFallback).toBeUndefined();
+      expect(theme?.textTheme.bodyMedium).toEqual({
+        fontSize: 14,
+        letterSpacing: 0.25,
+        height: 1.43,
+      });
+      expect(JSON.stringify(theme)).not.toContain('elsewhere');
+
+      const warnings = warn.mock.calls.map(([text]) => String(text));
+      expect(warnings.filter((text) => text.includes('not a plain family name'))).toHaveLength(
+        warnings.length,
+      );
+      expect(warnings.length).toBeGreaterThan(10);
+      for (const text of warnings) {
+        expect(text.length).toBeLessThan(500);
+        expect(text).toContain('characters)');
+      }
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it.each([
