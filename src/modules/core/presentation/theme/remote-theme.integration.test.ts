@@ -15,7 +15,9 @@ import {
   TavoPackageInfo,
 } from '@/modules/core/infrastructure/providers/package-info';
 import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { pageMetadataProvider } from '@/modules/core/infrastructure/providers/page-metadata';
 import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { FakePageMetadata } from '@/platform/page/fake-page-metadata';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import type { TavoColorScheme } from '@/ui-kit/theme/color-scheme';
 import { Color } from '@/ui-kit/utils/color';
@@ -223,6 +225,34 @@ describe('appThemeProvider', () => {
     const theme = store.get(appThemeProvider);
     expect(theme.palette.primary.main).toBe('#00558c');
     expect(theme.tavo.useMaterial3).toBe(true);
+  });
+
+  it.each([
+    ['the supplier theme', () => undefined, '#0e6b5c'],
+    ['the seeded theme of a failing server', () => (backend.state.themeFailure = true), '#0062a0'],
+  ])('gives the page the primary colour of %s once it is loaded', async (_name, arrange, color) => {
+    arrange();
+    const store = await container();
+    const page = new FakePageMetadata();
+    store.set(pageMetadataProvider, page);
+    store.get(remoteThemeProvider);
+    expect(page.themeColor).toBeUndefined();
+    await settled(store);
+    expect(page.themeColor).toBe(color);
+    expect(page.themeColor).toBe(store.get(appThemeProvider).palette.primary.main);
+  });
+
+  it.each([
+    ['an empty document', '{}'],
+    ['an undecodable document', '{"colorScheme": 3}'],
+  ])('gives the page the brand colour for %s', async (_name, body) => {
+    writeFileSync(join(fixtures, 'theme.json'), body);
+    const store = await container(`${editable.url}/`);
+    const page = new FakePageMetadata();
+    store.set(pageMetadataProvider, page);
+    await settled(store);
+    expect(page.themeColor).toBe('#00558c');
+    expect(page.themeColor).toBe(store.get(appThemeProvider).palette.primary.main);
   });
 
   it('keeps its theme when the HTTP client is rebuilt, without fetching again', async () => {
