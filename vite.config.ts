@@ -49,6 +49,13 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: mode.startsWith('e2e') ? `dist-${mode}` : 'dist',
       sourcemap: true,
+      rolldownOptions: {
+        // The colour library has no side effects but does not say so; without this its whole
+        // index (schemes, quantizers, about 20 kB gzip) would ship for two classes.
+        treeshake: {
+          moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/'),
+        },
+      },
     },
   };
 });
