@@ -53,7 +53,14 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: mode.startsWith('e2e') ? `dist-${mode}` : 'dist',
       sourcemap: true,
-      rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+      rolldownOptions: {
+        output: { chunkFileNames: chunkFileName },
+        // The colour library has no side effects but does not say so; without this its whole
+        // index (schemes, quantizers, about 20 kB gzip) would ship for two classes.
+        treeshake: {
+          moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/'),
+        },
+      },
     },
   };
 });

@@ -7,6 +7,9 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       globals: true,
+      // The colour library's index imports some of its files without the ".js" that Node's
+      // own loader needs; Vite resolves them when it transforms the package.
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
       projects: [
         {
           extends: true,

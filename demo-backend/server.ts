@@ -65,6 +65,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     users: loadUsers(fixturesDir),
     minAppVersion: options.minAppVersion,
     themeFailure: process.env.DEMO_FAIL_THEME === 'true',
+    themeFontInjection: false,
     translationsFailure:
       options.translationsFailure ?? process.env.DEMO_FAIL_TRANSLATIONS === 'true',
     requests: [],

@@ -17,6 +17,11 @@ export interface DemoState {
   translationsFailure: boolean;
   /** While on, the theme answers 500 (the app's theme error paths). */
   themeFailure: boolean;
+  /**
+   * While on, every font name of the theme tries to leave its CSS text and add rules of its
+   * own (the app's hardening tests).
+   */
+  themeFontInjection: boolean;
   /** What reached the back end, newest last, for tests to inspect. */
   readonly requests: RecordedRequest[];
 }

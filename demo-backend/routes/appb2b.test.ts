@@ -1,4 +1,5 @@
 import { startDemoBackend, type DemoBackend } from '../server';
+import { HOSTILE_FONT_NAME } from './appb2b';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -7,6 +8,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.state.themeFailure = false;
+  backend.state.themeFontInjection = false;
 });
 
 describe('theme', () => {
@@ -28,6 +30,28 @@ describe('theme', () => {
         'onSurface',
       ]),
     );
+  });
+
+  it('puts the hostile font name in every font place while the injection is switched on', async () => {
+    const plain = await (await fetch(`${backend.url}/server/appb2b/theme`)).text();
+    expect(plain).not.toContain('elsewhere');
+    backend.state.themeFontInjection = true;
+    const document = (await (await fetch(`${backend.url}/server/appb2b/theme`)).json()) as {
+      fontFamily: string;
+      fontFamilyFallback: string[];
+      colorScheme: unknown;
+      textTheme: Record<string, { fontFamily: string; fontSize?: number }>;
+      appBarTheme: { titleTextStyle: { fontFamily: string }; elevation: number };
+    };
+    expect(document.fontFamily).toBe(HOSTILE_FONT_NAME);
+    expect(document.fontFamilyFallback).toEqual([HOSTILE_FONT_NAME]);
+    expect(Object.values(document.textTheme).map((style) => style.fontFamily)).toEqual(
+      Object.keys(document.textTheme).map(() => HOSTILE_FONT_NAME),
+    );
+    expect(document.textTheme.bodyMedium?.fontSize).toBe(14);
+    expect(document.appBarTheme.titleTextStyle.fontFamily).toBe(HOSTILE_FONT_NAME);
+    expect(document.appBarTheme.elevation).toBe(4);
+    expect(document.colorScheme).toEqual((JSON.parse(plain) as typeof document).colorScheme);
   });
 
   it('answers 500 while the theme failure is switched on', async () => {

@@ -54,6 +54,8 @@ export async function testContainer(options: TestContainerOptions = {}): Promise
         messagingSenderId: '',
         projectId: '',
         storageBucket: '',
+        vapidKey: '',
+        measurementId: '',
       }),
       packageInfo: new TavoPackageInfo({
         appName: 'Larvo',

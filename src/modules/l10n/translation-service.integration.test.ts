@@ -14,6 +14,8 @@ import {
   languageCodeLoadedProvider,
   languageCodeProvider,
 } from '@/modules/core/infrastructure/providers/language-code-provider';
+import { pageMetadataProvider } from '@/modules/core/infrastructure/providers/page-metadata';
+import { FakePageMetadata } from '@/platform/page/fake-page-metadata';
 import { assetLoaderProvider } from './loader/asset-loaders';
 import { TranslationService } from './translation-service';
 
@@ -92,6 +94,21 @@ describe('TranslationService', () => {
     expect(translationRequests()[0]?.headers['accept-language']).toBe('en');
     await vi.waitFor(() => expect(store.get(languageCodeLoadedProvider)).toBe(true));
     expect(store.get(languageCodeProvider)).toBe('fr');
+  });
+
+  it('gives the page the language it loaded, and keeps it when the load fails', async () => {
+    const store = await container();
+    const page = new FakePageMetadata();
+    store.set(pageMetadataProvider, page);
+    const view = show(store, ['de-AT']);
+    await screen.findByTestId('texts');
+    expect(page.language).toBe('de');
+
+    backend.state.translationsFailure = true;
+    act(() => view.unmount());
+    show(store, ['es'], 'restarted');
+    await screen.findByText('language error page');
+    expect(page.language).toBe('de');
   });
 
   it('shows the error fallback when the load fails, and loads again when mounted anew', async () => {

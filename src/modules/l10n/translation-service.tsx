@@ -3,6 +3,7 @@ import type { i18n } from 'i18next';
 import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { pageMetadataProvider } from '@/modules/core/infrastructure/providers/page-metadata';
 import { assetLoaderProvider } from '@/modules/l10n/loader/asset-loaders';
 import { preferredLanguages } from '@/platform/device/preferred-languages';
 import { createTranslator } from './create-translator';
@@ -37,6 +38,7 @@ export function TranslationService({
   children,
 }: TranslationServiceProps) {
   const loader = useAtomValue(assetLoaderProvider);
+  const page = useAtomValue(pageMetadataProvider);
   const [locale] = useState(() => chooseLocale(deviceLocales ?? preferredLanguages()));
   const [state, setState] = useState<LoadState>({ status: 'loading' });
 
@@ -58,6 +60,11 @@ export function TranslationService({
       mounted = false;
     };
   }, [loader, locale]);
+
+  // Screen readers pick their voice by the page's language.
+  useEffect(() => {
+    if (state.status === 'ready') page.setLanguage(state.translator.language);
+  }, [state, page]);
 
   if (state.status === 'loading') return null;
   if (state.status === 'failed') return <>{errorFallback}</>;

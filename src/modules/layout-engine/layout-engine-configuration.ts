@@ -10,7 +10,7 @@ import {
 } from '@/modules/layout-engine/layout-definition-error';
 import { LayoutEngineGridConfiguration } from '@/modules/layout-engine/layout-engine-grid-configuration';
 import type { RemappedDefinitionMap } from '@/modules/layout-engine/mixins/remapped-definition';
-import { WindowSize } from '@/modules/layout-engine/models/window-size';
+import { WindowSize } from '@/ui-kit/utils/window-size';
 import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/registries/layout-element-registry';
 
 const noRegistries: LayoutElementRegistryLookup = () => new Map();

@@ -1,25 +1,30 @@
+import { Hct, TonalPalette } from '@material/material-color-utilities';
 import { Color } from '@/ui-kit/utils/color';
-import { Hct } from '@/ui-kit/utils/hct/hct';
-import { TonalPalette } from '@/ui-kit/utils/hct/tonal-palette';
 import type { Brightness, TavoColorScheme } from './color-scheme';
 
 /**
  * The Material 3 scheme of a seed colour (the tonal-spot rule of the core palette): the
  * seed's hue at chroma 48 or more for primary, 16 for secondary, the hue turned by 60 at
  * chroma 24 for tertiary, chroma 4 and 8 for the neutrals, and a fixed red for errors;
- * each role takes its palette's tone for the brightness.
+ * each role takes its palette's tone for the brightness. The colour science (HCT, the
+ * palettes' tones) is the maintained library's; only the role table is ours, because the
+ * library's own classic scheme is deprecated in favour of a rule that gives other colours.
  */
 export function colorSchemeFromSeed(
   seed: Color,
   brightness: Brightness = 'light',
 ): TavoColorScheme {
-  const { hue, chroma } = Hct.hueAndChroma(seed);
-  const a1 = new TonalPalette(hue, Math.max(48, chroma));
-  const a2 = new TonalPalette(hue, 16);
-  const a3 = new TonalPalette(hue + 60, 24);
-  const n1 = new TonalPalette(hue, 4);
-  const n2 = new TonalPalette(hue, 8);
-  const e = new TonalPalette(25, 84);
+  const { hue, chroma } = Hct.fromInt(seed.value);
+  const palette = (paletteHue: number, paletteChroma: number) => {
+    const tones = TonalPalette.fromHueAndChroma(paletteHue, paletteChroma);
+    return { tone: (tone: number) => new Color(tones.tone(tone)) };
+  };
+  const a1 = palette(hue, Math.max(48, chroma));
+  const a2 = palette(hue, 16);
+  const a3 = palette(hue + 60, 24);
+  const n1 = palette(hue, 4);
+  const n2 = palette(hue, 8);
+  const e = palette(25, 84);
   const light = brightness === 'light';
   const t = (lightTone: number, darkTone: number) => (light ? lightTone : darkTone);
   return {

@@ -26,12 +26,24 @@ export interface TextStyle {
 /** What a family falls back to where its files are not installed (Android has Roboto). */
 const SYSTEM_FALLBACK = ['Roboto', 'Helvetica', 'Arial', 'sans-serif'];
 
+/**
+ * A family name as a CSS string. Names from a server are plain already; escaping every other
+ * character as well keeps any name inside its quotes, whoever built the style.
+ */
+function quoted(name: string): string {
+  const escaped = name.replace(
+    /[^\p{L}\p{N} _./-]/gu,
+    (character) => `\\${(character.codePointAt(0) ?? 0).toString(16)} `,
+  );
+  return `"${escaped}"`;
+}
+
 /** A CSS font stack: the family, its fallbacks, then the system's. */
 export function fontStack(family: string | undefined, fallback: readonly string[] = []): string {
   const names = [family, ...fallback, ...SYSTEM_FALLBACK].filter(
     (name, index, all): name is string => !!name && all.indexOf(name) === index,
   );
-  return names.map((name) => (name === 'sans-serif' ? name : `"${name}"`)).join(', ');
+  return names.map((name) => (name === 'sans-serif' ? name : quoted(name))).join(', ');
 }
 
 const decorationLine: Record<TextDecoration, string> = {

@@ -73,6 +73,59 @@ describe('ThemeDocument.decode', () => {
     expect(theme.textTheme.bodySmall?.fontFamily).toBe('packages/brand_fonts/Inter');
   });
 
+  it.each(['Roboto', 'Open Sans', 'Noto_Sans-2.0', 'Ébène 3', 'ヒラギノ角ゴ'])(
+    'takes the plain family name %j',
+    (name) => {
+      const dropped: string[] = [];
+      const theme = ThemeDocument.decode(
+        { colorScheme: scheme, fontFamily: name, fontFamilyFallback: [name] },
+        { onDroppedFontName: (dropName) => dropped.push(dropName) },
+      );
+      expect([theme.fontFamily, theme.fontFamilyFallback, dropped]).toEqual([name, [name], []]);
+    },
+  );
+
+  it.each([
+    '',
+    ' ',
+    '-',
+    'a"b',
+    "a'b",
+    'a;b',
+    'a\\b',
+    'a\nb',
+    'a\tb',
+    'a,b',
+    'a(b)',
+    'a/b',
+    'a{b}',
+    'a:b',
+  ])('drops the font name %j and tells of it, keeping the plain ones beside it', (name) => {
+    const dropped: string[] = [];
+    const theme = ThemeDocument.decode(
+      {
+        colorScheme: scheme,
+        fontFamily: name,
+        fontFamilyFallback: ['Inter', name],
+        textTheme: {
+          bodySmall: {
+            fontFamily: 'Inter',
+            package: name,
+            fontFamilyFallback: [name],
+            fontSize: 12,
+          },
+        },
+        appBarTheme: { titleTextStyle: { fontFamily: name, fontSize: 20 } },
+      },
+      { onDroppedFontName: (dropName) => dropped.push(dropName) },
+    );
+    expect(theme.fontFamily).toBeUndefined();
+    expect(theme.fontFamilyFallback).toEqual(['Inter']);
+    expect(theme.textTheme.bodySmall).toEqual({ fontSize: 12 });
+    expect(theme.appBarTheme.titleTextStyle).toEqual({ fontSize: 20 });
+    expect(dropped).toEqual([name, name, name, name, name]);
+  });
+
   it.each([
     ['#abc', '#aabbcc'],
     ['abc', '#aabbcc'],
@@ -84,7 +137,7 @@ describe('ThemeDocument.decode', () => {
     ).toBe(css);
   });
 
-  it.each(['#abcd', '#12345', 'red', '#GGHHII'])(
+  it.each(['#abcd', '#12345', 'red', '#GGHHII', 'ab#cde', '##abcdef'])(
     'gives no colour for %s, so the default applies',
     (text) => {
       const theme = ThemeDocument.decode({

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { Color } from '@/ui-kit/utils/color';
 import type { FontWeight } from '@/ui-kit/utils/font-weight';
+import { HexColor } from '@/ui-kit/utils/hex-color';
 import { generateMaterialColor } from '@/ui-kit/utils/material-color-generator';
 import { colorSchemeFromSwatch, type Brightness, type TavoColorScheme } from './color-scheme';
 import { colorSchemeFromSeed } from './seeded-color-scheme';
@@ -24,23 +25,19 @@ import {
  * replaces with its own (buttons, inputs, cards, toggles, slider) are accepted and not read.
  */
 
-const hexDigits = /^[0-9a-fA-F]+$/;
-
-/** Three digits (each doubled), six (opaque) or eight (alpha first), with an optional "#". */
+/**
+ * Three digits (each doubled), six (opaque) or eight (alpha first), with an optional "#";
+ * any other length is no colour. Only the document expands three digits, so it brings its
+ * text to six or eight digits and leaves the reading to the kit's reader.
+ */
 function colorOfText(text: string): Color | undefined {
   const digits = text.startsWith('#') ? text.slice(1) : text;
-  if (!hexDigits.test(digits)) return undefined;
-  if (digits.length === 3) {
-    const [r, g, b] = [...digits].map((digit) => parseInt(digit + digit, 16)) as [
-      number,
-      number,
-      number,
-    ];
-    return Color.fromArgb(255, r, g, b);
-  }
-  if (digits.length === 6) return new Color(parseInt(`ff${digits}`, 16));
-  if (digits.length === 8) return new Color(parseInt(digits, 16));
-  return undefined;
+  const expanded =
+    digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  // With its "#" back, a "#" inside the digits is no hexadecimal digit to the reader either.
+  return expanded.length === 6 || expanded.length === 8
+    ? HexColor.fromHex(`#${expanded}`)
+    : undefined;
 }
 
 const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
@@ -108,50 +105,6 @@ function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-const textStyle = z
-  .looseObject({
-    color,
-    backgroundColor: color,
-    fontSize: number,
-    fontWeight,
-    fontStyle: named(['normal', 'italic'] as const),
-    fontFamily: text,
-    package: text,
-    fontFamilyFallback: texts,
-    letterSpacing: number,
-    wordSpacing: number,
-    height: number,
-    decoration: named(decorations),
-    decorationColor: color,
-    decorationStyle: named(decorationStyles),
-    decorationThickness: number,
-  })
-  .nullish()
-  .transform((style): TextStyle | undefined => {
-    if (!style) return undefined;
-    const { package: fontPackage, fontFamily, ...rest } = style;
-    const family =
-      fontFamily !== undefined && fontPackage !== undefined
-        ? `packages/${fontPackage}/${fontFamily}`
-        : fontFamily;
-    return withoutAbsent({
-      color: rest.color,
-      backgroundColor: rest.backgroundColor,
-      fontSize: rest.fontSize,
-      fontWeight: rest.fontWeight,
-      fontStyle: rest.fontStyle,
-      fontFamily: family,
-      fontFamilyFallback: rest.fontFamilyFallback,
-      letterSpacing: rest.letterSpacing,
-      wordSpacing: rest.wordSpacing,
-      height: rest.height,
-      decoration: rest.decoration,
-      decorationColor: rest.decorationColor,
-      decorationStyle: rest.decorationStyle,
-      decorationThickness: rest.decorationThickness,
-    });
-  });
-
 /** Each role under its current name or, when that is absent, its older one. */
 const olderRoleNames: Partial<Record<TextThemeRole, string>> = {
   bodyLarge: 'bodyText1',
@@ -174,63 +127,12 @@ const roleKeys = [
   ...Object.values(olderRoleNames).filter((name): name is string => name !== undefined),
 ];
 
-const textTheme = z
-  .looseObject(Object.fromEntries(roleKeys.map((key) => [key, textStyle])))
-  .nullish()
-  .transform((theme): TextTheme => {
-    if (!theme) return {};
-    const styles = theme as Record<string, TextStyle | undefined>;
-    const entries = textThemeRoles.flatMap((role) => {
-      const older = olderRoleNames[role];
-      const style = styles[role] ?? (older === undefined ? undefined : styles[older]);
-      return style ? [[role, style] as const] : [];
-    });
-    return Object.fromEntries(entries);
-  });
-
 const iconTheme = z
   .looseObject({ color, size: number, opacity: number })
   .nullish()
   .transform((theme): IconThemeData | undefined =>
     theme ? withoutAbsent({ ...theme }) : undefined,
   );
-
-const appBarTheme = z
-  .looseObject({
-    backgroundColor: color,
-    color,
-    foregroundColor: color,
-    elevation: number,
-    scrolledUnderElevation: number,
-    shadowColor: color,
-    surfaceTintColor: color,
-    centerTitle: flag,
-    titleSpacing: number,
-    toolbarHeight: number,
-    titleTextStyle: textStyle,
-    toolbarTextStyle: textStyle,
-    iconTheme,
-    actionsIconTheme: iconTheme,
-  })
-  .nullish()
-  .transform((theme): AppBarThemeData => {
-    if (!theme) return {};
-    return withoutAbsent({
-      backgroundColor: theme.backgroundColor ?? theme.color,
-      foregroundColor: theme.foregroundColor,
-      elevation: theme.elevation,
-      scrolledUnderElevation: theme.scrolledUnderElevation,
-      shadowColor: theme.shadowColor,
-      surfaceTintColor: theme.surfaceTintColor,
-      centerTitle: theme.centerTitle,
-      titleSpacing: theme.titleSpacing,
-      toolbarHeight: theme.toolbarHeight,
-      titleTextStyle: theme.titleTextStyle,
-      toolbarTextStyle: theme.toolbarTextStyle,
-      iconTheme: theme.iconTheme,
-      actionsIconTheme: theme.actionsIconTheme,
-    });
-  });
 
 const colorScheme = z
   .looseObject({
@@ -302,33 +204,162 @@ const colorScheme = z
     });
   });
 
-const themeDocument = z.looseObject({
-  brightness: named(['light', 'dark'] as const),
-  colorScheme: colorScheme.nullish().transform(absent),
-  colorSchemeSeed: color,
-  useMaterial3: flag,
-  primaryColor: color,
-  primaryColorLight: color,
-  primaryColorDark: color,
-  scaffoldBackgroundColor: color,
-  canvasColor: color,
-  cardColor: color,
-  dialogBackgroundColor: color,
-  dividerColor: color,
-  disabledColor: color,
-  hoverColor: color,
-  focusColor: color,
-  highlightColor: color,
-  splashColor: color,
-  hintColor: color,
-  shadowColor: color,
-  fontFamily: text,
-  package: text,
-  fontFamilyFallback: texts,
-  textTheme,
-  appBarTheme,
-  iconTheme,
-});
+/**
+ * Letters, digits, blanks, "-", "_" and ".": a family name that cannot leave the quoted
+ * text a CSS font stack puts it in.
+ */
+const PLAIN_FONT_NAME = /^[\p{L}\p{N} _.-]*[\p{L}\p{N}][\p{L}\p{N} _.-]*$/u;
+
+/**
+ * The schema of a document. Font names end up in the page's style sheets, so only plain
+ * family names are taken; `dropFont` hears of every other one, which then gives no value.
+ */
+function documentSchema(dropFont: (name: string) => void) {
+  const fontName = (name: string | undefined): string | undefined => {
+    if (name === undefined || PLAIN_FONT_NAME.test(name)) return name;
+    dropFont(name);
+    return undefined;
+  };
+  // A list left empty by dropped names is no list, so the default applies as for none.
+  const fontNames = (names: readonly string[] | undefined) => {
+    const plain = names?.flatMap((name) => fontName(name) ?? []);
+    return plain?.length === 0 && names?.length !== 0 ? undefined : plain;
+  };
+  /** With a package, "packages/", package, "/", family; both parts must be plain. */
+  const family = (name: string | undefined, fontPackage: string | undefined) => {
+    const plainName = fontName(name);
+    if (name === undefined || fontPackage === undefined) return plainName;
+    const plainPackage = fontName(fontPackage);
+    return plainName !== undefined && plainPackage !== undefined
+      ? `packages/${plainPackage}/${plainName}`
+      : undefined;
+  };
+
+  const textStyle = z
+    .looseObject({
+      color,
+      backgroundColor: color,
+      fontSize: number,
+      fontWeight,
+      fontStyle: named(['normal', 'italic'] as const),
+      fontFamily: text,
+      package: text,
+      fontFamilyFallback: texts,
+      letterSpacing: number,
+      wordSpacing: number,
+      height: number,
+      decoration: named(decorations),
+      decorationColor: color,
+      decorationStyle: named(decorationStyles),
+      decorationThickness: number,
+    })
+    .nullish()
+    .transform((style): TextStyle | undefined => {
+      if (!style) return undefined;
+      const { package: fontPackage, fontFamily, ...rest } = style;
+      return withoutAbsent({
+        color: rest.color,
+        backgroundColor: rest.backgroundColor,
+        fontSize: rest.fontSize,
+        fontWeight: rest.fontWeight,
+        fontStyle: rest.fontStyle,
+        fontFamily: family(fontFamily, fontPackage),
+        fontFamilyFallback: fontNames(rest.fontFamilyFallback),
+        letterSpacing: rest.letterSpacing,
+        wordSpacing: rest.wordSpacing,
+        height: rest.height,
+        decoration: rest.decoration,
+        decorationColor: rest.decorationColor,
+        decorationStyle: rest.decorationStyle,
+        decorationThickness: rest.decorationThickness,
+      });
+    });
+
+  const textTheme = z
+    .looseObject(Object.fromEntries(roleKeys.map((key) => [key, textStyle])))
+    .nullish()
+    .transform((theme): TextTheme => {
+      if (!theme) return {};
+      const styles = theme as Record<string, TextStyle | undefined>;
+      const entries = textThemeRoles.flatMap((role) => {
+        const older = olderRoleNames[role];
+        const style = styles[role] ?? (older === undefined ? undefined : styles[older]);
+        return style ? [[role, style] as const] : [];
+      });
+      return Object.fromEntries(entries);
+    });
+
+  const appBarTheme = z
+    .looseObject({
+      backgroundColor: color,
+      color,
+      foregroundColor: color,
+      elevation: number,
+      scrolledUnderElevation: number,
+      shadowColor: color,
+      surfaceTintColor: color,
+      centerTitle: flag,
+      titleSpacing: number,
+      toolbarHeight: number,
+      titleTextStyle: textStyle,
+      toolbarTextStyle: textStyle,
+      iconTheme,
+      actionsIconTheme: iconTheme,
+    })
+    .nullish()
+    .transform((theme): AppBarThemeData => {
+      if (!theme) return {};
+      return withoutAbsent({
+        backgroundColor: theme.backgroundColor ?? theme.color,
+        foregroundColor: theme.foregroundColor,
+        elevation: theme.elevation,
+        scrolledUnderElevation: theme.scrolledUnderElevation,
+        shadowColor: theme.shadowColor,
+        surfaceTintColor: theme.surfaceTintColor,
+        centerTitle: theme.centerTitle,
+        titleSpacing: theme.titleSpacing,
+        toolbarHeight: theme.toolbarHeight,
+        titleTextStyle: theme.titleTextStyle,
+        toolbarTextStyle: theme.toolbarTextStyle,
+        iconTheme: theme.iconTheme,
+        actionsIconTheme: theme.actionsIconTheme,
+      });
+    });
+
+  const themeDocument = z.looseObject({
+    brightness: named(['light', 'dark'] as const),
+    colorScheme: colorScheme.nullish().transform(absent),
+    colorSchemeSeed: color,
+    useMaterial3: flag,
+    primaryColor: color,
+    primaryColorLight: color,
+    primaryColorDark: color,
+    scaffoldBackgroundColor: color,
+    canvasColor: color,
+    cardColor: color,
+    dialogBackgroundColor: color,
+    dividerColor: color,
+    disabledColor: color,
+    hoverColor: color,
+    focusColor: color,
+    highlightColor: color,
+    splashColor: color,
+    hintColor: color,
+    shadowColor: color,
+    fontFamily: text,
+    package: text,
+    fontFamilyFallback: texts,
+    textTheme,
+    appBarTheme,
+    iconTheme,
+  });
+
+  return themeDocument.transform(({ package: fontPackage, ...document }) => ({
+    ...document,
+    fontFamily: family(document.fontFamily, fontPackage),
+    fontFamilyFallback: fontNames(document.fontFamilyFallback),
+  }));
+}
 
 // The toolkit's default schemes when a document names neither a scheme nor a seed.
 const MATERIAL_3_DEFAULT_SEED = new Color(0xff6750a4);
@@ -347,9 +378,16 @@ export const ThemeDocument = {
   /** The colour of a document's colour text, or none. */
   color: colorOfText,
 
-  /** The theme a document describes; fails (a zod error) when it cannot be decoded. */
-  decode(json: unknown): TavoThemeData {
-    const document = themeDocument.parse(json);
+  /**
+   * The theme a document describes; fails (a zod error) when it cannot be decoded. A font
+   * name that is not a plain family name is left out, so the default applies, and told to
+   * `onDroppedFontName`.
+   */
+  decode(
+    json: unknown,
+    options: { readonly onDroppedFontName?: (name: string) => void } = {},
+  ): TavoThemeData {
+    const document = documentSchema(options.onDroppedFontName ?? (() => undefined)).parse(json);
     const useMaterial3 = document.useMaterial3 ?? true;
     const brightness = document.colorScheme?.brightness ?? document.brightness ?? 'light';
     const scheme =
@@ -358,10 +396,6 @@ export const ThemeDocument = {
         ? colorSchemeFromSeed(document.colorSchemeSeed, brightness)
         : defaultScheme(useMaterial3, brightness));
     const base = themeDataFromColorScheme(scheme, { useMaterial3 });
-    const fontFamily =
-      document.fontFamily !== undefined && document.package !== undefined
-        ? `packages/${document.package}/${document.fontFamily}`
-        : document.fontFamily;
     return withoutAbsent({
       ...base,
       primaryColor: document.primaryColor ?? base.primaryColor,
@@ -379,7 +413,7 @@ export const ThemeDocument = {
       splashColor: document.splashColor,
       hintColor: document.hintColor,
       shadowColor: document.shadowColor,
-      fontFamily,
+      fontFamily: document.fontFamily,
       fontFamilyFallback: document.fontFamilyFallback,
       textTheme: document.textTheme,
       appBarTheme: document.appBarTheme,

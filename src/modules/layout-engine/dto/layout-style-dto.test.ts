@@ -17,7 +17,7 @@ describe('reading a style', () => {
       maxLines: 2.9,
     });
     expect(style.textStyle).toEqual({
-      color: 'rgba(199, 17, 16, 1)',
+      color: '#c71110',
       backgroundColor: 'rgba(255, 255, 255, 0.502)',
       fontSize: 18.5,
       fontWeight: 600,

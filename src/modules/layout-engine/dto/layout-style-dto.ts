@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { parseDecimalText } from '@/modules/layout-engine/json-converter/decimal-text';
-import { FontWeightX } from '@/modules/layout-engine/json-converter/font-weight';
+import { FontWeightX } from '@/ui-kit/utils/font-weight';
 import {
   HexColorConverter,
   hexColorSchema,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { hexColorSchema } from '@/modules/layout-engine/json-converter/hex-color-converter';
 import { optional } from '@/shared-utils/optional-schema';
-import type { Color } from '@/modules/layout-engine/models/color';
+import type { Color } from '@/ui-kit/utils/color';
 import { DividerLayoutElementView } from './divider-layout-element-view';
 import { LayoutElement } from './layout-element';
 

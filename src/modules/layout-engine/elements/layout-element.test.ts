@@ -1,7 +1,7 @@
 import { EdgeInsets } from '@/modules/layout-engine/json-converter/padding-converter';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { ItemFormManufacturerAlignment } from '@/modules/layout-engine/mixins/item-form-manufacturer-alignment';
-import type { WindowSize } from '@/modules/layout-engine/models/window-size';
+import type { WindowSize } from '@/ui-kit/utils/window-size';
 import { FixtureFieldLayoutElement } from '@/modules/layout-engine/testing/fixture-layout-elements';
 import { Alignment } from '@/shared-utils/layout/alignment';
 

@@ -8,7 +8,7 @@ import {
 import { alignmentSchema } from '@/modules/layout-engine/json-converter/alignment-converter';
 import { optional } from '@/shared-utils/optional-schema';
 import { EdgeInsets } from '@/modules/layout-engine/json-converter/padding-converter';
-import type { WindowSize } from '@/modules/layout-engine/models/window-size';
+import type { WindowSize } from '@/ui-kit/utils/window-size';
 import type { Alignment } from '@/shared-utils/layout/alignment';
 
 /**

@@ -1,12 +1,25 @@
 import { z } from 'zod';
-import type { Color } from '@/modules/layout-engine/models/color';
+import type { Color } from '@/ui-kit/utils/color';
+import { HexColor } from '@/ui-kit/utils/hex-color';
 import { convertedSchema } from './converted-schema';
-import { HexColor } from './hex-color';
+
+export class HexColorFormatError extends Error {
+  constructor(text: string) {
+    super(`"${text}" is not a hexadecimal colour`);
+    this.name = 'HexColorFormatError';
+  }
+}
 
 /** Colour keys of layout definitions. */
 export const HexColorConverter = {
+  /**
+   * Unlike the kit's lenient reader, a definition with a colour that is not hexadecimal is
+   * refused as a whole, so a wrong definition is reported when it is loaded.
+   */
   fromJson(text: string): Color {
-    return HexColor.fromHex(text);
+    const color = HexColor.fromHex(text);
+    if (!color) throw new HexColorFormatError(text);
+    return color;
   },
   toJson(color: Color): string {
     return HexColor.toHex(color);

@@ -1,4 +1,4 @@
-import type { WindowSize } from '@/modules/layout-engine/models/window-size';
+import type { WindowSize } from '@/ui-kit/utils/window-size';
 import { Alignment } from '@/shared-utils/layout/alignment';
 
 export const ItemFormManufacturerAlignment = {

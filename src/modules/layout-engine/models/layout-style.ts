@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { FontWeight } from '@/modules/layout-engine/json-converter/font-weight';
-import type { Color } from '@/modules/layout-engine/models/color';
+import type { FontWeight } from '@/ui-kit/utils/font-weight';
+import type { Color } from '@/ui-kit/utils/color';
 import type { TextAlign } from '@/shared-utils/layout/text-align';
 
 /** The text part of a style that elements merge over their own text style. */

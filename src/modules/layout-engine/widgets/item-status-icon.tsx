@@ -1,9 +1,10 @@
-import { HexColor } from '@/modules/layout-engine/json-converter/hex-color';
+import { Color } from '@/ui-kit/utils/color';
+import { HexColor } from '@/ui-kit/utils/hex-color';
 import { IconGlyph, MISSING_GLYPH, type IconFamily } from '@/ui-kit/widgets/icons/icon-glyph';
 import { StatusIcon } from '@/ui-kit/widgets/status-icon';
 import { parseStatusStyle } from './parse-status-style';
 
-const DEFAULT_COLOR = '#FFFFFF';
+const DEFAULT_COLOR = new Color(0xffffffff);
 const DEFAULT_FAMILY = 'FontAwesomeLight';
 
 const families: Readonly<Record<string, IconFamily>> = {
@@ -23,19 +24,15 @@ export interface ItemStatusIconProps {
   readonly size?: number;
 }
 
-function colorOf(text: string): string {
-  try {
-    return HexColor.fromHex(text).toCss();
-  } catch {
-    // A colour the server wrote wrong must not take the whole row down.
-    return HexColor.fromHex(DEFAULT_COLOR).toCss();
-  }
+function colorOf(text: string | undefined): string {
+  // A colour the server wrote wrong must not take the whole row down.
+  return ((text === undefined ? undefined : HexColor.fromHex(text)) ?? DEFAULT_COLOR).toCss();
 }
 
 /** An ERP or smart-list status drawn as a round badge with the server's glyph and colour. */
 export function ItemStatusIcon({ icon, tooltip, style, size = 22 }: ItemStatusIconProps) {
   const declarations = parseStatusStyle(style);
-  const color = colorOf(declarations.get('color') ?? DEFAULT_COLOR);
+  const color = colorOf(declarations.get('color'));
   const family = families[declarations.get('font-family') ?? DEFAULT_FAMILY];
   const codePoint = icon ? icon.codePointAt(0) : undefined;
   const glyph =

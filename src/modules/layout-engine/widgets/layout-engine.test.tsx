@@ -3,7 +3,7 @@ import type { LayoutElement } from '@/modules/layout-engine/elements/layout-elem
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { LayoutEngineGridConfiguration } from '@/modules/layout-engine/layout-engine-grid-configuration';
-import type { WindowSize } from '@/modules/layout-engine/models/window-size';
+import type { WindowSize } from '@/ui-kit/utils/window-size';
 import {
   BrokenLayoutElement,
   CountingLayoutElement,

@@ -35,6 +35,22 @@ describe('ReassortmentSummaryStatusIcon', () => {
     expect(container.querySelector('[data-code-point="f005"]')).not.toBeNull();
   });
 
+  it('draws a colour it cannot read in white, not failing the row', () => {
+    render(
+      <ReassortmentSummaryStatusIcon
+        entry={{
+          reassortmentTypeId: 'TOP',
+          description: 'Top sellers',
+          icon: '\uf005',
+          style: 'color: teal; font-family: FontAwesomeSolid',
+        }}
+      />,
+    );
+    expect(screen.getByRole('img', { name: 'Top sellers' })).toHaveStyle({
+      borderColor: 'rgb(255, 255, 255)',
+    });
+  });
+
   it('draws the question mark when the style names nothing', () => {
     const { container } = render(
       <ReassortmentSummaryStatusIcon

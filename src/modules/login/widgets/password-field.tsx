@@ -3,6 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import { UnmirroredInput } from '@/ui-kit/widgets/unmirrored-input';
 
 /** A password input whose text can be shown for a moment to check it. */
 export function PasswordField({
@@ -32,6 +33,8 @@ export function PasswordField({
       slotProps={{
         htmlInput: { 'data-testid': testId },
         input: {
+          // The typed password never reaches an attribute.
+          inputComponent: UnmirroredInput,
           endAdornment: (
             <InputAdornment position="end">
               <IconButton

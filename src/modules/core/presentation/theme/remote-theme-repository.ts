@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { noAuth } from '@/modules/core/infrastructure/http/request-options';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { serverTextForLog } from '@/modules/core/infrastructure/logger/server-text';
 import { colorSchemeFromSeed, BRAND_SEED } from '@/ui-kit/theme/seeded-color-scheme';
 import { ThemeDocument } from '@/ui-kit/theme/theme-document';
 import { themeDataFromColorScheme, type TavoThemeData } from '@/ui-kit/theme/theme-data';
@@ -65,7 +66,13 @@ export class RemoteThemeRepository extends RestClient {
     }
     if (json === null || (isObject(json) && Object.keys(json).length === 0)) return null;
     try {
-      return ThemeDocument.decode(json);
+      return ThemeDocument.decode(json, {
+        onDroppedFontName: (name) =>
+          RemoteThemeRepository.#log.warning(
+            `The theme names the font ${serverTextForLog(name)}, which is not a plain family ` +
+              'name; the default font is used instead',
+          ),
+      });
     } catch (error) {
       throw new ThemeDocumentError('The theme document cannot be decoded', { cause: error });
     }

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -14,8 +14,12 @@ import {
   TavoPackageInfo,
 } from '@/modules/core/infrastructure/providers/package-info';
 import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { pageMetadataProvider } from '@/modules/core/infrastructure/providers/page-metadata';
 import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { FakePageMetadata } from '@/platform/page/fake-page-metadata';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import type { TavoColorScheme } from '@/ui-kit/theme/color-scheme';
+import { Color } from '@/ui-kit/utils/color';
 import { appThemeProvider } from './app-theme-provider';
 import { RemoteThemeRepository, ThemeDocumentError } from './remote-theme-repository';
 import { remoteThemeProvider } from './remote-theme-provider';
@@ -42,6 +46,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   backend.state.themeFailure = false;
+  backend.state.themeFontInjection = false;
   backend.state.requests.length = 0;
 });
 
@@ -95,6 +100,56 @@ describe('RemoteThemeRepository.findJsonTheme', () => {
     expect(request.headers['app-version']).toBe('1.0.0');
   });
 
+  it('reads every colour of the demo theme as its document writes it', async () => {
+    const document = JSON.parse(
+      readFileSync(
+        new URL('../../../../../demo-backend/fixtures/theme.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { colorScheme: Record<string, string>; primaryColor: string };
+    const theme = await repository(await container()).findJsonTheme();
+    const { brightness, ...written } = document.colorScheme;
+    expect(theme?.colorScheme.brightness).toBe(brightness);
+    const read = Object.fromEntries(
+      Object.keys(written).map((role) => {
+        const color = theme?.colorScheme[role as keyof TavoColorScheme];
+        return [role, color instanceof Color ? color.toCss() : color];
+      }),
+    );
+    const expected = Object.entries(written).map(([role, text]) => [role, text.toLowerCase()]);
+    expect(read).toEqual(Object.fromEntries(expected));
+    expect(theme?.primaryColor.toCss()).toBe(document.primaryColor.toLowerCase());
+  });
+
+  it('drops font names that are not plain, warning with a cut copy of each', async () => {
+    backend.state.themeFontInjection = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const theme = await repository(await container()).findJsonTheme();
+      expect(theme?.colorScheme.primary.toCss()).toBe('#0e6b5c');
+      expect(theme?.fontFamily).toBeUndefined();
+      expect(theme?.fontFamilyFallback).toBeUndefined();
+      expect(theme?.textTheme.bodyMedium).toEqual({
+        fontSize: 14,
+        letterSpacing: 0.25,
+        height: 1.43,
+      });
+      expect(JSON.stringify(theme)).not.toContain('elsewhere');
+
+      const warnings = warn.mock.calls.map(([text]) => String(text));
+      expect(warnings.filter((text) => text.includes('not a plain family name'))).toHaveLength(
+        warnings.length,
+      );
+      expect(warnings.length).toBeGreaterThan(10);
+      for (const text of warnings) {
+        expect(text.length).toBeLessThan(500);
+        expect(text).toContain('characters)');
+      }
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it.each([
     ['{}', '{}'],
     ['an empty body', ''],
@@ -122,7 +177,7 @@ describe('RemoteThemeRepository.findJsonTheme', () => {
     backend.state.themeFailure = true;
     const theme = await repository(await container()).findJsonTheme();
     expect(theme?.useMaterial3).toBe(false);
-    expect(theme?.colorScheme.primary.toCss()).toBe('#0062a2');
+    expect(theme?.colorScheme.primary.toCss()).toBe('#0062a0');
   });
 
   it('falls back the same way when the back end cannot be reached', async () => {
@@ -153,7 +208,7 @@ describe('appThemeProvider', () => {
     await settled(store);
     const theme = store.get(appThemeProvider);
     expect(theme.tavo.useMaterial3).toBe(false);
-    expect(theme.palette.primary.main).toBe('#0062a2');
+    expect(theme.palette.primary.main).toBe('#0062a0');
     expect(theme.palette.background.default).toBe('#f2f2f2');
     expect(theme.tavo.textButtonTheme?.minimumSize).toEqual({ width: 16, height: 48 });
     expect(theme.tavo.cardTheme?.borderRadius).toBe(5);
@@ -170,6 +225,34 @@ describe('appThemeProvider', () => {
     const theme = store.get(appThemeProvider);
     expect(theme.palette.primary.main).toBe('#00558c');
     expect(theme.tavo.useMaterial3).toBe(true);
+  });
+
+  it.each([
+    ['the supplier theme', () => undefined, '#0e6b5c'],
+    ['the seeded theme of a failing server', () => (backend.state.themeFailure = true), '#0062a0'],
+  ])('gives the page the primary colour of %s once it is loaded', async (_name, arrange, color) => {
+    arrange();
+    const store = await container();
+    const page = new FakePageMetadata();
+    store.set(pageMetadataProvider, page);
+    store.get(remoteThemeProvider);
+    expect(page.themeColor).toBeUndefined();
+    await settled(store);
+    expect(page.themeColor).toBe(color);
+    expect(page.themeColor).toBe(store.get(appThemeProvider).palette.primary.main);
+  });
+
+  it.each([
+    ['an empty document', '{}'],
+    ['an undecodable document', '{"colorScheme": 3}'],
+  ])('gives the page the brand colour for %s', async (_name, body) => {
+    writeFileSync(join(fixtures, 'theme.json'), body);
+    const store = await container(`${editable.url}/`);
+    const page = new FakePageMetadata();
+    store.set(pageMetadataProvider, page);
+    await settled(store);
+    expect(page.themeColor).toBe('#00558c');
+    expect(page.themeColor).toBe(store.get(appThemeProvider).palette.primary.main);
   });
 
   it('keeps its theme when the HTTP client is rebuilt, without fetching again', async () => {

@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { i18n } from 'i18next';
+import { useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { createTranslator } from '@/modules/l10n/create-translator';
+import { PasswordField } from './password-field';
+
+let translator: i18n;
+beforeAll(async () => {
+  translator = await createTranslator('en', {
+    'common.showPassword': 'Show password',
+    'common.hidePassword': 'Hide password',
+  });
+});
+
+/** A login-like host that owns the value and can clear it. */
+function Host() {
+  const [password, setPassword] = useState('');
+  return (
+    <I18nextProvider i18n={translator}>
+      <PasswordField
+        label="Password"
+        value={password}
+        onChange={setPassword}
+        testId="passwordField"
+      />
+      <output data-testid="held">{password}</output>
+      <button type="button" onClick={() => setPassword('')}>
+        clear
+      </button>
+    </I18nextProvider>
+  );
+}
+
+describe('PasswordField', () => {
+  it('hands every keystroke to its host and never mirrors the password into an attribute', async () => {
+    const user = userEvent.setup();
+    render(<Host />);
+    const input = screen.getByTestId<HTMLInputElement>('passwordField');
+    await user.type(input, 'se"c]ret');
+    expect(input.value).toBe('se"c]ret');
+    expect(screen.getByTestId('held')).toHaveTextContent('se"c]ret');
+    expect(input.getAttribute('value')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input).toHaveAttribute('type', 'text');
+    await user.type(input, '!');
+    expect(input.value).toBe('se"c]ret!');
+    expect(input.getAttribute('value')).toBeNull();
+  });
+
+  it('follows its host when the host changes the value', async () => {
+    const user = userEvent.setup();
+    render(<Host />);
+    const input = screen.getByTestId<HTMLInputElement>('passwordField');
+    await user.type(input, 'abc');
+    await user.click(screen.getByRole('button', { name: 'clear' }));
+    expect(input.value).toBe('');
+    expect(screen.getByText('Password', { selector: 'label' })).toHaveAttribute(
+      'data-shrink',
+      'false',
+    );
+    await user.type(input, 'd');
+    expect(screen.getByTestId('held')).toHaveTextContent(/^d$/);
+  });
+});
