@@ -47,7 +47,12 @@ describe('flattenTranslationMap', () => {
   });
 
   it('keeps the written order of nested and dotted keys', () => {
-    const flat = flattenTranslationMap({ b: 'B', a: { z: 'Z', y: { x: 'X' } }, 'a.w': 'W', c: 'C' });
+    const flat = flattenTranslationMap({
+      b: 'B',
+      a: { z: 'Z', y: { x: 'X' } },
+      'a.w': 'W',
+      c: 'C',
+    });
     expect(Object.keys(flat)).toEqual(['b', 'a.z', 'a.y.x', 'a.w', 'c']);
   });
 

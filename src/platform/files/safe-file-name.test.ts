@@ -54,22 +54,28 @@ describe('safeFileName', () => {
     expect(safeFileName(name)).toBe(expected);
   });
 
-  it.each([
-    ['console.log'],
-    ['com10.txt'],
-    ['lpt.txt'],
-    ['icon.png'],
-    ['nully.pdf'],
-  ])('keeps %j, which only looks like a device name', (name) => {
-    expect(safeFileName(name)).toBe(name);
-  });
-
-  it.each(['', '   ', '.', '..', '...', 'folder/', 'folder/..', '\\', ' . . ', '\u202e', '\u202e.'])(
-    'gives a usable name for %j',
+  it.each([['console.log'], ['com10.txt'], ['lpt.txt'], ['icon.png'], ['nully.pdf']])(
+    'keeps %j, which only looks like a device name',
     (name) => {
-      expect(safeFileName(name)).toBe('download');
+      expect(safeFileName(name)).toBe(name);
     },
   );
+
+  it.each([
+    '',
+    '   ',
+    '.',
+    '..',
+    '...',
+    'folder/',
+    'folder/..',
+    '\\',
+    ' . . ',
+    '\u202e',
+    '\u202e.',
+  ])('gives a usable name for %j', (name) => {
+    expect(safeFileName(name)).toBe('download');
+  });
 
   it('cuts a long name and keeps its extension', () => {
     const safe = safeFileName(`${'x'.repeat(500)}.xlsx`);

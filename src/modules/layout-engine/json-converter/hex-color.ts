@@ -1,10 +1,11 @@
 import { Color } from '@/modules/layout-engine/models/color';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 const hexDigits = /^[0-9a-fA-F]+$/;
 
 export class HexColorFormatError extends Error {
   constructor(text: string) {
-    super(`"${text}" is not a hexadecimal colour`);
+    super(`"${clippedForLog(text)}" is not a hexadecimal colour`);
     this.name = 'HexColorFormatError';
   }
 }

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 /** What a JSON writer produces; `JSON.stringify` sends it as it is. */
 export type JsonValue =
@@ -32,7 +33,7 @@ export const isoDateTimeSchema = z.string().transform((text, context) => {
   if (!isValid(date)) {
     context.addIssue({
       code: 'custom',
-      message: `Not an ISO-8601 date-time: ${text}`,
+      message: `Not an ISO-8601 date-time: ${clippedForLog(text)}`,
       input: text,
     });
     return z.NEVER;

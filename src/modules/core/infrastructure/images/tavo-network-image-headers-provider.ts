@@ -4,12 +4,14 @@ import { appVersionProvider } from '@/modules/core/infrastructure/providers/app-
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
 import { osFamilyProvider } from '@/modules/core/infrastructure/providers/os-family-provider';
+import { withMaskedTextForm } from '@/modules/core/infrastructure/logger/secret-masking';
 import type { ImageHeaders } from '@/platform/image-cache/network-image-cache';
 
 /**
  * The identification headers of image requests, which do not pass the HTTP client's
  * interceptors. Rebuilt when the language, the version or the OS family changes, and at
  * every login and logout, so no image goes out with the previous user's credentials.
+ * Printed (by the container observer, a log line), the map shows the pair masked.
  */
 export const tavoNetworkImageHeadersProvider = atom((get): ImageHeaders => {
   const languageCode = get(languageCodeProvider);
@@ -24,6 +26,6 @@ export const tavoNetworkImageHeadersProvider = atom((get): ImageHeaders => {
     'OS-Family': osFamily,
   };
   if (credentials) headers.authorization = `Basic ${credentials.rawAuthToken}`;
-  return Object.freeze(headers);
+  return withMaskedTextForm(headers);
 });
 tavoNetworkImageHeadersProvider.debugLabel = 'tavoNetworkImageHeadersProvider';
