@@ -23,7 +23,11 @@ export default defineConfig((env) =>
           test: {
             name: 'backend',
             environment: 'node',
-            include: ['demo-backend/**/*.test.ts', 'src/**/*.integration.test.ts'],
+            include: [
+              'demo-backend/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'src/**/*.integration.test.ts',
+            ],
           },
         },
         {

@@ -107,8 +107,8 @@ export function pwaPlugin(env: Readonly<Record<string, string | undefined>>): Pl
       workbox: {
         // The shell, its fonts and the SQLite build of the image cache.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
-        // The manifest's icons are added by the plugin itself.
-        globIgnores: [NOTIFICATION_CLICK_SCRIPT, 'icons/**'],
+        // The manifest's icons are added by the plugin itself; source maps are never served.
+        globIgnores: [NOTIFICATION_CLICK_SCRIPT, 'icons/**', '**/*.map'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [BACKEND_PATHS],
@@ -117,6 +117,9 @@ export function pwaPlugin(env: Readonly<Record<string, string | undefined>>): Pl
         runtimeCaching: [],
         importScripts: [NOTIFICATION_CLICK_SCRIPT],
         cleanupOutdatedCaches: true,
+        // Generated code of the worker library: a map would only be one more file to keep
+        // out of the served folder.
+        sourcemap: false,
       },
       devOptions: { enabled: false },
     }),
