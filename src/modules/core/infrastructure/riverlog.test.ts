@@ -271,7 +271,7 @@ describe('RiverLog sizes', () => {
 
   it('prints the whole stack of a failure with a long message, the message cut', async () => {
     const { store, printStack } = observedStore();
-    const failure = new Error(`bad reply ${'y'.repeat(100_000)}`);
+    const failure = new Error(`bad reply $& $' ${'y'.repeat(100_000)}`);
     const failing = atom((): number => {
       throw failure;
     });
@@ -282,6 +282,7 @@ describe('RiverLog sizes', () => {
     const [stack] = printStack.mock.calls[0]!;
     expect(stack.length).toBeLessThan(failure.stack!.length - 90_000);
     expect(stack).toContain('more characters)');
+    expect(stack).toContain("Error: bad reply $& $' yyy");
     // Every frame is still there.
     expect(stack.split('\n').slice(1)).toEqual(failure.stack!.split('\n').slice(1));
   });

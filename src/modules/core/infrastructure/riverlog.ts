@@ -29,7 +29,7 @@ function shown(value: unknown): string {
 function printedStack(error: Error, stack: string): string {
   const message = error.message;
   const clipped = clippedForLog(message);
-  const shortened = clipped === message ? stack : stack.replace(message, clipped);
+  const shortened = clipped === message ? stack : stack.replace(message, () => clipped);
   return maskSecretsInText(shortened);
 }
 
