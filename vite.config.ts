@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { chunkFileName, PUSH_PROJECT_SETTINGS, pwaPlugin } from './scripts/pwa-plugin.ts';
+import { sourceMapsOutOfServedFolder } from './scripts/source-maps-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -35,7 +37,12 @@ export default defineConfig(({ command, mode }) => {
   const backend = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8080';
   const proxyToBackend = { target: backend, changeOrigin: false };
   return {
-    plugins: [react(), pwaPlugin(env)],
+    plugins: [
+      react(),
+      pwaPlugin(env),
+      contentSecurityPolicyPlugin(env),
+      sourceMapsOutOfServedFolder(),
+    ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
@@ -52,7 +59,9 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       outDir: mode.startsWith('e2e') ? `dist-${mode}` : 'dist',
-      sourcemap: true,
+      // Written for decoding reported stacks, never published: no reference in the
+      // scripts, and moved out of the served folder (see the plugin).
+      sourcemap: 'hidden',
       rolldownOptions: {
         output: { chunkFileNames: chunkFileName },
         // The colour library has no side effects but does not say so; without this its whole

@@ -30,8 +30,8 @@ export default defineConfig((env) =>
             testTimeout: 15_000,
             include: [
               'demo-backend/**/*.test.ts',
-              'src/**/*.integration.test.ts',
               'scripts/**/*.test.ts',
+              'src/**/*.integration.test.ts',
             ],
           },
         },

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDemoBackend, type DemoBackend } from './server';
@@ -8,9 +8,25 @@ const basic = (user: string, password: string) =>
 
 let backend: DemoBackend;
 
-beforeAll(async () => {
+// As a production build writes it.
+const POLICY = "default-src 'none'; script-src 'self'; object-src 'none'";
+
+/** A built app: its shell with the policy, a script, the script's map and a worker. */
+function builtApp(shell: string): string {
   const app = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(app, 'index.html'), '<!doctype html><title>shell</title>');
+  writeFileSync(join(app, 'index.html'), shell);
+  mkdirSync(join(app, 'assets'));
+  writeFileSync(join(app, 'assets', 'index-1.js'), 'export {};');
+  writeFileSync(join(app, 'assets', 'index-1.js.map'), '{"version":3}');
+  writeFileSync(join(app, 'sw.js'), 'self;');
+  return app;
+}
+
+beforeAll(async () => {
+  const app = builtApp(
+    '<!doctype html><meta charset="UTF-8" />' +
+      `<meta http-equiv="Content-Security-Policy" content="${POLICY}" /><title>shell</title>`,
+  );
   backend = await startDemoBackend({ staticDir: app });
 });
 afterAll(() => backend.close());
@@ -95,4 +111,45 @@ describe('serving the app', () => {
       ).status,
     ).toBe(404);
   });
+});
+
+describe('the content security policy of the served app', () => {
+  it.each(['/', '/index.html', '/catalog/item/42', '/assets/index-1.js', '/sw.js'])(
+    'sends the policy of the built index.html with %s',
+    async (path) => {
+      const reply = await call(path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-security-policy')).toBe(POLICY);
+    },
+  );
+
+  it('leaves the back end’s own replies without it', async () => {
+    const reply = await call('//server/LangB2b/localizations?lang=en');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-security-policy')).toBeNull();
+  });
+
+  it('sends none for a build without a policy', async () => {
+    const plain = await startDemoBackend({
+      staticDir: builtApp('<!doctype html><title>x</title>'),
+    });
+    try {
+      const reply = await fetch(`${plain.url}/`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-security-policy')).toBeNull();
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('source maps', () => {
+  it.each(['/assets/index-1.js.map', '/assets/index-1.js.map?v=2', '/assets/missing.js.map'])(
+    'never serves %s, nor the app shell in its place',
+    async (path) => {
+      const reply = await call(path);
+      expect(reply.status).toBe(404);
+      expect(await reply.text()).not.toContain('shell');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
@@ -132,15 +132,40 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   };
 }
 
+/** The policy a production build wrote into its index.html, so the header says the same. */
+function builtContentSecurityPolicy(indexHtml: string): string | undefined {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(indexHtml);
+  return meta?.[1];
+}
+
+const BACKEND_PATH = /^\/(server|Resource)(\/|\?|$)/;
+
 async function serveApp(app: FastifyInstance, root: string): Promise<void> {
-  if (!existsSync(resolve(root, 'index.html'))) {
+  const index = resolve(root, 'index.html');
+  if (!existsSync(index)) {
     throw new Error(`No built app in ${root}: run the build first.`);
+  }
+  const policy = builtContentSecurityPolicy(readFileSync(index, 'utf8'));
+  app.addHook('onRequest', async (request, reply) => {
+    // Source maps are never published, even should a build have left one behind.
+    if (request.url.split(/[?#]/, 1)[0]!.endsWith('.map')) {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+  });
+  if (policy) {
+    // On every page and script of the app, the service worker's included: the header is
+    // what governs a worker, which no <meta> reaches.
+    app.addHook('onSend', async (request, reply) => {
+      if (!BACKEND_PATH.test(request.url.replace(/^\/+/, '/'))) {
+        reply.header('content-security-policy', policy);
+      }
+    });
   }
   await app.register(fastifyStatic, { root, wildcard: true });
   // The app routes on the client: any other page address gets the app shell.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.replace(/^\/+/, '/');
-    if (request.method === 'GET' && !/^\/(server|Resource)(\/|$)/.test(path)) {
+    if (request.method === 'GET' && !BACKEND_PATH.test(path)) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send({ message: 'Not found' });

@@ -1,4 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
+
+const filesUnder = (dir: string) =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((name) => join(dir, name));
 
 test.describe('the installable app window', () => {
   test('has a manifest for a standalone window with the app title and icons', async ({ page }) => {
@@ -53,5 +58,23 @@ test.describe('the installable app window', () => {
     const opened = await page.goto('/server/UserB2b/Profile');
     expect(opened?.fromServiceWorker()).toBe(false);
     expect(opened?.status()).toBe(401);
+  });
+
+  test('publishes no source maps, and its worker keeps none', async ({ page, appBuild }) => {
+    const served = filesUnder(appBuild);
+    expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+    for (const file of served.filter((name) => name.endsWith('.js'))) {
+      expect(readFileSync(file, 'utf8'), file).not.toContain('sourceMappingURL');
+    }
+    // Kept beside the served folder, to decode a reported stack.
+    const kept = filesUnder(`${appBuild}-sourcemaps`).filter((file) => file.endsWith('.js.map'));
+    expect(kept.length).toBeGreaterThan(0);
+
+    await page.goto('/');
+    const worker = await page.evaluate(async () => (await fetch('/sw.js')).text());
+    expect(worker).not.toMatch(/\.map["']/);
+    const script = await page.locator('script[type="module"]').first().getAttribute('src');
+    const map = await page.request.get(`${script}.map`);
+    expect(map.status()).toBe(404);
   });
 });

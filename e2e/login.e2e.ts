@@ -11,6 +11,8 @@ test.describe('starting the app and logging in', () => {
     await expect(page).toHaveURL(/\/login/);
     await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByLabel('Nome utente')).toBeVisible();
+    await page.getByRole('button', { name: 'Mostra password' }).click();
+    await expect(page.getByRole('button', { name: 'Nascondi password' })).toBeVisible();
     await expect(page.getByTestId('loginButton')).toBeDisabled();
     await expect(page).toHaveTitle('Larvo');
     expect(consoleErrors.filter((e) => !e.includes('favicon'))).toEqual([]);

@@ -194,9 +194,14 @@ export function pwaPlugin(env: Settings): PluginOption[] {
       workbox: {
         // The shell, its fonts and the SQLite build of the image cache.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
-        // The manifest's icons are added by the plugin itself; the push SDK is kept only for
-        // a project that loads it.
-        globIgnores: [...workerScripts, 'icons/**', ...(push ? [] : [`${PUSH_SDK_CHUNKS}*`])],
+        // The manifest's icons are added by the plugin itself; source maps are never served;
+        // the push SDK is kept only for a project that loads it.
+        globIgnores: [
+          ...workerScripts,
+          'icons/**',
+          '**/*.map',
+          ...(push ? [] : [`${PUSH_SDK_CHUNKS}*`]),
+        ],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [BACKEND_PATHS],
@@ -205,6 +210,9 @@ export function pwaPlugin(env: Settings): PluginOption[] {
         runtimeCaching: [],
         importScripts: workerScripts,
         cleanupOutdatedCaches: true,
+        // Generated code of the worker library: a map would only be one more file to keep
+        // out of the served folder.
+        sourcemap: false,
       },
       devOptions: { enabled: false },
     }),

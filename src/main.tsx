@@ -1,3 +1,5 @@
+// First: it configures the wire readers before any of them is built.
+import '@/modules/core/infrastructure/dto/schemas-without-eval';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app/app';

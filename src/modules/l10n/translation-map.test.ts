@@ -1,4 +1,16 @@
-import { flattenTranslationMap, parseTranslationMap, TranslationMapError } from './translation-map';
+import {
+  flattenTranslationMap,
+  MAX_TRANSLATION_MAP_DEPTH,
+  parseTranslationMap,
+  TranslationMapError,
+} from './translation-map';
+
+/** A map of one text whose key has `levels` levels, each one object deeper. */
+function nested(levels: number): Record<string, unknown> {
+  let value: unknown = 'deep';
+  for (let level = 0; level < levels; level++) value = { k: value };
+  return value as Record<string, unknown>;
+}
 
 describe('flattenTranslationMap', () => {
   it('joins nested keys with dots and keeps dotted keys, so keys may prefix each other', () => {
@@ -34,6 +46,46 @@ describe('flattenTranslationMap', () => {
     expect(flattenTranslationMap({ g: value })).toEqual(flat);
   });
 
+  it('keeps the written order of nested and dotted keys', () => {
+    const flat = flattenTranslationMap({
+      b: 'B',
+      a: { z: 'Z', y: { x: 'X' } },
+      'a.w': 'W',
+      c: 'C',
+    });
+    expect(Object.keys(flat)).toEqual(['b', 'a.z', 'a.y.x', 'a.w', 'c']);
+  });
+
+  it('lets a later dotted key win over the nested key it repeats, and the reverse', () => {
+    expect(flattenTranslationMap({ a: { b: 'nested' }, 'a.b': 'dotted' })).toEqual({
+      'a.b': 'dotted',
+    });
+    expect(flattenTranslationMap({ 'a.b': 'dotted', a: { b: 'nested' } })).toEqual({
+      'a.b': 'nested',
+    });
+  });
+
+  it(`reads a map nested ${MAX_TRANSLATION_MAP_DEPTH} levels deep, plural forms included`, () => {
+    const flat = flattenTranslationMap(nested(MAX_TRANSLATION_MAP_DEPTH));
+    expect(Object.keys(flat)).toEqual([Array(MAX_TRANSLATION_MAP_DEPTH).fill('k').join('.')]);
+    const plural = nested(MAX_TRANSLATION_MAP_DEPTH);
+    let innermost = plural;
+    while (typeof innermost.k === 'object') innermost = innermost.k as Record<string, unknown>;
+    innermost.k = { one: 'one', other: 'many' };
+    expect(Object.values(flattenTranslationMap(plural))).toEqual(['one', 'many']);
+  });
+
+  it.each([MAX_TRANSLATION_MAP_DEPTH + 1, 5_000, 100_000])(
+    'refuses a map nested %d levels deep as not a translation map',
+    (levels) => {
+      expect(() => flattenTranslationMap(nested(levels))).toThrow(
+        new TranslationMapError(
+          'The translations are not a translation map: nested deeper than 32 levels',
+        ),
+      );
+    },
+  );
+
   it('leaves out values that are not texts', () => {
     expect(flattenTranslationMap({ a: 1, b: null, c: ['x'], d: true, e: 'E' })).toEqual({ e: 'E' });
   });
@@ -47,5 +99,15 @@ describe('parseTranslationMap', () => {
     ['JSON null', 'null'],
   ])('fails on %s', (_name, text) => {
     expect(() => parseTranslationMap(text)).toThrow(TranslationMapError);
+  });
+
+  it('fails on a text nested thousands deep with a translation map error, not a stack overflow', () => {
+    const levels = 50_000;
+    const text = `${'{"k":'.repeat(levels)}"deep"${'}'.repeat(levels)}`;
+    expect(() => parseTranslationMap(text)).toThrow(/not a translation map/);
+  });
+
+  it('names a JSON value that is not an object as not a translation map', () => {
+    expect(() => parseTranslationMap('[]')).toThrow(/not a translation map/);
   });
 });

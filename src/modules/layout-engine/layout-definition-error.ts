@@ -1,4 +1,8 @@
 import { z } from 'zod';
+import {
+  clippedForLog,
+  MAX_LOGGED_MESSAGE_LENGTH,
+} from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 export interface LayoutDefinitionErrorDetails {
   /** The engine context name the definition was parsed for, when known. */
@@ -56,17 +60,23 @@ export class LayoutDefinitionError extends Error {
     this.reason = details.reason;
   }
 
+  /**
+   * Every part but the context comes from the definition, so each is cut for the log; the
+   * reason, which may list many failures, to the length of a whole message.
+   */
   private static messageOf(details: LayoutDefinitionErrorDetails): string {
     const parts = [`Layout definition${details.context ? ` of ${details.context}` : ''}`];
     if (details.area !== undefined) {
       parts.push(
-        `, element in area "${details.area}"` +
-          (details.elementType !== undefined ? ` (type "${details.elementType}")` : ''),
+        `, element in area "${clippedForLog(details.area)}"` +
+          (details.elementType !== undefined
+            ? ` (type "${clippedForLog(details.elementType)}")`
+            : ''),
       );
     } else if (details.location !== undefined) {
-      parts.push(`, ${details.location}`);
+      parts.push(`, ${clippedForLog(details.location)}`);
     }
     // The reason names the key itself when the read had one.
-    return `${parts.join('')}: ${details.reason}`;
+    return `${parts.join('')}: ${clippedForLog(details.reason, MAX_LOGGED_MESSAGE_LENGTH)}`;
   }
 }

@@ -1,13 +1,15 @@
 import type { Biometrics } from './biometrics';
 
 export class FakeBiometrics implements Biometrics {
-  available = true;
+  /** What asking for availability answers; an Error makes it throw. */
+  available: boolean | Error = true;
   /** What the next unlock answers; an Error makes it throw. */
   nextResult: boolean | Error = true;
   authentications = 0;
 
   isAvailable(): Promise<boolean> {
-    return Promise.resolve(this.available);
+    const available = this.available;
+    return available instanceof Error ? Promise.reject(available) : Promise.resolve(available);
   }
 
   authenticate(): Promise<boolean> {

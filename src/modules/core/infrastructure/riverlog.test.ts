@@ -1,13 +1,21 @@
+import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
+import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { atom } from 'jotai';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { tavoNetworkImageHeadersProvider } from '@/modules/core/infrastructure/images/tavo-network-image-headers-provider';
 import { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
 import type { LogLevel } from '@/modules/core/infrastructure/logger/tavo-logger-printer';
 import { appVersionProvider } from '@/modules/core/infrastructure/providers/app-version';
+import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
 import {
   packageInfoProvider,
   TavoPackageInfo,
 } from '@/modules/core/infrastructure/providers/package-info';
+import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
+import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { RiverLog } from './riverlog';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
@@ -198,6 +206,86 @@ describe('RiverLog secrets', () => {
       expect(message).not.toMatch(/hunter|abc|def/);
       expect(message).toContain('anna');
     }
+  });
+
+  it('shows the image headers with the authorization masked', async () => {
+    const { store, entries } = observedStore();
+    store.set(
+      sharedPreferencesProvider,
+      await SecuredSharedPreferences.getInstance({
+        store: new InMemoryKeyValueStore(),
+        keyStore: new InMemoryKeyStore(),
+      }),
+    );
+    store.set(packageInfoProvider, new TavoPackageInfo(packageInfo('1.0.0')));
+    const credentials = new Credentials('anna', 'hunter2');
+    await store.get(credentialsRepositoryProvider).storeCredentials(credentials);
+    store.set(userProvider, AsyncValue.loading);
+
+    expect(store.get(tavoNetworkImageHeadersProvider).authorization).toBe(
+      `Basic ${credentials.rawAuthToken}`,
+    );
+
+    const shown = entries.find((e) => e.message.startsWith('tavoNetworkImageHeadersProvider'));
+    expect(shown?.message).toBe(
+      'tavoNetworkImageHeadersProvider Initialized with value: ' +
+        '{"App-Version":"1.0.0","Accept-Language":"en","OS-Family":"Android","authorization":"*****"}',
+    );
+    for (const { message } of entries) expect(message).not.toContain(credentials.rawAuthToken);
+  });
+
+  it('masks the secrets of a failing provider, in its log line and its printed stack', async () => {
+    const { store, entries, printStack } = observedStore();
+    const failing = atom((): number => {
+      throw new Error(
+        'GET /Get?itemId=4&kat=c2VjcmV0 refused: authorization Basic c2VjcmV0OnNlY3JldA==',
+      );
+    });
+    failing.debugLabel = 'Attachment';
+
+    expect(() => store.get(failing)).toThrow();
+    await settle();
+
+    const printed = [...entries.map((e) => e.message), ...printStack.mock.calls.map(([t]) => t)];
+    expect(printed).toHaveLength(2);
+    for (const text of printed) {
+      expect(text).not.toContain('c2VjcmV0');
+      expect(text).toContain('kat=*****');
+    }
+  });
+});
+
+describe('RiverLog sizes', () => {
+  it('cuts a long value to a few hundred characters', () => {
+    const { store, entries } = observedStore();
+    const reply = atom({ definition: 'x'.repeat(20_000_000) });
+    reply.debugLabel = 'Reply';
+
+    store.get(reply);
+
+    expect(entries).toHaveLength(1);
+    expect(entries[0]!.message.length).toBeLessThan(400);
+    expect(entries[0]!.message).toMatch(
+      /^Reply Initialized with value: \{"definition":"x+… \(\d+ more characters\)$/,
+    );
+  });
+
+  it('prints the whole stack of a failure with a long message, the message cut', async () => {
+    const { store, printStack } = observedStore();
+    const failure = new Error(`bad reply $& $' ${'y'.repeat(100_000)}`);
+    const failing = atom((): number => {
+      throw failure;
+    });
+
+    expect(() => store.get(failing)).toThrow();
+    await settle();
+
+    const [stack] = printStack.mock.calls[0]!;
+    expect(stack.length).toBeLessThan(failure.stack!.length - 90_000);
+    expect(stack).toContain('more characters)');
+    expect(stack).toContain("Error: bad reply $& $' yyy");
+    // Every frame is still there.
+    expect(stack.split('\n').slice(1)).toEqual(failure.stack!.split('\n').slice(1));
   });
 });
 

@@ -5,8 +5,10 @@ import {
 } from 'jotai/vanilla/internals';
 import type { Store } from '@/modules/core/infrastructure/container/current-store';
 import type { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 import { describeValue } from '@/modules/core/infrastructure/logger/describe-value';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { maskSecretsInText } from '@/modules/core/infrastructure/logger/secret-masking';
 
 type AnyAtom = Atom<unknown>;
 interface AtomStateLike {
@@ -16,6 +18,19 @@ interface AtomStateLike {
 
 function labelOf(atom: AnyAtom): string {
   return atom.debugLabel ?? atom.toString();
+}
+
+/** Provider values are often server replies: masked, and cut to a few hundred characters. */
+function shown(value: unknown): string {
+  return clippedForLog(describeValue(value));
+}
+
+/** The stack as printed: secrets masked, a long message cut, every frame kept. */
+function printedStack(error: Error, stack: string): string {
+  const message = error.message;
+  const clipped = clippedForLog(message);
+  const shortened = clipped === message ? stack : stack.replace(message, () => clipped);
+  return maskSecretsInText(shortened);
 }
 
 /**
@@ -53,15 +68,13 @@ export class RiverLog {
       }),
       hooks.r.add(undefined, (atom) => {
         if (!pending.delete(atom)) return;
-        this.log.debug(
-          `${labelOf(atom)} Initialized with value: ${describeValue(stateOf(atom)?.v)}`,
-        );
+        this.log.debug(`${labelOf(atom)} Initialized with value: ${shown(stateOf(atom)?.v)}`);
       }),
       hooks.c.add(undefined, (atom) => {
         if (atom.debugPrivate || pending.has(atom)) return;
         const state = stateOf(atom);
         if (failed(atom, state)) return;
-        this.log.info(`${labelOf(atom)} updated to value: ${describeValue(state?.v)}`);
+        this.log.info(`${labelOf(atom)} updated to value: ${shown(state?.v)}`);
       }),
       hooks.u.add(undefined, (atom) => {
         if (!atom.debugPrivate) this.log.warning(`${labelOf(atom)} disposed!`);
@@ -71,8 +84,8 @@ export class RiverLog {
   }
 
   #failure(atom: AnyAtom, error: unknown): void {
-    this.log.error(`${labelOf(atom)} Error: ${describeValue(error)}!`);
-    // Printed unfiltered, as the stack is what finds the fault.
-    if (error instanceof Error && error.stack) this.printStack(error.stack);
+    this.log.error(`${labelOf(atom)} Error: ${shown(error)}!`);
+    // Printed past the logger, as the stack is what finds the fault; never with a secret.
+    if (error instanceof Error && error.stack) this.printStack(printedStack(error, error.stack));
   }
 }

@@ -110,4 +110,25 @@ describe('toEntity', () => {
     expect(() => dto.toEntity(fixtureRegistries)).toThrow(LayoutDefinitionError);
     expect(() => dto.toEntity(fixtureRegistries)).toThrow(/CatalogAsListContext/);
   });
+
+  describe('a 20 MB definition', () => {
+    // One element with a 20 MB label, as a careless server could send.
+    const longDefinition = JSON.stringify({
+      ...catalogDefinition,
+      widgets: { code: { type: 'itemField', dataKey: 'id', label: 'x'.repeat(20_000_000) } },
+    });
+
+    it('is read', () => {
+      const dto = LayoutB2BDTO.fromJson(record('CatalogAsListContext', longDefinition));
+      expect([...dto.toEntity(fixtureRegistries).configuration.widgets.keys()]).toEqual(['code']);
+    });
+
+    it('cut off is reported as text that ends too early', () => {
+      const cut = longDefinition.slice(0, 10_000_000);
+      const dto = LayoutB2BDTO.fromJson(record('CatalogAsListContext', cut));
+      expect(() => dto.toEntity(fixtureRegistries)).toThrow(
+        `Layout definition of CatalogAsListContext: the definition is not JSON (Unexpected end of JSON at position ${cut.length})`,
+      );
+    });
+  });
 });

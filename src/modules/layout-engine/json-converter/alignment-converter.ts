@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { convertedSchema } from './converted-schema';
 import { formatDecimalText, parseDecimalText } from './decimal-text';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 const names = [
   'topLeft',
@@ -23,7 +24,7 @@ function isAlignmentName(text: string): text is AlignmentName {
 
 export class AlignmentFormatError extends Error {
   constructor(text: string) {
-    super(`"${text}" is neither an alignment name nor a point such as "(0.5, -1)"`);
+    super(`"${clippedForLog(text)}" is neither an alignment name nor a point such as "(0.5, -1)"`);
     this.name = 'AlignmentFormatError';
   }
 }

@@ -1,3 +1,4 @@
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 import { z } from 'zod';
 import type { Color } from '@/ui-kit/utils/color';
 import { HexColor } from '@/ui-kit/utils/hex-color';
@@ -5,7 +6,7 @@ import { convertedSchema } from './converted-schema';
 
 export class HexColorFormatError extends Error {
   constructor(text: string) {
-    super(`"${text}" is not a hexadecimal colour`);
+    super(`"${clippedForLog(text)}" is not a hexadecimal colour`);
     this.name = 'HexColorFormatError';
   }
 }

@@ -1,4 +1,4 @@
-import { OrderedJson } from './ordered-json';
+import { JsonSyntaxError, MAX_JSON_NESTING, OrderedJson } from './ordered-json';
 
 describe('OrderedJson.decode', () => {
   it.each([
@@ -45,5 +45,49 @@ describe('OrderedJson.decode', () => {
     >;
     expect(OrderedJson.keysOf(decoded)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('OrderedJson.decode of hostile sizes', () => {
+  // A layout definition holding one 20 MB text, as a careless server could send.
+  const LONG = 20_000_000;
+  const longDefinition = JSON.stringify({
+    layouts: { small: { areas: ['a'] } },
+    note: `x\\"${'y'.repeat(LONG)}`,
+  });
+
+  it('reads a 20 MB text', () => {
+    const decoded = OrderedJson.decode(longDefinition) as { note: string };
+    expect(decoded.note).toHaveLength(LONG + 3);
+    expect(decoded.note.startsWith('x\\"y')).toBe(true);
+  });
+
+  it.each([
+    ['inside the long text', longDefinition.slice(0, LONG / 2)],
+    ['after an escape at the very end', `${longDefinition.slice(0, LONG / 2)}\\`],
+    ['before the closing brace', longDefinition.slice(0, -1)],
+  ])('reports a text cut off %s as an unexpected end', (_where, text) => {
+    expect(() => OrderedJson.decode(text)).toThrow(
+      new JsonSyntaxError('Unexpected end of JSON', text.length),
+    );
+  });
+
+  it.each([
+    ['a bad escape', '{"a": "x\\q"}', 6],
+    ['a raw line break', '{"a": "x\ny"}', 6],
+    ['a bad key', '{"a\\u12": 1}', 1],
+  ])('reports a string with %s as malformed where it starts', (_name, text, position) => {
+    expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
+    expect(() => OrderedJson.decode(text)).toThrow(
+      new JsonSyntaxError('Malformed string', position),
+    );
+  });
+
+  it(`reads ${MAX_JSON_NESTING} levels and refuses a deeper text without exhausting the stack`, () => {
+    const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+    expect(() => OrderedJson.decode(deep(MAX_JSON_NESTING))).not.toThrow();
+    expect(() => OrderedJson.decode(deep(100_000))).toThrow(
+      new JsonSyntaxError(`Nested deeper than ${MAX_JSON_NESTING} levels`, MAX_JSON_NESTING),
+    );
   });
 });

@@ -19,13 +19,15 @@ export class JsonSyntaxError extends SyntaxError {
 }
 
 const whitespace = /[ \t\n\r]*/y;
-// Any quoted run; JSON.parse then refuses what JSON does not allow in it (bad escapes, raw
-// control characters) with its own message.
-const stringToken = /"(?:[^"\\]|\\[\s\S])*"/y;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+// Far deeper than any layout; a deeper text is refused before it exhausts the stack.
+export const MAX_JSON_NESTING = 512;
 const numberToken = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 
 class Decoder {
   private position = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -41,9 +43,9 @@ class Decoder {
     const next = this.text[this.position];
     switch (next) {
       case '{':
-        return this.object();
+        return this.nested(() => this.object());
       case '[':
-        return this.array();
+        return this.nested(() => this.array());
       case '"':
         return this.string();
       case 't':
@@ -55,6 +57,15 @@ class Decoder {
       default:
         return this.number();
     }
+  }
+
+  private nested<T>(read: () => T): T {
+    if (++this.depth > MAX_JSON_NESTING) {
+      this.fail(`Nested deeper than ${MAX_JSON_NESTING} levels`);
+    }
+    const value = read();
+    this.depth--;
+    return value;
   }
 
   private object(): Record<string, unknown> {
@@ -107,8 +118,27 @@ class Decoder {
     }
   }
 
+  /**
+   * Finds the closing quote by a plain scan (a pattern with alternatives under a repeat
+   * runs out of stack on a long text); JSON.parse then reads the quoted run and refuses
+   * what JSON does not allow in it (bad escapes, raw control characters) with its own message.
+   */
   private string(): string {
-    return JSON.parse(this.token(stringToken, 'Malformed string')) as string;
+    const start = this.position;
+    const text = this.text;
+    let index = start + 1;
+    for (;;) {
+      if (index >= text.length) this.fail('Unexpected end of JSON', text.length);
+      const code = text.charCodeAt(index);
+      if (code === QUOTE) break;
+      index += code === BACKSLASH ? 2 : 1;
+    }
+    this.position = index + 1;
+    try {
+      return JSON.parse(text.slice(start, index + 1)) as string;
+    } catch {
+      return this.fail('Malformed string', start);
+    }
   }
 
   private number(): number {

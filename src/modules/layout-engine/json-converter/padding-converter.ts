@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { convertedSchema } from './converted-schema';
 import { formatDecimalText, parseDecimalText } from './decimal-text';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 /** Space inside the four sides of a box, logical pixels. */
 export interface EdgeInsets {
@@ -19,7 +20,9 @@ export const EdgeInsets = {
 
 export class PaddingFormatError extends Error {
   constructor(text: string, part: string) {
-    super(`Padding "${text}" has a part that is not a number: "${part}"`);
+    super(
+      `Padding "${clippedForLog(text)}" has a part that is not a number: "${clippedForLog(part)}"`,
+    );
     this.name = 'PaddingFormatError';
   }
 }

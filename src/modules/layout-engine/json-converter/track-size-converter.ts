@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { convertedSchema } from './converted-schema';
 import { formatDecimalText, parseDecimalText } from './decimal-text';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 /** A grid track: sized by its content, a fixed number of logical pixels, or a share of the free space. */
 export type TrackSize =
@@ -20,7 +21,9 @@ export const TrackSize = {
 
 export class TrackSizeFormatError extends Error {
   constructor(value: unknown) {
-    super(`A track size must be a text, not ${JSON.stringify(value) ?? String(value)}`);
+    super(
+      `A track size must be a text, not ${clippedForLog(JSON.stringify(value) ?? String(value))}`,
+    );
     this.name = 'TrackSizeFormatError';
   }
 }

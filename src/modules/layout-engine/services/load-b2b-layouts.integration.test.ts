@@ -202,6 +202,37 @@ describe('a reply with broken records', () => {
     expect(log).toMatch(/ItemFormTruncated.*ItemFormContext.*not JSON/);
   });
 
+  it('cuts the values of the definition in what it logs', async () => {
+    const longArea = 'a'.repeat(100_000);
+    const server = await backendWith(
+      [
+        {
+          id: 'BAD-4',
+          code: `Long${'C'.repeat(50_000)}`,
+          contextId: 'ItemFormContext',
+          file: 'long.json',
+        },
+      ],
+      {
+        'long.json': JSON.stringify({
+          layouts: { small: { areas: longArea } },
+          widgets: { [longArea]: { type: 'label', label: 'x', alignment: 'z'.repeat(100_000) } },
+        }),
+      },
+    );
+    const { logger, lines } = capturingLogger();
+    const store = await loggedIn(server, 'demo', 'demo1234');
+    await loadB2BLayouts(store.get(layoutRepositoryProvider), await registriesOf(store), {
+      logger,
+    });
+
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line.length).toBeLessThan(2_100);
+    expect(lines[0]).toMatch(/Layout "LongC+… \(49\d{3} more characters\)"/);
+    expect(lines[0]).toMatch(/element in area "a+… \(99\d{3} more characters\)"/);
+    expect(lines[0]).toMatch(/"z+… \(99\d{3} more characters\)" is neither an alignment/);
+  });
+
   it('fails the load on a record that is not a layout record', async () => {
     const server = await backendWith(
       [

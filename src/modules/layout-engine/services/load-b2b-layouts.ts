@@ -4,6 +4,7 @@ import { LayoutEngineContextX } from '@/modules/layout-engine/enums/layout-engin
 import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/registries/layout-element-registry';
 import type { LayoutB2B } from '@/modules/layout-engine/models/layout-b2b';
 import type { LayoutRepository } from '@/modules/layout-engine/repositories/layout-repository';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 export interface LoadB2BLayoutsOptions {
   readonly logger?: AppLogger;
@@ -29,9 +30,10 @@ export async function loadB2BLayouts(
       layouts.push(record.toEntity(registries));
     } catch (error) {
       logger.error(
-        `Layout "${record.code}" (id ${record.id}, context ` +
+        `Layout "${clippedForLog(record.code)}" (id ${clippedForLog(record.id)}, context ` +
           `${LayoutEngineContextX.wireName(record.contextId)}) was skipped: ` +
-          `${error instanceof Error ? error.message : String(error)}`,
+          // A definition error cuts the definition's values itself.
+          `${error instanceof Error ? error.message : clippedForLog(String(error))}`,
         { exception: error },
       );
     }

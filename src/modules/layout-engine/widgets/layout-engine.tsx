@@ -1,4 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
@@ -31,7 +32,7 @@ export function LayoutEngine({ configuration }: LayoutEngineProps) {
     reported.add(template);
     log.warning(
       `The ${windowSize} grid of ${configuration.engineContext} will not lay out as written ` +
-        `(${template.problem}): ${JSON.stringify(grid.areas)}`,
+        `(${template.problem}): ${clippedForLog(JSON.stringify(grid.areas))}`,
     );
   }, [template, grid, windowSize, configuration.engineContext]);
 

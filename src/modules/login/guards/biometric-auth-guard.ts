@@ -9,6 +9,7 @@ import {
   biometricAuthServiceProvider,
   biometricCompleteCheck,
 } from '@/modules/login/services/biometric/biometric-auth-service-provider';
+import { isBiometricAvailable } from '@/modules/login/services/biometric/biometric-availability';
 import { readSession } from './read-session';
 import { named } from '@/modules/core/infrastructure/container/named';
 
@@ -18,10 +19,7 @@ import { named } from '@/modules/core/infrastructure/container/named';
  */
 export class BiometricAuthGuard implements RouteGuard {
   async onNavigation({ store, href }: GuardNavigation): Promise<GuardOutcome> {
-    const available = await store
-      .get(biometricAuthServiceProvider)
-      .isAvailable()
-      .catch(() => false);
+    const available = await isBiometricAvailable(store.get(biometricAuthServiceProvider));
     if (!available || store.get(biometricCompleteCheck)) return GuardOutcome.continue;
     // Set before the session is known: an empty start does not ask later, even after a login.
     store.set(biometricCompleteCheck, true);

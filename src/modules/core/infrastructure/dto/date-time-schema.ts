@@ -1,5 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 /** An ISO-8601 date-time text; a text that does not parse fails the read. */
 export const isoDateTimeSchema = z.string().transform((text, context) => {
@@ -7,7 +8,7 @@ export const isoDateTimeSchema = z.string().transform((text, context) => {
   if (!isValid(date)) {
     context.addIssue({
       code: 'custom',
-      message: `Not an ISO-8601 date-time: ${text}`,
+      message: `Not an ISO-8601 date-time: ${clippedForLog(text)}`,
       input: text,
     });
     return z.NEVER;

@@ -1,3 +1,4 @@
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import type { ShowDialog } from '@/modules/core/presentation/dialogs/dialog-stack-provider';
 import { NoAppToOpenDialog } from '@/modules/core/presentation/dialogs/no-app-to-open-dialog';
@@ -40,7 +41,9 @@ export class FileManager {
     // A copy, so the caller reusing its buffer cannot change the file being written.
     const file = createSafeXFileFromData(new Uint8Array(bytes), fileName);
     this.open(file, context).catch((error: unknown) =>
-      this.#log.error(`The file "${file.name}" could not be opened`, { exception: error }),
+      this.#log.error(`The file "${clippedForLog(file.name)}" could not be opened`, {
+        exception: error,
+      }),
     );
   }
 
@@ -70,10 +73,10 @@ export class FileManager {
   }
 
   #share(file: File): void {
-    this.dependencies.sharer
-      .share(file)
-      .catch((error: unknown) =>
-        this.#log.error(`The file "${file.name}" could not be shared`, { exception: error }),
-      );
+    this.dependencies.sharer.share(file).catch((error: unknown) =>
+      this.#log.error(`The file "${clippedForLog(file.name)}" could not be shared`, {
+        exception: error,
+      }),
+    );
   }
 }

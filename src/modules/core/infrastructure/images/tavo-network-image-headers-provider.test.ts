@@ -2,6 +2,7 @@ import { userProvider } from '@/modules/core/infrastructure/session/user-provide
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { describeValue } from '@/modules/core/infrastructure/logger/describe-value';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
 import {
@@ -57,6 +58,21 @@ describe('tavoNetworkImageHeadersProvider', () => {
       'authorization',
     ]);
     expect(headers.authorization).toBe(`Basic ${new Credentials('ana', 'pässwörd').rawAuthToken}`);
+  });
+
+  it('is logged with the pair masked, and still sends it', async () => {
+    const store = await container('1.0.0');
+    const credentials = new Credentials('ana', 'pässwörd');
+    await store.get(credentialsRepositoryProvider).storeCredentials(credentials);
+    store.set(userProvider, AsyncValue.loading);
+    const headers = store.get(tavoNetworkImageHeadersProvider);
+    for (const text of [describeValue(headers), JSON.stringify(headers)]) {
+      expect(text).toContain('"authorization":"*****"');
+      expect(text).not.toContain(credentials.rawAuthToken);
+    }
+    expect(new Headers({ ...headers }).get('authorization')).toBe(
+      `Basic ${credentials.rawAuthToken}`,
+    );
   });
 
   it('follows the language code the translation loader sets', async () => {

@@ -4,6 +4,7 @@ import { appVersionProvider } from '@/modules/core/infrastructure/providers/app-
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
 import { osFamilyProvider } from '@/modules/core/infrastructure/providers/os-family-provider';
+import { withMaskedTextForm } from '@/modules/core/infrastructure/logger/secret-masking';
 import type { ImageHeaders } from '@/platform/image-cache/network-image-cache';
 import { named } from '@/modules/core/infrastructure/container/named';
 
@@ -11,6 +12,7 @@ import { named } from '@/modules/core/infrastructure/container/named';
  * The identification headers of image requests, which do not pass the HTTP client's
  * interceptors. Rebuilt when the language, the version or the OS family changes, and at
  * every login and logout, so no image goes out with the previous user's credentials.
+ * Printed (by the container observer, a log line), the map shows the pair masked.
  */
 export const tavoNetworkImageHeadersProvider = named(
   'tavoNetworkImageHeadersProvider',
@@ -27,6 +29,6 @@ export const tavoNetworkImageHeadersProvider = named(
       'OS-Family': osFamily,
     };
     if (credentials) headers.authorization = `Basic ${credentials.rawAuthToken}`;
-    return Object.freeze(headers);
+    return withMaskedTextForm(headers);
   }),
 );

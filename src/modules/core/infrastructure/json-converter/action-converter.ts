@@ -2,10 +2,11 @@ import { z } from 'zod';
 import { ExternalAction } from '@/modules/core/infrastructure/models/actions/external-action';
 import type { HomeAction } from '@/modules/core/infrastructure/models/actions/home-action';
 import { InternalAction } from '@/modules/core/infrastructure/models/actions/internal-action';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 export class UnknownActionTypeError extends Error {
   constructor(readonly type: unknown) {
-    super(`Unknown action type: ${JSON.stringify(type) ?? 'none'}`);
+    super(`Unknown action type: ${clippedForLog(JSON.stringify(type) ?? 'none')}`);
     this.name = 'UnknownActionTypeError';
   }
 }

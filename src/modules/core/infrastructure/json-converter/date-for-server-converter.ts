@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 export class DateFormatError extends Error {
   constructor(readonly text: string) {
-    super(`Not an ISO-8601 date or date-time: ${JSON.stringify(text)}`);
+    super(`Not an ISO-8601 date or date-time: ${clippedForLog(JSON.stringify(text))}`);
     this.name = 'DateFormatError';
   }
 }

@@ -10,6 +10,7 @@ import { SmartListWidgetHomeElement } from '@/modules/core/infrastructure/models
 import { WidgetsHomeSection } from '@/modules/core/infrastructure/models/home/widgets-home-section';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { UnknownActionTypeError } from './action-converter';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 const log = Logger.createFor('HomeSectionConverter');
 
@@ -33,7 +34,9 @@ export const HomeSectionConverter = {
     const read =
       typeof type === 'string' && Object.hasOwn(READERS, type) ? READERS[type] : undefined;
     if (!read) {
-      log.warning(`Dropped a home section of unknown type ${JSON.stringify(type) ?? 'none'}`);
+      log.warning(
+        `Dropped a home section of unknown type ${clippedForLog(JSON.stringify(type) ?? 'none')}`,
+      );
       return undefined;
     }
     try {
@@ -42,7 +45,7 @@ export const HomeSectionConverter = {
       // The promotions card is one tappable element: an action the app does not know
       // drops it, as it drops such a card or slide, instead of failing every login.
       if (type !== 'promotions' || !(error instanceof UnknownActionTypeError)) throw error;
-      log.warning(`Dropped the promotions card: ${error.message}`);
+      log.warning(`Dropped the promotions card: ${clippedForLog(error.message)}`);
       return undefined;
     }
   },

@@ -18,10 +18,17 @@ describe('describeValue masking', () => {
     [{ list: [{ refresh_token: 'hunter2' }] }],
     [new Map([['password', 'hunter2']])],
     [{ nested: new Map([['secret', { deep: 'hunter2' }]]) }],
+    [{ authorization: 'Basic hunter2' }],
+    [new Map([['Authorization', 'Basic hunter2']])],
+    [{ headers: { 'X-Auth-Token': 'hunter2' } }],
+    [{ kat: 'hunter2' }],
+    [{ link: 'https://b.example/Get?itemId=4&kat=hunter2' }],
+    ['Basic aHVudGVyMjpodW50ZXIy'],
+    [new TypeError('refused authorization: Bearer hunter2hunter2')],
   ])('hides the secret in %o', (value) => {
     const text = describeValue(value);
 
-    expect(text).not.toContain('hunter2');
+    expect(text).not.toMatch(/hunter2|aHVudGVy/);
     expect(text).toContain('*****');
   });
 

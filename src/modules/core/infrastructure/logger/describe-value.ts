@@ -1,5 +1,4 @@
-const MASK = '*****';
-const SECRET_KEY = /pass(word)?|secret|token/i;
+import { isSecretKey, MASK, maskSecretsInText } from './secret-masking';
 
 function ownTextForm(value: object): string | undefined {
   const toText = (value as { toString?: unknown }).toString;
@@ -9,9 +8,14 @@ function ownTextForm(value: object): string | undefined {
 
 /**
  * The text a log line shows for a value. Anything under a key that names a secret is
- * masked, so a session object logged as a whole never shows its password.
+ * masked, so a session object logged as a whole never shows its password, and so are the
+ * credentials a text carries ("Basic …", "?kat=…").
  */
 export function describeValue(value: unknown): string {
+  return maskSecretsInText(describeUnmasked(value));
+}
+
+function describeUnmasked(value: unknown): string {
   if (value === null || value === undefined) return String(value);
   if (typeof value === 'function') return '[function]';
   if (typeof value === 'symbol') return value.toString();
@@ -29,7 +33,7 @@ export function describeValue(value: unknown): string {
   if (text !== undefined) return text;
   try {
     return JSON.stringify(value, (key, inner: unknown) => {
-      if (key !== '' && SECRET_KEY.test(key) && inner !== null && inner !== undefined) return MASK;
+      if (key !== '' && isSecretKey(key) && inner !== null && inner !== undefined) return MASK;
       if (inner instanceof Map) return Object.fromEntries(inner) as unknown;
       if (typeof inner === 'function') return '[function]';
       return inner;

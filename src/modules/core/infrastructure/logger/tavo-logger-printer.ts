@@ -1,3 +1,7 @@
+import { clippedForLog, MAX_LOGGED_MESSAGE_LENGTH } from './clipped-for-log';
+import { describeValue } from './describe-value';
+import { maskSecretsInText } from './secret-masking';
+
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export interface LogEvent {
@@ -10,17 +14,16 @@ export interface LogEvent {
 
 const MARKS: Record<LogLevel, string> = { debug: 'D', info: 'I', warning: 'W', error: 'E' };
 
-/** One line per event: time, level mark, owner, message, then the exception if any. */
+/**
+ * One line per event: time, level mark, owner, message, then the exception if any. Secrets
+ * in either are masked, and both are cut should a server's value have reached them uncut.
+ */
 export class TavoLoggerPrinter {
   print(event: LogEvent): string[] {
     const time = event.time.toISOString().slice(11, 23);
-    const line = `${time} ${MARKS[event.level]} [${event.owner}] ${event.message}`;
+    const message = clippedForLog(maskSecretsInText(event.message), MAX_LOGGED_MESSAGE_LENGTH);
+    const line = `${time} ${MARKS[event.level]} [${event.owner}] ${message}`;
     if (event.exception === undefined) return [line];
-    return [line, `  ${describeException(event.exception)}`];
+    return [line, `  ${clippedForLog(describeValue(event.exception), MAX_LOGGED_MESSAGE_LENGTH)}`];
   }
-}
-
-function describeException(exception: unknown): string {
-  if (exception instanceof Error) return `${exception.name}: ${exception.message}`;
-  return String(exception);
 }

@@ -6,6 +6,7 @@ import { serverTextForLog } from '@/modules/core/infrastructure/logger/server-te
 import { colorSchemeFromSeed, BRAND_SEED } from '@/ui-kit/theme/seeded-color-scheme';
 import { ThemeDocument } from '@/ui-kit/theme/theme-document';
 import { themeDataFromColorScheme, type TavoThemeData } from '@/ui-kit/theme/theme-data';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 /** The theme document could not be read. */
 export class ThemeDocumentError extends Error {
@@ -80,7 +81,7 @@ export class RemoteThemeRepository extends RestClient {
 }
 
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return clippedForLog(error instanceof Error ? error.message : String(error));
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { UnknownActionTypeError } from '@/modules/core/infrastructure/json-converter/action-converter';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 
 const log = Logger.createFor('HomeElements');
@@ -19,7 +20,7 @@ export function readTappableElements<T>(
       elements.push(read(element));
     } catch (error) {
       if (!(error instanceof UnknownActionTypeError)) throw error;
-      log.warning(`Dropped a ${section} element: ${error.message}`);
+      log.warning(`Dropped a ${section} element: ${clippedForLog(error.message)}`);
     }
   }
   return elements;

@@ -54,7 +54,6 @@ describe('numeric rules', () => {
     ['an empty prefixed value over a plain one', { [B2B_PAGE]: '', [PAGE]: '20' }, 20],
     ['a null plain value', { [PAGE]: null }, 30],
     ['a signed value', { [PAGE]: '+12' }, 12],
-    ['surrounding blanks', { [PAGE]: ' 12 ' }, 12],
     ['leading zeros', { [PAGE]: '007' }, 7],
   ])('%s', (_, rules, expected) => {
     expect(repo(rules).searchResultPageSize).toBe(expected);
@@ -69,6 +68,16 @@ describe('numeric rules', () => {
     ['a hexadecimal', { [PAGE]: '0x1F' }],
     ['a word', { [PAGE]: 'thirty' }],
     ['a number past the safe range', { [PAGE]: '99999999999999999999' }],
+    ['surrounding blanks', { [PAGE]: ' 50 ' }],
+    ['a leading blank', { [PAGE]: ' 50' }],
+    ['a trailing blank', { [PAGE]: '50 ' }],
+    ['a trailing line break', { [PAGE]: '50\n' }],
+    ['a tab', { [PAGE]: '\t50' }],
+    ['a non-breaking blank', { [PAGE]: '50\u00a0' }],
+    ['only blanks', { [PAGE]: '  ' }],
+    ['a blank after the sign', { [PAGE]: '- 5' }],
+    ['digits of another script', { [PAGE]: '٥٠' }],
+    ['blanks around the prefixed value', { [B2B_PAGE]: ' 50 ', [PAGE]: '20' }],
   ])('fails on %s, without falling back', (_, rules) => {
     expect(() => repo(rules).searchResultPageSize).toThrow(BusinessRuleReadError);
   });

@@ -46,11 +46,13 @@ const FACETS_BY_NAME: ReadonlyMap<string, FacetType> = new Map(
   facetTypeValues.map((facet) => [facet, facet]),
 );
 
-/** A base-10 integer, nothing else: "3abc", "3.0" and "0x3" are not numbers. */
+/**
+ * A base-10 integer, nothing else: "3abc", "3.0", "0x3" and " 3 " are not numbers. The
+ * pieces of a list rule are trimmed before they get here; a whole value is read as sent.
+ */
 function tryParseInteger(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!INTEGER.test(trimmed)) return undefined;
-  const value = Number(trimmed);
+  if (!INTEGER.test(text)) return undefined;
+  const value = Number(text);
   return Number.isSafeInteger(value) ? value + 0 : undefined;
 }
 

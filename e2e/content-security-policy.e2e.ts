@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const POLICY_META = 'meta[http-equiv="Content-Security-Policy"]';
+
+/** Every policy violation the page reports, from the first script on. */
+async function recordViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation(text: string): void })
+        .reportPolicyViolation;
+      report(
+        `${event.violatedDirective} refused ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}:${event.columnNumber}`,
+      );
+    });
+  });
+  // The browser also tells of refusals (and of a policy it cannot read) in the console.
+  page.on('console', (message) => {
+    if (/content security policy|refused to/i.test(message.text())) {
+      violations.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+  return violations;
+}
+
+test.describe('the content security policy of the production build', () => {
+  test('is in the built page and in the header the demo back end sends with it', async ({
+    page,
+  }) => {
+    const response = await page.goto('/');
+    const meta = await page.locator(POLICY_META).getAttribute('content');
+    expect(meta).toContain("script-src 'self'");
+    expect(meta).toContain("object-src 'none'");
+    expect(response?.headers()['content-security-policy']).toBe(meta);
+    // Before anything the page loads: a <meta> policy governs only what follows it.
+    const firstInHead = await page.evaluate(() =>
+      Array.from(document.head.children)
+        .filter((element) => !element.matches('meta[charset]'))[0]
+        ?.getAttribute('http-equiv'),
+    );
+    expect(firstInHead).toBe('Content-Security-Policy');
+  });
+
+  test('is never violated through the start, the login and the main window', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    const violations = await recordViolations(page);
+
+    await page.goto('/');
+    await expect(page.getByTestId('loginButton')).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await logIn();
+    // The logo comes through the image cache, which opens its SQLite (WebAssembly) index
+    // before it asks for a picture, and is shown as an object URL.
+    await expect
+      .poll(() => backend.state.requests.filter((r) => r.url.includes('/B2BLogoVisual')).length)
+      .toBeGreaterThan(0);
+    await page.getByTestId('catalogButton').click();
+    await page.getByTestId('profileButton').click();
+    await page.waitForLoadState('networkidle');
+
+    expect(violations).toEqual([]);
+  });
+});
