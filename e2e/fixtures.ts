@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
 
@@ -13,6 +14,25 @@ interface Fixtures {
   consoleErrors: string[];
   /** Opens the login and logs in (the demo customer unless told otherwise), up to the main window. */
   logIn: (user?: string, password?: string) => Promise<void>;
+  /** Runs the accessibility check on the screen the test ends on. */
+  accessibleEnd: void;
+}
+
+/**
+ * Fails on any serious or critical accessibility violation of what the page shows now:
+ * every flow checks the screens it passes through, and the one it ends on.
+ */
+export async function checkAccessibility(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  const described = blocking.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n    ` +
+      violation.nodes.map((node) => node.target.join(' ')).join('\n    '),
+  );
+  expect(described, `accessibility of ${where}`).toEqual([]);
 }
 
 /** Fills the login form and submits it; what follows is the caller's to check. */
@@ -43,10 +63,24 @@ export const test = base.extend<Fixtures & Options>({
   logIn: async ({ page }, use) => {
     await use(async (user = 'demo', password = `${user}1234`) => {
       await page.goto('/login');
+      await expect(page.getByTestId('loginButton')).toBeVisible();
+      await checkAccessibility(page, 'the login screen');
       await submitLogin(page, user, password);
       await expect(page.getByTestId('mainScreen')).toBeVisible();
+      await checkAccessibility(page, 'the main window');
     });
   },
+  accessibleEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A failed test has said what went wrong; a page that is not the app (never opened, or
+      // a raw reply of the back end) is not a screen of it.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      if ((await page.locator('#root').count()) === 0) return;
+      await checkAccessibility(page, `the screen "${testInfo.title}" ends on`);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

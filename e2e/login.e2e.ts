@@ -62,6 +62,19 @@ test.describe('starting the app and logging in', () => {
     await expect(page.getByTestId('snackBarError')).toHaveCount(0);
   });
 
+  test('tells an app too old to start that it must be updated, in the device language', async ({
+    page,
+    backend,
+  }) => {
+    backend.state.minAppVersion = '99.0.0';
+    await page.goto('/login');
+    const dialog = page.getByTestId('updateRequiredDialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Aggiornamento necessario');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+  });
+
   test('reaches the main route and restores the session on reload', async ({ page }) => {
     await page.goto('/');
     await logIn(page, 'demo', 'demo1234');
@@ -98,6 +111,23 @@ test.describe('starting the app and logging in', () => {
       'giulia.ferrari@ferramenta-lombarda.example',
     );
     await page.getByTestId('resetPasswordSuccessButton').click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('goes back from the reset to the login, whether it came from there or not', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await page.getByTestId('resetPasswordLink').getByRole('button').click();
+    await expect(page).toHaveURL(/\/resetPassword$/);
+    await page.getByTestId('resetPasswordBackButton').click();
+    await expect(page).toHaveURL(/\/login$/);
+    // Back went back: the entry before the login is the blank page the test started on.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/resetPassword$/);
+
+    await page.goto('/resetPassword');
+    await page.getByTestId('resetPasswordBackButton').click();
     await expect(page).toHaveURL(/\/login$/);
   });
 

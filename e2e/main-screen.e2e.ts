@@ -18,6 +18,18 @@ test.describe('the main window', () => {
     await expect(page.getByTestId('homeButton')).toHaveAttribute('aria-current', 'page');
   });
 
+  test('draws the pages on the page background, not on the primary colour', async ({ page }) => {
+    const background = await page.getByTestId('tab-0').evaluate((tab) => {
+      // The colour that shows behind the page: the first painted one from the tab outwards.
+      for (let node: Element | null = tab; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return undefined;
+    });
+    expect(background).toBe('rgb(242, 242, 242)');
+  });
+
   test('keeps a tab page alive while another tab is shown', async ({ page }) => {
     await page.getByTestId('cartButton').click();
     await expect(page).toHaveURL(/\/cart$/);

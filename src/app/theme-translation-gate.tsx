@@ -1,14 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { remoteThemeProvider } from '@/modules/core/presentation/theme/remote-theme-provider';
-import { LanguageErrorPage } from '@/modules/l10n/pages/language-error-page';
 import { TranslationService } from '@/modules/l10n/translation-service';
 import type { SplashScreen } from '@/platform/splash/splash-screen';
+import { StartFailurePage } from './start-failure-page';
 import { useRestartApp } from './use-restart-app';
 
 /**
  * Waits for the supplier's theme (loaded or failed), then removes the splash and adds the
- * translation service, whose failure shows the language error page with a retry.
+ * translation service, whose failure shows the language error page with a retry (and the
+ * update dialog over it when the back end refused the app as too old).
  */
 export function ThemeTranslationGate({
   splash,
@@ -25,7 +26,7 @@ export function ThemeTranslationGate({
   }, [settled, splash]);
   if (!settled) return null;
   return (
-    <TranslationService errorFallback={<LanguageErrorPage onRetry={restart} />}>
+    <TranslationService errorFallback={<StartFailurePage onRetry={restart} />}>
       {children}
     </TranslationService>
   );

@@ -6,7 +6,7 @@ import {
   redirect,
 } from '@tanstack/react-router';
 import { Suspense } from 'react';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
 import type { AppRouterGuards, RouterContext } from './guard-runner';
@@ -36,10 +36,10 @@ const noGuards: GuardList = () => [];
 
 // Query values stay texts (the parser never makes numbers); unknown keys are kept, since
 // guards and screens read more than the record's own fields (the catalog's `from`).
-const itemFormSearch = z.looseObject({ scrollTo: z.string().optional() });
-const checkoutSearch = z.looseObject({ actionType: z.string().optional() });
-const companyDocumentsSearch = z.looseObject({ directory: z.string().optional() });
-const redirectSearch = z.looseObject({ redirect: z.string().optional() });
+const itemFormSearch = z.looseObject({ scrollTo: z.optional(z.string()) });
+const checkoutSearch = z.looseObject({ actionType: z.optional(z.string()) });
+const companyDocumentsSearch = z.looseObject({ directory: z.optional(z.string()) });
+const redirectSearch = z.looseObject({ redirect: z.optional(z.string()) });
 
 const named = (routeName: RouteName) => ({ routeName });
 

@@ -11,6 +11,9 @@ import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/pro
 import { TavoPackageInfo } from '@/modules/core/infrastructure/providers/package-info';
 import type { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
+import { imageCacheProvider } from '@/modules/core/infrastructure/images/image-cache-provider';
+import { FakeImageCache } from '@/platform/image-cache/fake-image-cache';
+import type { NetworkImageCache } from '@/platform/image-cache/network-image-cache';
 import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { FakePushPlatform } from '@/platform/push/fake-push-platform';
@@ -30,6 +33,7 @@ export interface TestContainerOptions {
   /** A login pair already stored, as a previous session leaves it. */
   readonly credentials?: Credentials;
   readonly preferences?: SecuredSharedPreferences;
+  readonly imageCache?: NetworkImageCache;
 }
 
 /** An in-memory preference store with a key of its own. */
@@ -78,6 +82,8 @@ export async function testContainer(options: TestContainerOptions = {}): Promise
   if (options.credentials) {
     await store.get(credentialsRepositoryProvider).storeCredentials(options.credentials);
   }
+  // The device's image cache is a fake here; tests of the cache itself put a real one in.
+  store.set(imageCacheProvider, options.imageCache ?? new FakeImageCache());
   if (options.user !== undefined) store.set(userProvider, AsyncValue.data(options.user));
   return store;
 }

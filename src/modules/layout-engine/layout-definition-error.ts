@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import {
   clippedForLog,
   MAX_LOGGED_MESSAGE_LENGTH,
@@ -21,7 +21,7 @@ export interface LayoutDefinitionErrorDetails {
 
 /** The keys and messages of a failed read, "key: message" joined by "; ". */
 export function describeReadFailure(error: unknown): { key?: string; reason: string } {
-  if (error instanceof z.ZodError) {
+  if (error instanceof $ZodError) {
     const first = error.issues[0];
     const key = first && first.path.length > 0 ? first.path.map(String).join('.') : undefined;
     const reason = error.issues

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
+import { visuallyHidden } from '@/ui-kit/utils/visually-hidden';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from '@tanstack/react-router';
 import { isAxiosError } from 'axios';
@@ -11,9 +11,9 @@ import { UnauthorizedError } from '@/modules/auth/exceptions/unauthorized-error'
 import { WrongCredentialsError } from '@/modules/auth/exceptions/wrong-credentials-error';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
 import { LoginMethod } from '@/modules/core/infrastructure/analytics/login-method';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { appVersionProvider } from '@/modules/core/infrastructure/providers/app-version';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
-import { ErrorAlertDialog } from '@/modules/core/presentation/dialogs/error-alert-dialog';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { LinkText } from '@/ui-kit/widgets/link-text';
@@ -22,6 +22,7 @@ import { loginProvider, type LoginState } from './state/authentication-state';
 import { ErrorSnackBar } from './widgets/error-snack-bar';
 import { SubmitButton } from './widgets/submit-button';
 import { LoginCustomerLogo } from './widgets/login-customer-logo';
+import { OutlinedTextField } from '@/ui-kit/widgets/outlined-text-field';
 import { PasswordField } from './widgets/password-field';
 
 function messageKeyOf(error: unknown): string {
@@ -36,6 +37,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const showDialog = useShowDialog();
+  const { appTitle } = useAtomValue(environmentProvider);
   const windowSize = useWindowSize();
   const notifier = useAtomValue(loginProvider.notifier);
   const state = useAtomValue(loginProvider.state);
@@ -62,7 +64,10 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
           if (isAxiosError(next.error) && next.error.response?.status === 426) return;
           const message = t(messageKeyOf(next.error));
           if (next.error instanceof UnauthorizedError)
-            void ErrorAlertDialog.show(showDialog, message);
+            // Dialogs load when one is needed: the login screen is drawn without their code.
+            void import('@/modules/core/presentation/dialogs/error-alert-dialog').then(
+              ({ ErrorAlertDialog }) => ErrorAlertDialog.show(showDialog, message),
+            );
           else setSnackBar(message);
         }
       }),
@@ -89,6 +94,10 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
         scrollbarWidth: 'none',
       }}
     >
+      {/* The page's title for screen readers; the logo shows it to everyone else. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {appTitle}
+      </Box>
       <Box
         component="form"
         noValidate
@@ -104,7 +113,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
       >
         <LoginCustomerLogo />
         <Box sx={{ height: 48 }} />
-        <TextField
+        <OutlinedTextField
           label={t('login.form.usernameLabel')}
           value={userName}
           onChange={(e) => setUserName(e.target.value)}
@@ -115,8 +124,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
             }
           }}
           autoComplete="username"
-          slotProps={{ htmlInput: { 'data-testid': 'usernameField' } }}
-          fullWidth
+          inputProps={{ 'data-testid': 'usernameField' }}
         />
         <Box sx={{ height: 16 }} />
         <PasswordField

@@ -5,15 +5,16 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
+import { OutlinedTextField } from '@/ui-kit/widgets/outlined-text-field';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
+import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { resetPasswordNotifierProvider } from './state/reset-password-state';
 import { ErrorSnackBar } from './widgets/error-snack-bar';
 import { SubmitButton } from './widgets/submit-button';
@@ -64,19 +65,15 @@ export function ResetPasswordScreen() {
 
   return (
     <Box component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Toolbar>
-        <IconButton
-          edge="start"
-          aria-label={t('common.back')}
-          data-testid="resetPasswordBackButton"
-          onClick={() => void navigate({ to: '/login' })}
-        >
-          <span className="fa-solid fa-chevron-left" aria-hidden />
-        </IconButton>
-        <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
-          {t('resetPassword.form.title')}
-        </Typography>
-      </Toolbar>
+      <TavoAppBar
+        leading={
+          <TavoBackButton
+            backRoute={routeValue('LoginRoute', {})}
+            data-testid="resetPasswordBackButton"
+          />
+        }
+        title={t('resetPassword.form.title')}
+      />
       <Box
         sx={{
           overflowY: 'auto',
@@ -102,12 +99,11 @@ export function ResetPasswordScreen() {
           <Box sx={{ height: 32 }} />
           <Typography>{t('resetPassword.form.text')}</Typography>
           <Box sx={{ height: 32 }} />
-          <TextField
+          <OutlinedTextField
             label={t('resetPassword.form.usernameLabel')}
             value={identification}
             onChange={(e) => setIdentification(e.target.value)}
-            slotProps={{ htmlInput: { 'data-testid': 'usernameField' } }}
-            fullWidth
+            inputProps={{ 'data-testid': 'usernameField' }}
           />
           <Box sx={{ height: 32 }} />
           <SubmitButton

@@ -178,7 +178,16 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   return (
     <KeyboardResizeAvoid>
       <FlushBars cart={cartStateNotifierProvider} downloads={DOWNLOADS}>
-        <Box data-testid="mainScreen" sx={{ height: '100dvh', bgcolor: 'primary.main' }}>
+        <Box
+          data-testid="mainScreen"
+          sx={{
+            height: '100dvh',
+            boxSizing: 'border-box',
+            // The primary colour shows only in the band under a top inset (the status bar).
+            bgcolor: 'primary.main',
+            paddingTop: 'env(safe-area-inset-top)',
+          }}
+        >
           <TavoScaffold
             items={items}
             logo={

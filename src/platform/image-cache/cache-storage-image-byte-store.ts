@@ -28,6 +28,11 @@ export class CacheStorageImageByteStore implements ImageByteStore {
     await (await this.#open()).delete(key);
   }
 
+  async clear(): Promise<void> {
+    this.#cache = undefined;
+    await this.storage.delete(this.cacheName);
+  }
+
   #open(): Promise<Cache> {
     this.#cache ??= this.storage.open(this.cacheName).catch((error: unknown) => {
       this.#cache = undefined;

@@ -3,6 +3,7 @@ import { ImageLoadError, type ImageHeaders, type NetworkImageCache } from './net
 /** Answers from a map of pictures and records every load; an unknown address fails. */
 export class FakeImageCache implements NetworkImageCache {
   readonly loads: { address: string; headers: ImageHeaders }[] = [];
+  clears = 0;
 
   constructor(readonly pictures: Map<string, Blob> = new Map()) {}
 
@@ -10,5 +11,10 @@ export class FakeImageCache implements NetworkImageCache {
     this.loads.push({ address, headers });
     const picture = this.pictures.get(address);
     return picture ? Promise.resolve(picture) : Promise.reject(new ImageLoadError(address, 404));
+  }
+
+  clear(): Promise<void> {
+    this.clears += 1;
+    return Promise.resolve();
   }
 }

@@ -3,4 +3,5 @@ export interface ImageByteStore {
   get(key: string): Promise<Blob | undefined>;
   put(key: string, bytes: Blob): Promise<void>;
   delete(key: string): Promise<void>;
+  clear(): Promise<void>;
 }

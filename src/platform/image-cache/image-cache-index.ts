@@ -107,6 +107,11 @@ export class ImageCacheIndex {
     this.#changed();
   }
 
+  removeAll(): void {
+    this.database.run('DELETE FROM cache_object');
+    this.#changed();
+  }
+
   count(): number {
     const [result] = this.database.exec('SELECT COUNT(*) FROM cache_object');
     return Number(result?.values[0]?.[0] ?? 0);

@@ -128,6 +128,46 @@ describe('after a restart', () => {
   });
 });
 
+describe('between two sessions', () => {
+  const first = { ...headers, authorization: 'Basic Zmlyc3Q6cHc=' };
+  const second = { ...headers, authorization: 'Basic c2Vjb25kOnB3' };
+
+  it('asks again, with the next user’s headers, for what the previous user saw, also after a restart', async () => {
+    const net = network({ [LOGO]: '<svg id="logo"/>' });
+    const disk = device();
+    const cache = cacheOn(disk, { fetch: net.fetch });
+    await cache.load(LOGO, first);
+    await cache.clear();
+    expect(disk.bytes.entries.size).toBe(0);
+
+    const restarted = cacheOn(disk, { fetch: net.fetch });
+    await restarted.load(LOGO, second);
+    expect(net.requests.map((r) => r.headers)).toEqual([first, second]);
+  });
+
+  it('keeps nothing a load started before the clear brings back', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const requests: Record<string, string>[] = [];
+    const fetch = (_address: string, init: RequestInit) => {
+      requests.push(init.headers as Record<string, string>);
+      return new Promise<Response>((resolve) => (answer = resolve));
+    };
+    const disk = device();
+    const cache = cacheOn(disk, { fetch });
+    const late = cache.load(LOGO, first);
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await cache.clear();
+    answer(new Response('<svg id="first"/>', { headers: { 'Content-Type': 'image/svg+xml' } }));
+    expect(await (await late).text()).toBe('<svg id="first"/>');
+
+    const next = cache.load(LOGO, second);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    answer(new Response('<svg id="second"/>', { headers: { 'Content-Type': 'image/svg+xml' } }));
+    expect(await (await next).text()).toBe('<svg id="second"/>');
+    expect(requests[1]).toEqual(second);
+  });
+});
+
 describe('eviction', () => {
   it('drops the least recently shown images beyond the limit, bytes and all', async () => {
     const kept = device();

@@ -40,6 +40,8 @@ export class ImageCache implements NetworkImageCache {
   readonly #loading = new Map<string, Promise<Blob>>();
   readonly #refreshing = new Set<string>();
   #index: Promise<ImageCacheIndex | undefined> | undefined;
+  /** Bumped by `clear`: what a load started before it fetches is shown, never kept. */
+  #generation = 0;
 
   constructor(options: ImageCacheOptions) {
     this.#options = options;
@@ -61,6 +63,19 @@ export class ImageCache implements NetworkImageCache {
     return loading;
   }
 
+  async clear(): Promise<void> {
+    this.#generation += 1;
+    this.#memory.clear();
+    this.#loading.clear();
+    this.#refreshing.clear();
+    const index = await this.#openIndex();
+    index?.removeAll();
+    await this.#options.bytes.clear().catch((error: unknown) => {
+      this.#report('The cached images could not be removed', error);
+    });
+    await index?.flush();
+  }
+
   /** Saves the index and lets go of it; a later load opens it again. */
   async close(): Promise<void> {
     const index = await this.#index;
@@ -70,6 +85,7 @@ export class ImageCache implements NetworkImageCache {
   }
 
   async #load(address: string, headers: ImageHeaders): Promise<Blob> {
+    const generation = this.#generation;
     const index = await this.#openIndex();
     const entry = index?.find(address);
     if (index && entry) {
@@ -77,6 +93,7 @@ export class ImageCache implements NetworkImageCache {
         this.#report(`The cached bytes of ${address} could not be read`, error);
         return undefined;
       });
+      if (cached && generation !== this.#generation) return cached;
       if (cached) {
         const now = this.#now();
         index.touch(address, now);
@@ -95,9 +112,12 @@ export class ImageCache implements NetworkImageCache {
     headers: ImageHeaders,
     index: ImageCacheIndex | undefined,
   ): Promise<Blob> {
+    const generation = this.#generation;
     const response = await this.#fetch(address, { headers: { ...headers } });
     if (!response.ok) throw new ImageLoadError(address, response.status);
     const bytes = await response.blob();
+    // Fetched for a session the cache has since forgotten: shown to its caller only.
+    if (generation !== this.#generation) return bytes;
     this.#remember(address, bytes);
     if (index) await this.#store(address, bytes, maxAgeMs(response), index);
     return bytes;

@@ -17,4 +17,9 @@ export class InMemoryImageByteStore implements ImageByteStore {
     this.entries.delete(key);
     return Promise.resolve();
   }
+
+  clear(): Promise<void> {
+    this.entries.clear();
+    return Promise.resolve();
+  }
 }

@@ -4,6 +4,11 @@ export type ImageHeaders = Readonly<Record<string, string>>;
 export interface NetworkImageCache {
   /** The image's bytes; a cached address is answered without a request. */
   load(address: string, headers: ImageHeaders): Promise<Blob>;
+  /**
+   * Forgets every image, kept or in flight: images can depend on who asked (prices,
+   * customer logos), so a session's images are never shown to the next.
+   */
+  clear(): Promise<void>;
 }
 
 /** The server answered an image request with an error status. */

@@ -1,3 +1,4 @@
+import { colorSchemeFromSeed } from './seeded-color-scheme';
 import { ThemeDocument } from './theme-document';
 
 const scheme = {
@@ -61,8 +62,20 @@ describe('ThemeDocument.decode', () => {
   });
 
   it('builds the scheme from a seed when the document names no scheme', () => {
-    const theme = ThemeDocument.decode({ colorSchemeSeed: '#6750A4' });
+    const document = { colorSchemeSeed: '#6750A4' };
+    expect(ThemeDocument.needsSeeder(document)).toBe(true);
+    const theme = ThemeDocument.decode(document, { seeder: colorSchemeFromSeed });
     expect(theme.colorScheme.primary.toCss()).toBe('#6750a4');
+  });
+
+  it.each([
+    [{ colorScheme: scheme }, false],
+    [{ useMaterial3: false }, false],
+    [{}, true],
+    [{ colorSchemeSeed: '#6750A4', useMaterial3: false }, true],
+    ['not a document', false],
+  ])('knows whether %j needs the seeder (%s)', (document, needed) => {
+    expect(ThemeDocument.needsSeeder(document)).toBe(needed);
   });
 
   it('prefixes a packaged font family', () => {

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import type { $ZodType, output } from 'zod/v4/core';
 import { Color } from '@/ui-kit/utils/color';
 import type { FontWeight } from '@/ui-kit/utils/font-weight';
 import { HexColor } from '@/ui-kit/utils/hex-color';
 import { generateMaterialColor } from '@/ui-kit/utils/material-color-generator';
 import { colorSchemeFromSwatch, type Brightness, type TavoColorScheme } from './color-scheme';
-import { colorSchemeFromSeed } from './seeded-color-scheme';
 import type { TextDecoration, TextDecorationStyle, TextStyle } from './text-style';
 import {
   textThemeRoles,
@@ -42,31 +42,36 @@ function colorOfText(text: string): Color | undefined {
 
 const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-const color = z
-  .string()
-  .nullish()
-  .transform((text) => (text == null ? undefined : colorOfText(text)));
+/** A key that may be missing or null, read on through `read`. */
+function nullishThen<S extends $ZodType, T>(
+  schema: S,
+  read: (value: output<S> | null | undefined) => T,
+) {
+  return z.pipe(z.nullish(schema), z.transform(read));
+}
 
-const requiredColor = z.string().transform((text, context) => {
-  const parsed = colorOfText(text);
-  if (!parsed) {
-    context.addIssue({ code: 'custom', message: `"${text}" is not a colour`, input: text });
-    return z.NEVER;
-  }
-  return parsed;
-});
+const color = nullishThen(z.string(), (text) => (text == null ? undefined : colorOfText(text)));
 
-const number = z.number().nullish().transform(absent);
-const text = z.string().nullish().transform(absent);
-const flag = z.boolean().nullish().transform(absent);
-const texts = z.array(z.string()).nullish().transform(absent);
+const requiredColor = z.pipe(
+  z.string(),
+  z.transform((text: string, context) => {
+    const parsed = colorOfText(text);
+    if (!parsed) {
+      context.issues.push({ code: 'custom', message: `"${text}" is not a colour`, input: text });
+      return z.NEVER;
+    }
+    return parsed;
+  }),
+);
+
+const number = nullishThen(z.number(), absent);
+const text = nullishThen(z.string(), absent);
+const flag = nullishThen(z.boolean(), absent);
+const texts = nullishThen(z.array(z.string()), absent);
 
 /** A name from a closed list; any other text gives no value. */
 function named<T extends string>(names: readonly T[]) {
-  return z
-    .string()
-    .nullish()
-    .transform((value) => names.find((name) => name === value));
+  return nullishThen(z.string(), (value) => names.find((name) => name === value));
 }
 
 const weights: Readonly<Record<string, FontWeight>> = {
@@ -83,14 +88,11 @@ const weights: Readonly<Record<string, FontWeight>> = {
   w900: 900,
 };
 
-const fontWeight = z
-  .string()
-  .nullish()
-  .transform((value) =>
-    value != null && Object.prototype.hasOwnProperty.call(weights, value)
-      ? weights[value]
-      : undefined,
-  );
+const fontWeight = nullishThen(z.string(), (value) =>
+  value != null && Object.prototype.hasOwnProperty.call(weights, value)
+    ? weights[value]
+    : undefined,
+);
 
 const decorations: readonly TextDecoration[] = ['none', 'underline', 'overline', 'lineThrough'];
 const decorationStyles: readonly TextDecorationStyle[] = [
@@ -127,15 +129,13 @@ const roleKeys = [
   ...Object.values(olderRoleNames).filter((name): name is string => name !== undefined),
 ];
 
-const iconTheme = z
-  .looseObject({ color, size: number, opacity: number })
-  .nullish()
-  .transform((theme): IconThemeData | undefined =>
-    theme ? withoutAbsent({ ...theme }) : undefined,
-  );
+const iconTheme = nullishThen(
+  z.looseObject({ color, size: number, opacity: number }),
+  (theme): IconThemeData | undefined => (theme ? withoutAbsent({ ...theme }) : undefined),
+);
 
-const colorScheme = z
-  .looseObject({
+const colorScheme = z.pipe(
+  z.looseObject({
     brightness: z.enum(['light', 'dark']),
     primary: requiredColor,
     onPrimary: requiredColor,
@@ -168,8 +168,8 @@ const colorScheme = z
     onInverseSurface: color,
     inversePrimary: color,
     surfaceTint: color,
-  })
-  .transform((scheme): TavoColorScheme => {
+  }),
+  z.transform((scheme): TavoColorScheme => {
     const { primaryVariant, secondaryVariant, surfaceVariant, ...rest } = scheme;
     return withoutAbsent({
       brightness: rest.brightness,
@@ -202,7 +202,8 @@ const colorScheme = z
       inversePrimary: rest.inversePrimary,
       surfaceTint: rest.surfaceTint,
     });
-  });
+  }),
+);
 
 /**
  * Letters, digits, blanks, "-", "_" and ".": a family name that cannot leave the quoted
@@ -235,8 +236,8 @@ function documentSchema(dropFont: (name: string) => void) {
       : undefined;
   };
 
-  const textStyle = z
-    .looseObject({
+  const textStyle = nullishThen(
+    z.looseObject({
       color,
       backgroundColor: color,
       fontSize: number,
@@ -252,9 +253,8 @@ function documentSchema(dropFont: (name: string) => void) {
       decorationColor: color,
       decorationStyle: named(decorationStyles),
       decorationThickness: number,
-    })
-    .nullish()
-    .transform((style): TextStyle | undefined => {
+    }),
+    (style): TextStyle | undefined => {
       if (!style) return undefined;
       const { package: fontPackage, fontFamily, ...rest } = style;
       return withoutAbsent({
@@ -273,12 +273,12 @@ function documentSchema(dropFont: (name: string) => void) {
         decorationStyle: rest.decorationStyle,
         decorationThickness: rest.decorationThickness,
       });
-    });
+    },
+  );
 
-  const textTheme = z
-    .looseObject(Object.fromEntries(roleKeys.map((key) => [key, textStyle])))
-    .nullish()
-    .transform((theme): TextTheme => {
+  const textTheme = nullishThen(
+    z.looseObject(Object.fromEntries(roleKeys.map((key) => [key, textStyle]))),
+    (theme): TextTheme => {
       if (!theme) return {};
       const styles = theme as Record<string, TextStyle | undefined>;
       const entries = textThemeRoles.flatMap((role) => {
@@ -287,10 +287,11 @@ function documentSchema(dropFont: (name: string) => void) {
         return style ? [[role, style] as const] : [];
       });
       return Object.fromEntries(entries);
-    });
+    },
+  );
 
-  const appBarTheme = z
-    .looseObject({
+  const appBarTheme = nullishThen(
+    z.looseObject({
       backgroundColor: color,
       color,
       foregroundColor: color,
@@ -305,9 +306,8 @@ function documentSchema(dropFont: (name: string) => void) {
       toolbarTextStyle: textStyle,
       iconTheme,
       actionsIconTheme: iconTheme,
-    })
-    .nullish()
-    .transform((theme): AppBarThemeData => {
+    }),
+    (theme): AppBarThemeData => {
       if (!theme) return {};
       return withoutAbsent({
         backgroundColor: theme.backgroundColor ?? theme.color,
@@ -324,11 +324,12 @@ function documentSchema(dropFont: (name: string) => void) {
         iconTheme: theme.iconTheme,
         actionsIconTheme: theme.actionsIconTheme,
       });
-    });
+    },
+  );
 
   const themeDocument = z.looseObject({
     brightness: named(['light', 'dark'] as const),
-    colorScheme: colorScheme.nullish().transform(absent),
+    colorScheme: nullishThen(colorScheme, absent),
     colorSchemeSeed: color,
     useMaterial3: flag,
     primaryColor: color,
@@ -354,20 +355,34 @@ function documentSchema(dropFont: (name: string) => void) {
     iconTheme,
   });
 
-  return themeDocument.transform(({ package: fontPackage, ...document }) => ({
-    ...document,
-    fontFamily: family(document.fontFamily, fontPackage),
-    fontFamilyFallback: fontNames(document.fontFamilyFallback),
-  }));
+  return z.pipe(
+    themeDocument,
+    z.transform(({ package: fontPackage, ...document }: output<typeof themeDocument>) => ({
+      ...document,
+      fontFamily: family(document.fontFamily, fontPackage),
+      fontFamilyFallback: fontNames(document.fontFamilyFallback),
+    })),
+  );
 }
 
 // The toolkit's default schemes when a document names neither a scheme nor a seed.
 const MATERIAL_3_DEFAULT_SEED = new Color(0xff6750a4);
 const MATERIAL_2_DEFAULT_PRIMARY = new Color(0xff2196f3);
 
-function defaultScheme(useMaterial3: boolean, brightness: Brightness): TavoColorScheme {
+/** Makes a scheme from a seed colour; the colour science is loaded only for documents that need it. */
+export type ColorSchemeSeeder = (seed: Color, brightness: Brightness) => TavoColorScheme;
+
+const noSeeder: ColorSchemeSeeder = () => {
+  throw new Error('This theme document makes its colours from a seed: decode it with a seeder');
+};
+
+function defaultScheme(
+  useMaterial3: boolean,
+  brightness: Brightness,
+  seeder: ColorSchemeSeeder,
+): TavoColorScheme {
   return useMaterial3
-    ? colorSchemeFromSeed(MATERIAL_3_DEFAULT_SEED, brightness)
+    ? seeder(MATERIAL_3_DEFAULT_SEED, brightness)
     : colorSchemeFromSwatch({
         primarySwatch: generateMaterialColor(MATERIAL_2_DEFAULT_PRIMARY),
         brightness,
@@ -383,18 +398,34 @@ export const ThemeDocument = {
    * name that is not a plain family name is left out, so the default applies, and told to
    * `onDroppedFontName`.
    */
+  /**
+   * Whether decoding `json` makes a scheme from a seed (it names no whole scheme), so the
+   * caller knows to load the seeder first. A document that will not decode needs none.
+   */
+  needsSeeder(json: unknown): boolean {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
+    const document = json as Readonly<Record<string, unknown>>;
+    if (document.colorScheme != null) return false;
+    return document.colorSchemeSeed != null || document.useMaterial3 !== false;
+  },
+
   decode(
     json: unknown,
-    options: { readonly onDroppedFontName?: (name: string) => void } = {},
+    options: {
+      readonly onDroppedFontName?: (name: string) => void;
+      /** Required for a document that `needsSeeder`. */
+      readonly seeder?: ColorSchemeSeeder;
+    } = {},
   ): TavoThemeData {
+    const seeder = options.seeder ?? noSeeder;
     const document = documentSchema(options.onDroppedFontName ?? (() => undefined)).parse(json);
     const useMaterial3 = document.useMaterial3 ?? true;
     const brightness = document.colorScheme?.brightness ?? document.brightness ?? 'light';
     const scheme =
       document.colorScheme ??
       (document.colorSchemeSeed
-        ? colorSchemeFromSeed(document.colorSchemeSeed, brightness)
-        : defaultScheme(useMaterial3, brightness));
+        ? seeder(document.colorSchemeSeed, brightness)
+        : defaultScheme(useMaterial3, brightness, seeder));
     const base = themeDataFromColorScheme(scheme, { useMaterial3 });
     return withoutAbsent({
       ...base,

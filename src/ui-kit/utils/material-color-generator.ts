@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { Color } from './color';
 
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -9,22 +8,26 @@ export interface MaterialColor {
   readonly shades: Readonly<Record<SwatchShade, Color>>;
 }
 
-const clampChannel = (channel: Decimal): number => Math.min(255, Math.max(0, channel.toNumber()));
+const clampChannel = (channel: number): number => Math.min(255, Math.max(0, channel));
 
-// Decimal arithmetic: 140 + 115 × 0.9 is exactly 243.5 and must round up, which binary
-// floating point does not promise.
+/** The factor in tenths; every factor of the swatch is a whole number of tenths. */
+function tenths(factor: number): number {
+  const scaled = Math.round(factor * 10);
+  if (Math.abs(scaled - factor * 10) > 1e-9) throw new RangeError(`${factor} is not in tenths`);
+  return scaled;
+}
+
+/** n / 10 rounded half away from zero, in whole numbers: 140 + 115 × 0.9 is exactly 243.5. */
+const roundTenths = (n: number): number => Math.sign(n) * Math.floor((Math.abs(n) + 5) / 10);
+
 /** round(c + (255 − c) × f), halves away from zero, kept in 0..255. */
 export function tintValue(channel: number, factor: number): number {
-  const c = new Decimal(channel);
-  return clampChannel(
-    c.plus(new Decimal(255).minus(c).times(factor)).toDecimalPlaces(0, Decimal.ROUND_HALF_UP),
-  );
+  return clampChannel(roundTenths(channel * 10 + (255 - channel) * tenths(factor)));
 }
 
 /** c − round(c × f), halves away from zero, kept in 0..255. */
 export function shadeValue(channel: number, factor: number): number {
-  const c = new Decimal(channel);
-  return clampChannel(c.minus(c.times(factor).toDecimalPlaces(0, Decimal.ROUND_HALF_UP)));
+  return clampChannel(channel - roundTenths(channel * tenths(factor)));
 }
 
 /** An opaque tint of the colour toward white. */

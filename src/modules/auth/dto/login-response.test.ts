@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { LoginResponse } from './login-response';
 import { LoginResponseType } from './login-response-type';
 
@@ -17,6 +17,6 @@ describe('LoginResponse', () => {
   });
 
   it.each([[{}], [{ response: null }], [{ response: '1' }], [[1]]])('fails to read %j', (json) => {
-    expect(() => LoginResponse.fromJson(json)).toThrow(ZodError);
+    expect(() => LoginResponse.fromJson(json)).toThrow($ZodError);
   });
 });

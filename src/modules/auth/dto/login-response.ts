@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { truncatedIntegerSchema } from '@/modules/core/infrastructure/dto/wire-schema';
 import type { LoginResponseType } from './login-response-type';
 import { LoginResponseTypeX } from './login-response-type';

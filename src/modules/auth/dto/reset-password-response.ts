@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const resetPasswordResponseSchema = z.object({
   /** The address the reset message went to. */

@@ -1,20 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { appStoreProvider } from '@/modules/core/infrastructure/providers/app-store-provider';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { packageInfoServiceProvider } from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
 import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
 import { FakeAppStore } from '@/platform/app-store/fake-app-store';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { FakePackageInfoService } from '@/platform/package-info/fake-package-info';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
+import { testContainer } from '@/test/test-container';
 import { useUpdateRequestDialog } from './use-update-request-dialog';
-import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 
 function View() {
   useUpdateRequestDialog();
@@ -22,18 +18,10 @@ function View() {
 }
 
 async function setUp(packageInfo = new FakePackageInfoService()) {
-  const store = createContainer();
+  const store = await testContainer({ credentials: new Credentials('demo', 'pw') });
   const appStore = new FakeAppStore();
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
   store.set(packageInfoServiceProvider, packageInfo);
   store.set(appStoreProvider, appStore);
-  await store.get(credentialsRepositoryProvider).storeCredentials(new Credentials('demo', 'pw'));
   const show = () =>
     render(
       <Provider store={store}>

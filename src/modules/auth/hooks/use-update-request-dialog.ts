@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { authServiceProvider } from '@/modules/auth/services/auth-service';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
-import { UpdateRequiredDialog } from '@/modules/core/presentation/dialogs/update-required-dialog';
 
 /**
  * Once the back end demands a newer app: log out and block the view with the update
@@ -20,6 +19,9 @@ export function useUpdateRequestDialog(): void {
     if (!updateRequired || handled.current) return;
     handled.current = true;
     void store.get(authServiceProvider).logout();
-    UpdateRequiredDialog.show(showDialog);
+    // The dialog's code loads only when an update is required.
+    void import('@/modules/core/presentation/dialogs/update-required-dialog').then(
+      ({ UpdateRequiredDialog }) => UpdateRequiredDialog.show(showDialog),
+    );
   }, [updateRequired, store, showDialog]);
 }

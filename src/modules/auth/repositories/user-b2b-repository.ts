@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { LoginRequest } from '@/modules/auth/dto/login-request';
 import type { LoginResponse } from '@/modules/auth/dto/login-response';
 import { loginResponseSchema } from '@/modules/auth/dto/login-response';

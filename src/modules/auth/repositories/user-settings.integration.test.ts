@@ -10,8 +10,8 @@ import {
   unitPriceDecimalDigitsRoundingProvider,
 } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
+import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 import {
-  authorizationsProvider,
   businessRulesProvider,
   cartStatusesForUserProvider,
   dataOnDemandProvider,

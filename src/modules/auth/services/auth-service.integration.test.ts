@@ -19,7 +19,7 @@ import {
   languageCodeLoadedProvider,
   languageCodeProvider,
 } from '@/modules/core/infrastructure/providers/language-code-provider';
-import { authorizationsProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 import { layoutsProvider } from '@/modules/layout-engine/providers/layouts-provider';
 import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';

@@ -1,3 +1,4 @@
+import { FakeImageCache } from '@/platform/image-cache/fake-image-cache';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ExpiredPasswordError } from '@/modules/auth/exceptions/expired-password-error';
 import { UnauthorizedError } from '@/modules/auth/exceptions/unauthorized-error';
@@ -128,6 +129,7 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
   const session = new SessionPublisher((user) => published.push(user));
   const push = new FakePushMessaging(options.token);
   const counters = { requests: 0, getCounters: () => Promise.resolve(counters.requests++) };
+  const imageCache = new FakeImageCache();
   const dependencies: AuthServiceDependencies = {
     users: new UserB2BRepository(backend.dio),
     dio: backend.dio,
@@ -140,12 +142,23 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
     deviceInfo: new FakeDeviceInfo(),
     communications: () => counters,
     layoutElementRegistries: () => Promise.resolve(fixtureRegistries),
+    imageCache,
     restoreOnCreate: false,
     logger: Logger.createFor('AuthService', { enabled: false }),
   };
   const service = (overrides: Partial<AuthServiceDependencies> = {}) =>
     new AuthService({ ...dependencies, ...overrides });
-  return { backend, preferences, credentials, published, session, push, counters, service };
+  return {
+    backend,
+    preferences,
+    credentials,
+    published,
+    session,
+    push,
+    counters,
+    service,
+    imageCache,
+  };
 }
 
 /** Detached work runs on promise callbacks only, so one task later it has all run. */
@@ -389,6 +402,16 @@ describe('logout', () => {
 
     expect(names(published)).toEqual(['demo', 'guest.a1b']);
     expect(credentials.getCredentials()).toEqual(new Credentials('guest.a1b', 'guest!D3M'));
+  });
+
+  it('empties the image cache before anyone else logs in, as a login does', async () => {
+    const { service, imageCache } = await setUp({ guestMode: true });
+    const auth = service();
+    await auth.login('demo', 'demo1234');
+    expect(imageCache.clears).toBe(1);
+
+    await auth.logout();
+    expect(imageCache.clears).toBe(2);
   });
 });
 

@@ -28,6 +28,7 @@ import {
   credentialsRepositoryProvider,
   type CredentialsRepository,
 } from '@/modules/core/infrastructure/providers/credentials';
+import { imageCacheProvider } from '@/modules/core/infrastructure/images/image-cache-provider';
 import { guestModeEnabledProvider } from '@/modules/core/infrastructure/providers/guest-mode-status-provider';
 import {
   languageCodeLoadedProvider,
@@ -40,6 +41,7 @@ import {
 } from '@/modules/layout-engine/registries/layout-element-registries-provider';
 import type { DeviceInfo } from '@/platform/device/device-info';
 import type { PushMessaging } from '@/platform/push/push-messaging';
+import type { NetworkImageCache } from '@/platform/image-cache/network-image-cache';
 import type {
   SessionAttempt,
   SessionPublisher,
@@ -74,6 +76,8 @@ export interface AuthServiceDependencies {
   readonly deviceInfo: DeviceInfo;
   /** Read when needed: the counters' notifier follows the session, which follows this service. */
   readonly communications: () => CommunicationCounters;
+  /** The device's image cache, emptied between two sessions. */
+  readonly imageCache: NetworkImageCache;
   /** Loads the layout elements' registries the user's layouts are parsed with. */
   readonly layoutElementRegistries: LayoutElementRegistriesLoader;
   /** Restore the stored session on construction; off until the language is known. */
@@ -113,6 +117,7 @@ export class AuthService {
     const attempt = this.#deps.session.begin();
     try {
       await this.#deps.preferences.clear();
+      await this.#forgetImages();
       const credentials = await this.#getCredentials(userName, password);
       const loaded = await this.#loadUser(credentials);
       if (!attempt.isLatest) return await this.#sessionOf(credentials);
@@ -138,11 +143,19 @@ export class AuthService {
       // A login started meanwhile decides the session now.
       if (!attempt.isLatest) return;
       await this.#deps.credentials.deleteCredentials();
+      await this.#forgetImages();
       if (!this.#deps.guestMode.enabled) attempt.publish(null);
     } finally {
       attempt.end();
     }
     if (this.#deps.guestMode.enabled && attempt.isLatest) await this.#initialize();
+  }
+
+  /** Images can depend on who asked for them: the next session starts with none. */
+  async #forgetImages(): Promise<void> {
+    await this.#deps.imageCache.clear().catch((error: unknown) => {
+      this.#log.error('The image cache could not be emptied', { exception: error });
+    });
   }
 
   /** Restores the stored session; a failure publishes nobody and keeps the stored pair. */
@@ -329,6 +342,9 @@ export const authServiceProvider = named(
       pushMessaging: get(pushMessagingProvider),
       deviceInfo: get(deviceInfoProvider),
       communications: () => store.get(communicationsStateProvider.notifier),
+      get imageCache() {
+        return store.get(imageCacheProvider);
+      },
       get layoutElementRegistries() {
         return store.get(layoutElementRegistriesProvider);
       },

@@ -4,14 +4,15 @@ import {
   type GuardNavigation,
   type RouteGuard,
 } from '@/modules/core/infrastructure/guards/route-guard';
-import { mobileSettingsProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+import { currentUserProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The wizard opens only when the settings configure one; otherwise the catalog opens. */
 export class EnabledCatalogWizardGuard implements RouteGuard {
   onNavigation({ store }: GuardNavigation): Promise<GuardOutcome> {
     return Promise.resolve(
-      store.get(mobileSettingsProvider).hasCatalogWizard
+      // Read from the session itself: the guards load before any settings reader.
+      store.get(currentUserProvider)?.mobileSettings.hasCatalogWizard
         ? GuardOutcome.continue
         : GuardOutcome.redirect('/catalog', undefined, true),
     );

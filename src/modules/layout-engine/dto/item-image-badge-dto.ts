@@ -13,9 +13,12 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 export const itemImageBadgeDtoSchema = z.object({
   dataKey: optional(z.string()),
   decorator: optional(z.string()),
-  alignment: optional(alignmentSchema).transform((value) => value ?? Alignment.bottomRight),
+  alignment: alignmentSchema.nullish().transform((value) => value ?? Alignment.bottomRight),
   backgroundColor: optional(hexColorSchema),
-  hideSingle: optional(z.boolean()).transform((value) => value ?? false),
+  hideSingle: z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? false),
 });
 
 /** The badge a catalog grid image shows over one corner. */

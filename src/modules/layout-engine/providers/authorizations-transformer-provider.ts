@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { authorizationsProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 import {
   HIDDEN_VALUE,
   type ValueTransformer,

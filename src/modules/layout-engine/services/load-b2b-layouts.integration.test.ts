@@ -1,10 +1,10 @@
+import { $ZodError } from 'zod/v4/core';
 import { testContainer } from '@/test/test-container';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isAxiosError } from 'axios';
-import { z } from 'zod';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
@@ -247,6 +247,6 @@ describe('a reply with broken records', () => {
     const store = await loggedIn(server, 'demo', 'demo1234');
     await expect(
       loadB2BLayouts(store.get(layoutRepositoryProvider), await registriesOf(store)),
-    ).rejects.toBeInstanceOf(z.ZodError);
+    ).rejects.toBeInstanceOf($ZodError);
   });
 });

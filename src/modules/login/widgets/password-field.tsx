@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import { OutlinedTextField } from '@/ui-kit/widgets/outlined-text-field';
 import { UnmirroredInput } from '@/ui-kit/widgets/unmirrored-input';
 
 /** A password input whose text can be shown for a moment to check it. */
@@ -22,35 +22,30 @@ export function PasswordField({
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   return (
-    <TextField
+    <OutlinedTextField
       label={label}
       type={visible ? 'text' : 'password'}
       value={value}
       onChange={(e) => onChange(e.target.value)}
       inputRef={inputRef}
       autoComplete="current-password"
-      fullWidth
-      slotProps={{
-        htmlInput: { 'data-testid': testId },
-        input: {
-          // The typed password never reaches an attribute.
-          inputComponent: UnmirroredInput,
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={t(visible ? 'common.hidePassword' : 'common.showPassword')}
-                onClick={() => setVisible((shown) => !shown)}
-                edge="end"
-              >
-                <span
-                  className={visible ? 'fa-regular fa-eye-slash' : 'fa-regular fa-eye'}
-                  aria-hidden
-                />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      inputProps={{ 'data-testid': testId }}
+      // The typed password never reaches an attribute.
+      inputComponent={UnmirroredInput}
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            aria-label={t(visible ? 'common.hidePassword' : 'common.showPassword')}
+            onClick={() => setVisible((shown) => !shown)}
+            edge="end"
+          >
+            <span
+              className={visible ? 'fa-regular fa-eye-slash' : 'fa-regular fa-eye'}
+              aria-hidden
+            />
+          </IconButton>
+        </InputAdornment>
+      }
     />
   );
 }

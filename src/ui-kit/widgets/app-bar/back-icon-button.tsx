@@ -11,12 +11,20 @@ export interface BackIconButtonProps {
   readonly iconSize: number;
   /** The button's accessible name ("Back"), already translated. */
   readonly label: string;
+  readonly 'data-testid'?: string;
 }
 
 /** The back arrow of an app bar. */
-export function BackIconButton({ onPressed, color, iconSize, label }: BackIconButtonProps) {
+export function BackIconButton({
+  onPressed,
+  color,
+  iconSize,
+  label,
+  'data-testid': testId,
+}: BackIconButtonProps) {
   return (
     <IconButton
+      data-testid={testId}
       onClick={onPressed}
       aria-label={label}
       // A 24 splash radius is a 48 touch target around the glyph.

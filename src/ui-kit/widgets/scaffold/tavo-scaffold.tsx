@@ -31,7 +31,15 @@ export function TavoScaffold({ items, logo, body, navigationLabel }: TavoScaffol
   const small = useIsSmallWindow();
   if (small) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          width: '100%',
+          backgroundColor: TavoUIColors.pageBackground.toCss(),
+        }}
+      >
         <Box sx={bodySx}>{body}</Box>
         <NavBar items={items} label={navigationLabel} />
       </Box>

@@ -11,7 +11,7 @@ describe('AnalyticsFirebase events', () => {
     expect(service.events).toEqual([{ name: 'login', parameters: { method: 'credentials' } }]);
   });
 
-  it('reports a catalog item visit as view_item with the one item', () => {
+  it('reports a catalog item visit as view_item with the one item', async () => {
     const service = new FakeAnalyticsService();
 
     new AnalyticsFirebase(service).trackVisitCatalogItem({
@@ -20,6 +20,7 @@ describe('AnalyticsFirebase events', () => {
       price: { netUnitPrice: '1.20', discounts: [10, 5] },
     });
 
+    await vi.waitFor(() => expect(service.events).toHaveLength(1));
     expect(service.events).toEqual([
       {
         name: 'view_item',

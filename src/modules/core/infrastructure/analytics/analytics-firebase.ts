@@ -4,7 +4,7 @@ import type {
 } from '@/modules/core/infrastructure/navigation/navigation-observer';
 import type { AnalyticsParameters, AnalyticsService } from '@/platform/push/push-app';
 import type { Analytics } from './analytics';
-import { CatalogItemAnalytics, type AnalyticsCatalogItem } from './item-extension';
+import type { AnalyticsCatalogItem } from './item-extension';
 import type { LoginMethod } from './login-method';
 
 export class AnalyticsFirebase implements Analytics {
@@ -26,7 +26,14 @@ export class AnalyticsFirebase implements Analytics {
   }
 
   trackVisitCatalogItem(item: AnalyticsCatalogItem): void {
-    this.#event('view_item', { items: [CatalogItemAnalytics.toFirebaseAnalyticsEventItem(item)] });
+    // The item's prices are decimals; their arithmetic loads with the first visit, not at start.
+    this.#send(
+      import('./item-extension').then(({ CatalogItemAnalytics }) =>
+        this.service.logEvent('view_item', {
+          items: [CatalogItemAnalytics.toFirebaseAnalyticsEventItem(item)],
+        }),
+      ),
+    );
   }
 
   #event(name: string, parameters: AnalyticsParameters): void {

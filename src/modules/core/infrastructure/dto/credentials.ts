@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { utf8ToBase64 } from '@/modules/core/utils/base64';
 
 export const credentialsSchema = z.object({
-  username: z.string().nullish(),
-  password: z.string().nullish(),
+  username: z.nullish(z.string()),
+  password: z.nullish(z.string()),
 });
 
 export interface GuestAccount {

@@ -1,3 +1,4 @@
+import { $ZodError } from 'zod/v4/core';
 import { testContainer } from '@/test/test-container';
 import { isAxiosError, type AxiosInstance } from 'axios';
 import type { createStore } from 'jotai';
@@ -223,7 +224,7 @@ describe('reply reading', () => {
     const store = await loggedIn();
     const client = UserClient.over(store);
     await expect(client.read('/Profile', z.object({ missing: z.string() }))).rejects.toBeInstanceOf(
-      z.ZodError,
+      $ZodError,
     );
   });
 });

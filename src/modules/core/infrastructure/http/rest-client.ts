@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import type { z } from 'zod';
+import { parse, type $ZodType, type output } from 'zod/v4/core';
 import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import { isAbsoluteAddress } from './interceptors/base-url-interceptor';
 import './request-options';
@@ -37,40 +37,40 @@ export abstract class RestClient {
     return `${service}/${StringExtension.trimOf(methodPath)}`;
   }
 
-  protected async getJson<S extends z.ZodType>(
+  protected async getJson<S extends $ZodType>(
     methodPath: string,
     schema: S,
     options: CallOptions = {},
-  ): Promise<z.output<S>> {
+  ): Promise<output<S>> {
     const response = await this.dio.get<unknown>(this.address(methodPath), this.#config(options));
-    return schema.parse(this.#body(response));
+    return parse(schema, this.#body(response));
   }
 
-  protected async postJson<S extends z.ZodType>(
+  protected async postJson<S extends $ZodType>(
     methodPath: string,
     body: unknown,
     schema: S,
     options: CallOptions = {},
-  ): Promise<z.output<S>> {
+  ): Promise<output<S>> {
     const response = await this.dio.post<unknown>(
       this.address(methodPath),
       body,
       this.#config(options),
     );
-    return schema.parse(this.#body(response));
+    return parse(schema, this.#body(response));
   }
 
-  protected async postMultipart<S extends z.ZodType>(
+  protected async postMultipart<S extends $ZodType>(
     methodPath: string,
     form: FormData,
     schema: S,
     options: CallOptions = {},
-  ): Promise<z.output<S>> {
+  ): Promise<output<S>> {
     const response = await this.dio.post<unknown>(this.address(methodPath), form, {
       ...this.#config(options),
       headers: { ...options.headers, 'Content-Type': 'multipart/form-data' },
     });
-    return schema.parse(this.#body(response));
+    return parse(schema, this.#body(response));
   }
 
   /** A reply read as plain text; an empty body gives undefined. */

@@ -92,8 +92,20 @@ describe('image requests', () => {
   it('are not made again for an address already in the cache', async () => {
     const store = await container();
     await show(store, backend, '/Resource/B2BLogoVisual?view=cached');
-    await store.get(authServiceProvider).login('demo', 'demo1234');
     const requests = await show(store, backend, '/Resource/B2BLogoVisual?view=cached');
     expect(requests).toHaveLength(1);
+  });
+
+  it('are made again, with the new pair, once someone else logs in or out', async () => {
+    const store = await container();
+    await store.get(authServiceProvider).login('demo', 'demo1234');
+    await show(store, backend, '/Resource/B2BLogoVisual?view=session');
+    await store.get(authServiceProvider).logout();
+    await store.get(authServiceProvider).login('viewer', 'viewer1234');
+    const requests = await show(store, backend, '/Resource/B2BLogoVisual?view=session');
+    expect(requests.map((request) => request.headers.authorization)).toEqual([
+      DEMO_PAIR,
+      `Basic ${new Credentials('viewer', 'viewer1234').rawAuthToken}`,
+    ]);
   });
 });

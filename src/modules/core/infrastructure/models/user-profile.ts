@@ -1,26 +1,26 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The logged-in user's identity, customer and company, as the profile read returns it. */
 export const userProfileSchema = z.object({
   userId: z.string(),
-  userSalesAgentId: z.string().nullish(),
+  userSalesAgentId: z.nullish(z.string()),
   username: z.string(),
   userType: z.string(),
-  userFirstName: z.string().nullish(),
-  userLastName: z.string().nullish(),
-  userFullName: z.string().nullish(),
-  userWarehouseId: z.string().nullish(),
-  userSeries: z.string().nullish(),
+  userFirstName: z.nullish(z.string()),
+  userLastName: z.nullish(z.string()),
+  userFullName: z.nullish(z.string()),
+  userWarehouseId: z.nullish(z.string()),
+  userSeries: z.nullish(z.string()),
   userCustomerId: z.string(),
-  userUiLanguageId: z.string().nullish(),
-  userMail: z.string().nullish(),
+  userUiLanguageId: z.nullish(z.string()),
+  userMail: z.nullish(z.string()),
   userUseAsMailSender: z.boolean(),
   userBccMyself: z.boolean(),
   authorizationIds: z.array(z.string()),
   companyId: z.string(),
   companyName: z.string(),
-  customerCurrencyId: z.string().nullish(),
-  customerCurrencySymbol: z.string().nullish(),
+  customerCurrencyId: z.nullish(z.string()),
+  customerCurrencySymbol: z.nullish(z.string()),
 });
 
 export type UserProfile = Readonly<z.output<typeof userProfileSchema>>;

@@ -8,11 +8,6 @@ export const mobileSettingsProvider = named(
   atom((get) => get(currentUserProvider)?.mobileSettings ?? MobileSettings.empty),
 );
 
-export const authorizationsProvider = named(
-  'Authorizations Provider',
-  atom((get) => get(mobileSettingsProvider).authorizations),
-);
-
 export const businessRulesProvider = named(
   'Business Rules Provider',
   atom((get) => get(mobileSettingsProvider).businessRules),

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { authorizationsProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 
 /**
  * Answers the client's permission questions from the user's permission keys. A key is

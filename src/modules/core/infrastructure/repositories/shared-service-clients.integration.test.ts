@@ -1,7 +1,7 @@
 import { testContainer } from '@/test/test-container';
 import { isAxiosError } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
 import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
@@ -190,7 +190,7 @@ describe('replies the demo data never give', () => {
 
   it('one shipment site without an address fails the whole list', async () => {
     answer([{ id: 'SS-1', address: { city: 'Milano' } }, { id: 'SS-2' }]);
-    await expect((await account()).getShipmentSites()).rejects.toBeInstanceOf(ZodError);
+    await expect((await account()).getShipmentSites()).rejects.toBeInstanceOf($ZodError);
   });
 
   it('an account reply without a body fails', async () => {

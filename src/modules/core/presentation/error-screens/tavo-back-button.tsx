@@ -9,10 +9,15 @@ export interface TavoBackButtonProps {
   readonly backRoute: RouteValue;
   /** Always go to `backRoute`, even when the history could go back. */
   readonly alwaysNavigate?: boolean;
+  readonly 'data-testid'?: string;
 }
 
 /** The back button of screen app bars. */
-export function TavoBackButton({ backRoute, alwaysNavigate = false }: TavoBackButtonProps) {
+export function TavoBackButton({
+  backRoute,
+  alwaysNavigate = false,
+  'data-testid': testId,
+}: TavoBackButtonProps) {
   const router = useRouter();
   const canGoBack = useCanGoBack();
   const { colorScheme } = useTavoTheme();
@@ -35,6 +40,7 @@ export function TavoBackButton({ backRoute, alwaysNavigate = false }: TavoBackBu
       color={colorScheme.onPrimary}
       iconSize={24}
       label={t('common.back')}
+      data-testid={testId}
     />
   );
 }

@@ -3,7 +3,6 @@ import { noAuth } from '@/modules/core/infrastructure/http/request-options';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { serverTextForLog } from '@/modules/core/infrastructure/logger/server-text';
-import { colorSchemeFromSeed, BRAND_SEED } from '@/ui-kit/theme/seeded-color-scheme';
 import { ThemeDocument } from '@/ui-kit/theme/theme-document';
 import { themeDataFromColorScheme, type TavoThemeData } from '@/ui-kit/theme/theme-data';
 import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
@@ -20,11 +19,15 @@ export class ThemeDocumentError extends Error {
  * The theme the app falls back on when the theme request fails: the brand colour as the
  * seed of a light Material 3 scheme, in the older component design.
  */
-export function seededFallbackTheme(): TavoThemeData {
+export async function seededFallbackTheme(): Promise<TavoThemeData> {
+  const { colorSchemeFromSeed, BRAND_SEED } = await loadSeeder();
   return themeDataFromColorScheme(colorSchemeFromSeed(BRAND_SEED, 'light'), {
     useMaterial3: false,
   });
 }
+
+// The colour science is its own chunk: a theme that names its whole scheme never loads it.
+const loadSeeder = () => import('@/ui-kit/theme/seeded-color-scheme');
 
 /** The supplier's theme, read before anyone is logged in. */
 export class RemoteThemeRepository extends RestClient {
@@ -56,7 +59,7 @@ export class RemoteThemeRepository extends RestClient {
         `The theme request failed; using the fallback theme (${describe(error)})`,
       );
     }
-    if (status !== 200) return seededFallbackTheme();
+    if (status !== 200) return await seededFallbackTheme();
     if (body === undefined || body.trim() === '') return null;
 
     let json: unknown;
@@ -66,8 +69,12 @@ export class RemoteThemeRepository extends RestClient {
       throw new ThemeDocumentError('The theme document is not JSON', { cause: error });
     }
     if (json === null || (isObject(json) && Object.keys(json).length === 0)) return null;
+    const seeder = ThemeDocument.needsSeeder(json)
+      ? (await loadSeeder()).colorSchemeFromSeed
+      : undefined;
     try {
       return ThemeDocument.decode(json, {
+        seeder,
         onDroppedFontName: (name) =>
           RemoteThemeRepository.#log.warning(
             `The theme names the font ${serverTextForLog(name)}, which is not a plain family ` +

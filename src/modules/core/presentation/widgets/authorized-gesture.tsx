@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { authorizationsProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 import { UnauthorizedMessageDialog } from '@/modules/core/presentation/dialogs/unauthorized-message-dialog';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { BlockedGesture } from './blocked-gesture';
