@@ -1,38 +1,20 @@
 import { createMemoryHistory } from '@tanstack/react-router';
-import { User } from '@/modules/core/infrastructure/session/user';
+import type { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { biometricAuthServiceProvider } from '@/modules/login/services/biometric/biometric-auth-service-provider';
 import { FakeBiometrics } from '@/platform/biometrics/fake-biometrics';
 import { appRouterProvider, routerHistoryProvider } from './app-router';
 import { Routes } from '@/modules/core/infrastructure/navigation/routes';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
-
-const profile = UserProfile.fromJson({
-  userId: 'U1',
-  username: 'demo',
-  userType: 'Customer',
-  userCustomerId: 'C1',
-  userUseAsMailSender: false,
-  userBccMyself: false,
-  authorizationIds: [],
-  companyId: '01',
-  companyName: 'Demo',
-});
+import { testUser } from '@/test/test-user';
 
 function userWith(authorizations: string[], wizard = false): User {
-  const settings = MobileSettings.fromJson({
+  const wizardTree = { Sections: { Id: 'root', Items: [{ Id: 'tools' }] } };
+  return testUser({
     authorizations,
-    businessRules: {},
-    cartStatusesForUser: {},
-    homeSections: { searchBar: false, sections: [] },
-    cartReportTypes: [],
-    catalogWizardSections: wizard ? { Sections: { Id: 'root', Items: [{ Id: 'tools' }] } } : null,
+    settings: { catalogWizardSections: wizard ? wizardTree : null },
   });
-  return new User(profile, new Credentials('demo', 'pw'), settings, []);
 }
 
 function setUp(options: { user?: User | null; biometrics?: FakeBiometrics } = {}) {

@@ -1,4 +1,3 @@
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { atom } from 'jotai';
@@ -13,18 +12,17 @@ import {
   packageInfoProvider,
   TavoPackageInfo,
 } from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { RiverLog } from './riverlog';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import type { Store } from '@/modules/core/infrastructure/container/current-store';
+import { testContainer } from '@/test/test-container';
 
 interface Entry {
   readonly level: LogLevel;
   readonly message: string;
 }
 
-function observedStore() {
+function observedStore(store: Store = createContainer()) {
   const entries: Entry[] = [];
   const log = new AppLogger('RiverLog', {
     enabled: true,
@@ -35,7 +33,6 @@ function observedStore() {
     },
   });
   const printStack = vi.fn<(text: string) => void>();
-  const store = createContainer();
   const stop = new RiverLog(log, printStack).observe(store);
   return { store, entries, printStack, stop };
 }
@@ -209,15 +206,7 @@ describe('RiverLog secrets', () => {
   });
 
   it('shows the image headers with the authorization masked', async () => {
-    const { store, entries } = observedStore();
-    store.set(
-      sharedPreferencesProvider,
-      await SecuredSharedPreferences.getInstance({
-        store: new InMemoryKeyValueStore(),
-        keyStore: new InMemoryKeyStore(),
-      }),
-    );
-    store.set(packageInfoProvider, new TavoPackageInfo(packageInfo('1.0.0')));
+    const { store, entries } = observedStore(await testContainer({ version: '1.0.0' }));
     const credentials = new Credentials('anna', 'hunter2');
     await store.get(credentialsRepositoryProvider).storeCredentials(credentials);
     store.set(userProvider, AsyncValue.loading);

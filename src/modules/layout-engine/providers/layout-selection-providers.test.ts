@@ -1,9 +1,5 @@
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import type { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import type { LayoutB2B } from '@/modules/layout-engine/models/layout-b2b';
@@ -13,6 +9,7 @@ import { layoutProvider } from './layout-provider';
 import { layoutsProvider } from './layouts-provider';
 import { smartListLayoutsProvider } from './smart-list-layouts-provider';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testUser } from '@/test/test-user';
 
 const {
   CatalogAsListContext,
@@ -32,11 +29,7 @@ function layout(context: LayoutEngineContext, code: string): LayoutB2B {
 
 function loggedIn(layouts: readonly LayoutB2B[]) {
   const store = createContainer();
-  const profile = { username: 'demo' } as UserProfile;
-  store.set(
-    userProvider,
-    AsyncValue.data(new User(profile, new Credentials('demo', 'x'), MobileSettings.empty, layouts)),
-  );
+  store.set(userProvider, AsyncValue.data(testUser({ layouts })));
   return store;
 }
 
@@ -131,14 +124,7 @@ describe('after logout', () => {
     expect(store.get(erpDocumentSummaryCardLayoutProvider('Invoice'))).toBeUndefined();
 
     const next = layout(CatalogAsListContext, 'CatalogListOfViewer');
-    store.set(
-      userProvider,
-      AsyncValue.data(
-        new User({ username: 'viewer' } as UserProfile, new Credentials(), MobileSettings.empty, [
-          next,
-        ]),
-      ),
-    );
+    store.set(userProvider, AsyncValue.data(testUser({ username: 'viewer', layouts: [next] })));
     expect(store.get(layoutProvider(CatalogAsListContext))).toBe(next);
   });
 });

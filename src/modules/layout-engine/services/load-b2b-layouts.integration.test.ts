@@ -1,19 +1,16 @@
 import { $ZodError } from 'zod/v4/core';
 import { testContainer } from '@/test/test-container';
+import { testUser } from '@/test/test-user';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isAxiosError } from 'axios';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { AppLogger } from '@/modules/core/infrastructure/logger/app-logger';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import type { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
-import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import {
   LayoutEngineContext,
   LayoutEngineContextX,
@@ -45,11 +42,11 @@ function fixtureIndex(fixturesDir: URL): FixtureEntry[] {
 }
 
 async function loggedIn(server: DemoBackend, username: string, password: string) {
-  const store = await testContainer({ backendUrl: server.url, version: '1.4.2' });
-  await store
-    .get(credentialsRepositoryProvider)
-    .storeCredentials(new Credentials(username, password));
-  return store;
+  return testContainer({
+    backendUrl: server.url,
+    version: '1.4.2',
+    credentials: new Credentials(username, password),
+  });
 }
 
 /** The element registries the app supplies to its containers. */
@@ -101,17 +98,7 @@ describe('loading the demo users’ layouts', () => {
       store.get(layoutRepositoryProvider),
       await registriesOf(store),
     );
-    store.set(
-      userProvider,
-      AsyncValue.data(
-        new User(
-          { username: 'demo' } as UserProfile,
-          new Credentials('demo', 'demo1234'),
-          MobileSettings.empty,
-          layouts,
-        ),
-      ),
-    );
+    store.set(userProvider, AsyncValue.data(testUser({ layouts })));
 
     expect(store.get(layoutProvider(LayoutEngineContext.EndCustomerReportSettings))?.code).toBe(
       'EndCustomerReportSettingsLayout',

@@ -1,46 +1,20 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider, useAtomValue } from 'jotai';
-import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
-import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { FakeImageCache } from '@/platform/image-cache/fake-image-cache';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
-import { imageCacheProvider } from './image-cache-provider';
 import { tavoNetworkImageWidgetProvider } from './tavo-network-image-widget-provider';
-import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testContainer } from '@/test/test-container';
 
 const BASE_URL = 'https://b2b.example.com/';
 const LOGO = `${BASE_URL}/Resource/B2BLogoVisual`;
 
 async function container(pictures: Map<string, Blob>) {
-  const store = createContainer();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: BASE_URL }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version: '1.0.0', buildNumber: '1' }),
-  );
-  store.set(userProvider, AsyncValue.data(null));
   const cache = new FakeImageCache(pictures);
-  store.set(imageCacheProvider, cache);
+  const store = await testContainer({
+    settings: { VITE_BASE_URL: BASE_URL },
+    user: null,
+    imageCache: cache,
+  });
   return { store, cache };
 }
 

@@ -1,37 +1,14 @@
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { describeValue } from '@/modules/core/infrastructure/logger/describe-value';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { tavoNetworkImageHeadersProvider } from './tavo-network-image-headers-provider';
-import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testContainer } from '@/test/test-container';
 
-async function container(version: string) {
-  const store = createContainer();
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({ appName: 'Larvo', packageName: 'p', version, buildNumber: '1' }),
-  );
-  // Logged out; the session itself is the auth service's, tested with it.
-  store.set(userProvider, AsyncValue.data(null));
-  return store;
-}
+// Logged out; the session itself is the auth service's, tested with it.
+const container = (version: string) => testContainer({ version, user: null });
 
 describe('tavoNetworkImageHeadersProvider', () => {
   it('has three entries in order, the version without "v", and no pair when none is stored', async () => {

@@ -1,18 +1,15 @@
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { MetadataEntities } from '@/modules/core/infrastructure/enums/metadata/metadata-entities';
 import { EntitiesMetadata } from '@/modules/core/infrastructure/models/metadata/entities-metadata';
 import { EntityFieldMetadata } from '@/modules/core/infrastructure/models/metadata/entity-field-metadata';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { FormSettings } from './form-settings';
 import { formFieldSettingsProvider, formFieldValidatorProvider } from './form-settings-providers';
 import { MetadataField } from './metadata-field';
 import { formFieldAdapter } from './validations/form-field-adapter';
 import { metadataErrorMessageBuilders } from './validations/metadata-error-message-builders';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testUser } from '@/test/test-user';
 
 type EntityJson = { entity: string; fields: Record<string, unknown>[] };
 const metadata = (...entities: EntityJson[]) => EntitiesMetadata.fromJson({ entities });
@@ -118,29 +115,6 @@ describe('validating a field', () => {
 });
 
 describe('form field providers', () => {
-  function userWith(entitiesMetadata: unknown): User {
-    const profile = UserProfile.fromJson({
-      userId: 'u1',
-      username: 'demo',
-      userType: 'Customer',
-      userCustomerId: 'c1',
-      userUseAsMailSender: false,
-      userBccMyself: false,
-      authorizationIds: [],
-      companyId: 'co1',
-      companyName: 'Company',
-    });
-    const settings = MobileSettings.fromJson({
-      authorizations: [],
-      businessRules: {},
-      cartStatusesForUser: {},
-      homeSections: { searchBar: false, sections: [] },
-      cartReportTypes: [],
-      entitiesMetadata,
-    });
-    return new User(profile, new Credentials('demo', 'demo1234'), settings, []);
-  }
-
   it('address a field by value and follow the session', () => {
     const store = createContainer();
     const sameField = new MetadataField('Notes', 'Cart');
@@ -149,7 +123,7 @@ describe('form field providers', () => {
     store.set(
       userProvider,
       AsyncValue.data(
-        userWith({
+        testUser({
           entities: [{ entity: 'Cart', fields: [{ field: 'Notes', mandatoriness: true }] }],
         }),
       ),

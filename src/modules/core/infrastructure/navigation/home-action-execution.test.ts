@@ -1,37 +1,16 @@
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { ExternalAction } from '@/modules/core/infrastructure/models/actions/external-action';
 import { InternalAction } from '@/modules/core/infrastructure/models/actions/internal-action';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { executeHomeAction } from './home-action-execution';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testUser } from '@/test/test-user';
 
 function contextFor(authorizations: string[]) {
   const store = createContainer();
-  const settings = MobileSettings.fromJson({
-    authorizations,
-    businessRules: {},
-    cartStatusesForUser: {},
-    homeSections: { searchBar: false, sections: [] },
-    cartReportTypes: [],
-  });
-  const profile = UserProfile.fromJson({
-    userId: 'U',
-    username: 'u',
-    userType: 'C',
-    userCustomerId: 'C',
-    userUseAsMailSender: false,
-    userBccMyself: false,
-    authorizationIds: authorizations,
-    companyId: '1',
-    companyName: 'Co',
-  });
   store.set(
     userProvider,
-    AsyncValue.data(new User(profile, new Credentials('u', 'p'), settings, [])),
+    AsyncValue.data(testUser({ authorizations, profile: { authorizationIds: authorizations } })),
   );
   const navigations: { href: string; state?: Readonly<Record<string, string>> }[] = [];
   const dialogs: unknown[] = [];

@@ -1,9 +1,5 @@
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { BusinessRuleReadError } from '@/modules/core/infrastructure/repositories/business-rules/business-rule-read-error';
 import {
   denialsForLockedProvider,
@@ -11,31 +7,10 @@ import {
   unitPriceDecimalDigitsRoundingProvider,
 } from './business-rules-providers';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
-
-function userWith(rules: Record<string, string>): User {
-  const profile = UserProfile.fromJson({
-    userId: 'u1',
-    username: 'demo',
-    userType: 'Customer',
-    userCustomerId: 'c1',
-    userUseAsMailSender: false,
-    userBccMyself: false,
-    authorizationIds: [],
-    companyId: 'co1',
-    companyName: 'Company',
-  });
-  const settings = MobileSettings.fromJson({
-    authorizations: [],
-    businessRules: rules,
-    cartStatusesForUser: {},
-    homeSections: { searchBar: false, sections: [] },
-    cartReportTypes: [],
-  });
-  return new User(profile, new Credentials('demo', 'demo1234'), settings, []);
-}
+import { testUser } from '@/test/test-user';
 
 const login = (store: ReturnType<typeof createContainer>, rules: Record<string, string>) =>
-  store.set(userProvider, AsyncValue.data(userWith(rules)));
+  store.set(userProvider, AsyncValue.data(testUser({ businessRules: rules })));
 
 describe('rule providers', () => {
   it('follow the session: the user’s value at login, the default after logout', () => {

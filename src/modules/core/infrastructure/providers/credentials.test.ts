@@ -3,8 +3,7 @@ import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { CredentialsRepository, credentialsRepositoryProvider } from './credentials';
-import { sharedPreferencesProvider } from './shared-preferences';
-import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testContainer } from '@/test/test-container';
 
 async function openPreferences(
   store = new InMemoryKeyValueStore(),
@@ -66,8 +65,7 @@ describe('CredentialsRepository', () => {
   it('is built over the supplied preference store', async () => {
     const preferences = await openPreferences();
     await preferences.setString('credentials', '{"username":"u","password":"p"}');
-    const container = createContainer();
-    container.set(sharedPreferencesProvider, preferences);
+    const container = await testContainer({ preferences });
 
     expect(container.get(credentialsRepositoryProvider).getCredentials()?.username).toBe('u');
   });

@@ -1,34 +1,8 @@
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { publicModeEnabledProvider, publicModeProvider } from './public-mode-provider';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
-
-function userNamed(username: string): User {
-  const profile = UserProfile.fromJson({
-    userId: username,
-    username,
-    userType: 'Customer',
-    userCustomerId: 'C1',
-    userUseAsMailSender: false,
-    userBccMyself: false,
-    authorizationIds: [],
-    companyId: '01',
-    companyName: 'Demo',
-  });
-  const settings = MobileSettings.fromJson({
-    authorizations: [],
-    businessRules: {},
-    cartStatusesForUser: {},
-    homeSections: { searchBar: false, sections: [] },
-    cartReportTypes: [],
-    catalogWizardSections: null,
-  });
-  return new User(profile, new Credentials(username, 'pw'), settings, []);
-}
+import { testUser } from '@/test/test-user';
 
 describe('publicModeProvider', () => {
   it('is off at start', () => {
@@ -51,11 +25,11 @@ describe('publicModeProvider', () => {
 
   it('stays on across a logout and the next login in the same run', () => {
     const store = createContainer();
-    store.set(userProvider, AsyncValue.data(userNamed('first')));
+    store.set(userProvider, AsyncValue.data(testUser({ username: 'first' })));
     store.get(publicModeProvider.notifier).setEnabledState(true);
 
     store.set(userProvider, AsyncValue.data(null));
-    store.set(userProvider, AsyncValue.data(userNamed('second')));
+    store.set(userProvider, AsyncValue.data(testUser({ username: 'second' })));
 
     expect(store.get(publicModeEnabledProvider)).toBe(true);
   });

@@ -1,11 +1,8 @@
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
 import { AuthorizationsService, authorizationsServiceProvider } from './authorizations-service';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testUser } from '@/test/test-user';
 
 type Getter = {
   [K in keyof AuthorizationsService]: AuthorizationsService[K] extends boolean ? K : never;
@@ -49,29 +46,6 @@ const GETTERS: readonly (readonly [Getter, string])[] = [
 
 const granted = (service: AuthorizationsService) =>
   GETTERS.filter(([getter]) => service[getter]).map(([getter]) => getter);
-
-const SETTINGS = {
-  businessRules: {},
-  cartStatusesForUser: {},
-  homeSections: { searchBar: false, sections: [] },
-  cartReportTypes: [],
-};
-
-function userWith(authorizations: readonly string[]): User {
-  const profile = UserProfile.fromJson({
-    userId: 'u1',
-    username: 'demo',
-    userType: 'Customer',
-    userCustomerId: 'c1',
-    userUseAsMailSender: false,
-    userBccMyself: false,
-    authorizationIds: [],
-    companyId: 'co1',
-    companyName: 'Company',
-  });
-  const settings = MobileSettings.fromJson({ ...SETTINGS, authorizations });
-  return new User(profile, new Credentials('demo', 'demo1234'), settings, []);
-}
 
 describe('permission getters', () => {
   it('knows 33 distinct keys', () => {
@@ -117,7 +91,10 @@ describe('authorizationsServiceProvider', () => {
     const store = createContainer();
     expect(granted(store.get(authorizationsServiceProvider))).toEqual([]);
 
-    store.set(userProvider, AsyncValue.data(userWith(GETTERS.map(([, key]) => key))));
+    store.set(
+      userProvider,
+      AsyncValue.data(testUser({ authorizations: GETTERS.map(([, key]) => key) })),
+    );
     expect(granted(store.get(authorizationsServiceProvider))).toHaveLength(33);
 
     store.set(userProvider, AsyncValue.data(null));

@@ -1,9 +1,9 @@
 import { testContainer } from '@/test/test-container';
+import { testUser } from '@/test/test-user';
 import { isAxiosError } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { $ZodError } from 'zod/v4/core';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { AccountInfoDTO } from '@/modules/core/infrastructure/dto/account-info-dto';
@@ -13,9 +13,6 @@ import { ShipmentSiteDTO } from '@/modules/core/infrastructure/dto/shipment-site
 import { WarehouseDTO } from '@/modules/core/infrastructure/dto/warehouse-dto';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { EmptyReplyError } from '@/modules/core/infrastructure/http/rest-client';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
-import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { AccountRepository, accountRepositoryProvider } from './account-repository';
 import { responsibleForTransportRepositoryProvider } from './responsible-for-transport-repository';
 import { WarehousesRepository, warehousesRepositoryProvider } from './warehouses-repository';
@@ -30,12 +27,11 @@ beforeEach(() => {
   backend.state.requests.length = 0;
 });
 
-async function loggedIn(username: string, password: string) {
-  const store = await testContainer({ backendUrl: backend.url });
-  await store
-    .get(credentialsRepositoryProvider)
-    .storeCredentials(new Credentials(username, password));
-  return store;
+function loggedIn(username: string, password: string) {
+  return testContainer({
+    backendUrl: backend.url,
+    credentials: new Credentials(username, password),
+  });
 }
 
 const demo = () => loggedIn('demo', 'demo1234');
@@ -103,13 +99,7 @@ describe('AccountRepository', () => {
   it('is built anew at every login and logout', async () => {
     const store = await demo();
     const first = store.get(accountRepositoryProvider);
-    const profile = UserProfile.fromJson(backend.state.users[0]?.profile);
-    store.set(
-      userProvider,
-      AsyncValue.data(
-        new User(profile, new Credentials('demo', 'demo1234'), MobileSettings.empty, []),
-      ),
-    );
+    store.set(userProvider, AsyncValue.data(testUser()));
     const afterLogin = store.get(accountRepositoryProvider);
     store.set(userProvider, AsyncValue.data(null));
     const afterLogout = store.get(accountRepositoryProvider);

@@ -9,16 +9,12 @@ import {
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { DialogHost } from './dialog-host';
 import { UnauthenticatedMessageDialog } from './unauthenticated-message-dialog';
 import { useShowDialog } from './use-show-dialog';
-import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testContainer } from '@/test/test-container';
 
 let result: Promise<false | undefined> | undefined;
 
@@ -37,17 +33,11 @@ function Catalog() {
 }
 
 async function setUp() {
-  const store = createContainer();
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  await store
-    .get(credentialsRepositoryProvider)
-    .storeCredentials(new Credentials('guest', 'guest-pw'));
+  // Only the guest's stored pair matters here; the auth service stays out.
+  const store = await testContainer({
+    credentials: new Credentials('guest', 'guest-pw'),
+    user: null,
+  });
   const rootRoute = createRootRoute({
     component: () => (
       <>

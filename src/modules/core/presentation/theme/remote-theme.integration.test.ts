@@ -3,27 +3,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
 import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
-import {
-  packageInfoProvider,
-  TavoPackageInfo,
-} from '@/modules/core/infrastructure/providers/package-info';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { pageMetadataProvider } from '@/modules/core/infrastructure/providers/page-metadata';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { FakePageMetadata } from '@/platform/page/fake-page-metadata';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import type { TavoColorScheme } from '@/ui-kit/theme/color-scheme';
 import { Color } from '@/ui-kit/utils/color';
 import { appThemeProvider } from './app-theme-provider';
 import { RemoteThemeRepository, ThemeDocumentError } from './remote-theme-repository';
 import { remoteThemeProvider } from './remote-theme-provider';
-import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import { testContainer } from '@/test/test-container';
 
 let backend: DemoBackend;
 /** A back end over a copy of the fixtures, whose theme document each case writes. */
@@ -50,36 +42,14 @@ beforeEach(() => {
   backend.state.requests.length = 0;
 });
 
-async function container(baseUrl = `${backend.url}/`) {
-  const store = createContainer();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({ VITE_BASE_URL: baseUrl }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(
-    packageInfoProvider,
-    new TavoPackageInfo({
-      appName: 'Larvo',
-      packageName: 'com.example',
-      version: '1.0.0',
-      buildNumber: '1',
-    }),
-  );
-  return store;
-}
+/** The app's container pointed at a back end (the demo one unless given). */
+const container = (backendUrl = backend.url) => testContainer({ backendUrl });
+type AppStore = Awaited<ReturnType<typeof container>>;
 
-const repository = (store: ReturnType<typeof createContainer>) =>
-  new RemoteThemeRepository(store.get(dioProvider));
+const repository = (store: AppStore) => new RemoteThemeRepository(store.get(dioProvider));
 
 /** Resolves once the remote theme has settled, loaded or failed. */
-async function settled(store: ReturnType<typeof createContainer>) {
+async function settled(store: AppStore) {
   store.get(remoteThemeProvider);
   await vi.waitFor(() => expect(store.get(remoteThemeProvider).status).not.toBe('loading'));
   return store.get(remoteThemeProvider);
@@ -157,9 +127,7 @@ describe('RemoteThemeRepository.findJsonTheme', () => {
     ['null', 'null'],
   ])('gives no theme for %s', async (_name, body) => {
     writeFileSync(join(fixtures, 'theme.json'), body);
-    await expect(
-      repository(await container(`${editable.url}/`)).findJsonTheme(),
-    ).resolves.toBeNull();
+    await expect(repository(await container(editable.url)).findJsonTheme()).resolves.toBeNull();
   });
 
   it.each([
@@ -168,9 +136,9 @@ describe('RemoteThemeRepository.findJsonTheme', () => {
     ['a list', '[1, 2]'],
   ])('fails on %s', async (_name, body) => {
     writeFileSync(join(fixtures, 'theme.json'), body);
-    await expect(
-      repository(await container(`${editable.url}/`)).findJsonTheme(),
-    ).rejects.toBeInstanceOf(ThemeDocumentError);
+    await expect(repository(await container(editable.url)).findJsonTheme()).rejects.toBeInstanceOf(
+      ThemeDocumentError,
+    );
   });
 
   it('falls back to the brand-seeded theme in the older design when the server fails', async () => {
@@ -183,7 +151,7 @@ describe('RemoteThemeRepository.findJsonTheme', () => {
   it('falls back the same way when the back end cannot be reached', async () => {
     const closed = await startDemoBackend();
     await closed.close();
-    const theme = await repository(await container(`${closed.url}/`)).findJsonTheme();
+    const theme = await repository(await container(closed.url)).findJsonTheme();
     expect(theme?.useMaterial3).toBe(false);
   });
 });
@@ -220,7 +188,7 @@ describe('appThemeProvider', () => {
     ['an undecodable document', '{"colorScheme": 3}', 'error'],
   ])('is the built-in theme for %s', async (_name, body, status) => {
     writeFileSync(join(fixtures, 'theme.json'), body);
-    const store = await container(`${editable.url}/`);
+    const store = await container(editable.url);
     expect((await settled(store)).status).toBe(status);
     const theme = store.get(appThemeProvider);
     expect(theme.palette.primary.main).toBe('#00558c');
@@ -247,7 +215,7 @@ describe('appThemeProvider', () => {
     ['an undecodable document', '{"colorScheme": 3}'],
   ])('gives the page the brand colour for %s', async (_name, body) => {
     writeFileSync(join(fixtures, 'theme.json'), body);
-    const store = await container(`${editable.url}/`);
+    const store = await container(editable.url);
     const page = new FakePageMetadata();
     store.set(pageMetadataProvider, page);
     await settled(store);

@@ -1,68 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
-import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
-import { environmentFactoryProvider } from '@/modules/core/infrastructure/environment/environment-provider';
-import { MobileSettings } from '@/modules/core/infrastructure/models/settings/mobile-settings';
-import { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
-import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
-import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoNavBarItem } from '@/ui-kit/widgets/scaffold/tavo-nav-bar-item';
 import { AuthenticatedGesture } from './authenticated-gesture';
 import { AuthorizedGesture } from './authorized-gesture';
-import { createContainer } from '@/modules/core/infrastructure/container/create-container';
+import type { User } from '@/modules/core/infrastructure/session/user';
+import { testContainer } from '@/test/test-container';
+import { testUser } from '@/test/test-user';
 
-function user(username: string, authorizations: string[] = []): User {
-  const profile = UserProfile.fromJson({
-    userId: username,
-    username,
-    userType: 'Customer',
-    userCustomerId: 'C1',
-    userUseAsMailSender: false,
-    userBccMyself: false,
-    authorizationIds: [],
-    companyId: '01',
-    companyName: 'Demo',
-  });
-  const settings = MobileSettings.fromJson({
-    authorizations,
-    businessRules: {},
-    cartStatusesForUser: {},
-    homeSections: { searchBar: false, sections: [] },
-    cartReportTypes: [],
-    catalogWizardSections: null,
-  });
-  return new User(profile, new Credentials(username, `${username}-pw`), settings, []);
-}
+const user = (username: string, authorizations: string[] = []) =>
+  testUser({ username, authorizations });
 
 const guest = () => user('guest');
 
 async function setUp(session: User, guarded: (child: React.ReactNode) => React.ReactNode) {
-  const store = createContainer();
-  store.set(
-    environmentFactoryProvider,
-    new CompileTimeEnvironmentProvider({
+  const store = await testContainer({
+    settings: {
       VITE_GUEST_MODE: 'true',
       VITE_GUEST_USERNAME: 'guest',
-      VITE_GUEST_PASSWORD: 'guest-pw',
-    }),
-  );
-  store.set(
-    sharedPreferencesProvider,
-    await SecuredSharedPreferences.getInstance({
-      store: new InMemoryKeyValueStore(),
-      keyStore: new InMemoryKeyStore(),
-    }),
-  );
-  store.set(userProvider, AsyncValue.data(session));
+      VITE_GUEST_PASSWORD: 'guest1234',
+    },
+    user: session,
+  });
   const actions = { tap: vi.fn(), longPress: vi.fn() };
   render(
     <Provider store={store}>
