@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { z } from 'zod';
 import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import { isAbsoluteAddress } from './interceptors/base-url-interceptor';
+import { multipartBody, type MultipartPart } from './multipart-body';
 import './request-options';
 
 export interface CallOptions {
@@ -60,17 +61,28 @@ export abstract class RestClient {
     return schema.parse(this.#body(response));
   }
 
+  /** A multipart form of the given parts, the reply read as JSON. */
   protected async postMultipart<S extends z.ZodType>(
     methodPath: string,
-    form: FormData,
+    parts: readonly MultipartPart[],
     schema: S,
     options: CallOptions = {},
   ): Promise<z.output<S>> {
-    const response = await this.dio.post<unknown>(this.address(methodPath), form, {
+    const { body, contentType } = multipartBody(parts);
+    const response = await this.dio.post<unknown>(this.address(methodPath), body, {
       ...this.#config(options),
-      headers: { ...options.headers, 'Content-Type': 'multipart/form-data' },
+      headers: { ...options.headers, 'Content-Type': contentType },
     });
     return schema.parse(this.#body(response));
+  }
+
+  /** A call whose reply body is not read, present or not. */
+  protected async postIgnoringReply(
+    methodPath: string,
+    body: unknown,
+    options: CallOptions = {},
+  ): Promise<void> {
+    await this.dio.post<unknown>(this.address(methodPath), body, this.#config(options));
   }
 
   /** A reply read as plain text; an empty body gives undefined. */
