@@ -45,7 +45,10 @@ export const cartLineValidationResultSchema = z.object({
 export type CartLineValidationResult = Readonly<z.output<typeof cartLineValidationResultSchema>>;
 
 const lineProblems = listOrEmpty(cartLineErrorDtoSchema);
-const ignored = z.unknown().transform((): CartLineErrorDTO[] => []);
+const ignored = z
+  .unknown()
+  .optional()
+  .transform((): CartLineErrorDTO[] => []);
 
 /**
  * The envelope and the commercial check that opens a checkout. Only "/StartCheckout" reads

@@ -94,6 +94,8 @@ export type ShipmentSiteSetter = (
 ) => Promise<replies.SetShipmentSiteResponse>;
 
 const PDF = { Accept: 'application/pdf' };
+/** The export names no type it accepts: the client's JSON default is left out too. */
+const ANY = { Accept: null };
 const SPREADSHEET = 'application/vnd.ms-excel';
 /** A reply that must have a body, of which nothing is read. */
 const anyBody = z.unknown();
@@ -465,6 +467,7 @@ export class CartRepository extends RestClient {
       'POST',
       '/GetCartLinesExportation',
       GetCartReportRequest.toJson(request),
+      { headers: ANY },
     ),
   });
 

@@ -34,30 +34,26 @@ function fromWire(value: unknown): FulfillmentMode | undefined {
   return undefined;
 }
 
-function modeSchema<Optional extends boolean>(optional: Optional) {
-  return z.unknown().transform((value, context) => {
-    if (optional && (value === undefined || value === null)) {
-      return undefined as Optional extends true ? undefined : never;
-    }
-    const mode = fromWire(value);
-    if (mode === undefined) {
-      const shown = value === undefined ? 'nothing' : (JSON.stringify(value) ?? typeof value);
-      context.addIssue({
-        code: 'custom',
-        message: `Not a fulfillment mode: ${clippedForLog(shown)}`,
-        input: value,
-      });
-      return z.NEVER;
-    }
-    return mode;
+function readMode(value: unknown, context: z.RefinementCtx): FulfillmentMode {
+  const mode = fromWire(value);
+  if (mode !== undefined) return mode;
+  const shown = value === undefined ? 'nothing' : (JSON.stringify(value) ?? typeof value);
+  context.addIssue({
+    code: 'custom',
+    message: `Not a fulfillment mode: ${clippedForLog(shown)}`,
+    input: value,
   });
+  return z.NEVER;
 }
 
 /** A value outside the table (2, "shipment") fails the read of the record holding it. */
-export const fulfillmentModeSchema = modeSchema(false);
+export const fulfillmentModeSchema = z.unknown().transform(readMode);
 
 /** An optional mode: missing or null is absent; any other value must be in the table. */
-export const optionalFulfillmentModeSchema = modeSchema(true);
+export const optionalFulfillmentModeSchema = z
+  .unknown()
+  .optional()
+  .transform((value, context) => (value == null ? undefined : readMode(value, context)));
 
 export const FulfillmentModeX = {
   labelKey(mode: FulfillmentMode): string {

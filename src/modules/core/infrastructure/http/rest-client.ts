@@ -8,7 +8,8 @@ import './request-options';
 export interface CallOptions {
   readonly params?: Readonly<Record<string, string | number | boolean | undefined>>;
   readonly extra?: Readonly<Record<string, unknown>>;
-  readonly headers?: Readonly<Record<string, string>>;
+  /** A header given as null is not sent, not even the client's default. */
+  readonly headers?: Readonly<Record<string, string | null>>;
 }
 
 export class EmptyReplyError extends Error {
