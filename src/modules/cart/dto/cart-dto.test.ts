@@ -36,7 +36,12 @@ describe('reading a cart', () => {
   it('truncates a fractional version and ignores the keys it does not keep', () => {
     const plain = cartOf(cartJson({ version: 3.9 }));
     const extra = cartOf(
-      cartJson({ version: 3.9, userId: 'U1', documentIds: ['D1'], collectOnSiteDateTime: '2025-03-05T10:00:00Z' }),
+      cartJson({
+        version: 3.9,
+        userId: 'U1',
+        documentIds: ['D1'],
+        collectOnSiteDateTime: '2025-03-05T10:00:00Z',
+      }),
     );
     expect(plain.version).toBe(3);
     expect(extra.toMap()).toEqual(plain.toMap());
@@ -60,7 +65,10 @@ describe('reading a cart', () => {
     ['a fulfillment mode of 2', { fulfillmentMode: 2 }],
     ['no fulfillment status', { fulfillmentStatus: undefined }],
     ['a promotion type outside the table', { promotionType: 9 }],
-    ['a quantity without its sales quantity', { quantity: { numberOfPacks: 1, packUnitQty: 1, originalQty: 1 } }],
+    [
+      'a quantity without its sales quantity',
+      { quantity: { numberOfPacks: 1, packUnitQty: 1, originalQty: 1 } },
+    ],
     ['a unit of measure without units per pack', { uom: { id: 'PZ' } }],
   ])('fails for a cart whose line has %s', (_case, change) => {
     expect(() => CartDTO.fromJson(cartJson({ lines: [lineJson('L1', change)] }))).toThrow();
@@ -75,17 +83,31 @@ describe('reading a cart line', () => {
     expect(line?.itemDescription).toBe('');
     expect(line?.variableLines).toEqual([]);
     expect(line?.fulfillmentMode).toBe(FulfillmentMode.mixed);
-    expect(line?.error).toMatchObject({ type: CartLineErrorType.none, cartId: 'C1', linedId: 'L1' });
+    expect(line?.error).toMatchObject({
+      type: CartLineErrorType.none,
+      cartId: 'C1',
+      linedId: 'L1',
+    });
     expect(line?.salesQty.toNumber()).toBe(2);
   });
 
   it('writes a line received without variable lines back with null, as its record holds none', () => {
     const dto = CartDTO.fromJson(cartJson({ lines: [lineJson('L1')] }));
-    expect(CartDTO.toJson(dto).lines).toEqual([expect.objectContaining({ variableLines: null, itemDescription: null })]);
+    expect(CartDTO.toJson(dto).lines).toEqual([
+      expect.objectContaining({ variableLines: null, itemDescription: null }),
+    ]);
   });
 
   it('reads variable lines without value ids as an empty list', () => {
-    const variable = { numberOfPacks: 1, salesQty: 1, unitsPerPack: 1, packUnitQty: 1, unitPrice: 1, netUnitPrice: 1, amount: 1 };
+    const variable = {
+      numberOfPacks: 1,
+      salesQty: 1,
+      unitsPerPack: 1,
+      packUnitQty: 1,
+      unitPrice: 1,
+      netUnitPrice: 1,
+      amount: 1,
+    };
     const cart = cartOf(cartJson({ lines: [lineJson('L1', { variableLines: [variable] })] }));
     expect(cart.lines[0]?.variableLines[0]?.variableValueIds).toEqual([]);
   });

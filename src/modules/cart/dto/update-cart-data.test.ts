@@ -25,7 +25,11 @@ describe('the header update built from a cart', () => {
       shouldUpdateShipmentSite: false,
       shouldUpdateResponsibleForTransport: false,
     });
-    expect(unchanged).toMatchObject({ deliveryDate: '2025-03-05', responsibleForTransportId: 'VET', freeBoolean2: true });
+    expect(unchanged).toMatchObject({
+      deliveryDate: '2025-03-05',
+      responsibleForTransportId: 'VET',
+      freeBoolean2: true,
+    });
     expect(Object.keys(unchanged)).toHaveLength(15);
   });
 

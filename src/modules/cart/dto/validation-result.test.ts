@@ -26,7 +26,9 @@ describe('the validation envelope', () => {
     ['a first error with an empty message', { firstError: { code: 'E', message: '' } }, undefined],
     ['errors but no first error', { errors: [ERROR] }, undefined],
   ])('tells %s', (_case, json, message) => {
-    expect(ValidationResult.errorMessage(ValidationResult.fromJson({ isValid: false, ...json }))).toBe(message);
+    expect(
+      ValidationResult.errorMessage(ValidationResult.fromJson({ isValid: false, ...json })),
+    ).toBe(message);
   });
 
   it.each([
@@ -39,7 +41,13 @@ describe('the validation envelope', () => {
   });
 
   it('reads only the errors of a promotion kit reply', () => {
-    expect(SavePromotionKitToCartResponse.fromJson({ isValid: false, hasErrors: true, firstError: ERROR })).toEqual({
+    expect(
+      SavePromotionKitToCartResponse.fromJson({
+        isValid: false,
+        hasErrors: true,
+        firstError: ERROR,
+      }),
+    ).toEqual({
       isValid: true,
       hasErrors: false,
       errors: [],
@@ -77,13 +85,18 @@ describe('the replies that carry the active cart', () => {
   });
 
   it('let a change of the active cart come without a cart, its check still read', () => {
-    const reply = SetActiveCartResponse.fromJson({ cart: null, cartValidation: { lineWarnings: [problem(5)] } });
+    const reply = SetActiveCartResponse.fromJson({
+      cart: null,
+      cartValidation: { lineWarnings: [problem(5)] },
+    });
     expect(reply.cart).toBeUndefined();
     expect(reply.cartValidation.lineWarnings).toHaveLength(1);
   });
 
   it('read a bulk load without invalid lines as no list, and a real count as whole', () => {
-    expect(CartBulkLoadFromExcelResponse.fromJson({ loadExecuted: true, numberOfLinesLoaded: 3.0 })).toEqual({
+    expect(
+      CartBulkLoadFromExcelResponse.fromJson({ loadExecuted: true, numberOfLinesLoaded: 3.0 }),
+    ).toEqual({
       loadExecuted: true,
       numberOfLinesLoaded: 3,
       invalidLines: undefined,
@@ -99,7 +112,10 @@ describe('the checkout start replies', () => {
       lineWarnings: [expect.anything()],
       lineApprovalsRequired: [expect.anything()],
     });
-    for (const schema of [replies.startSendCartToSalesAgentResponseSchema, replies.startSendCartForApprovalResponseSchema]) {
+    for (const schema of [
+      replies.startSendCartToSalesAgentResponseSchema,
+      replies.startSendCartForApprovalResponseSchema,
+    ]) {
       expect(schema.parse({ ...lists, lineWarnings: 'not even a list' })).toMatchObject({
         lineWarnings: [],
         lineApprovalsRequired: [],
@@ -111,7 +127,9 @@ describe('the checkout start replies', () => {
     [{}, 0],
     [{ creditLimitExceededAmount: 1250 }, 1250],
   ])('reads the credit excess of %j as %d', (json, amount) => {
-    expect(replies.startCheckoutResponseSchema.parse(json).creditLimitExceededAmount.toNumber()).toBe(amount);
+    expect(
+      replies.startCheckoutResponseSchema.parse(json).creditLimitExceededAmount.toNumber(),
+    ).toBe(amount);
   });
 
   it.each([
@@ -119,7 +137,11 @@ describe('the checkout start replies', () => {
     ['only warnings', { lineWarnings: [problem(5)] }, true],
     ['line errors', { lineErrors: [problem(6)] }, false],
     ['a first error', { firstError: ERROR }, false],
-    ['trademark minimums', { trademarkMinQtyErrors: [{ trademarkId: 'T', minQty: 5, currentQty: 1 }] }, false],
+    [
+      'trademark minimums',
+      { trademarkMinQtyErrors: [{ trademarkId: 'T', minQty: 5, currentQty: 1 }] },
+      false,
+    ],
     ['line errors, but says it is valid', { isValid: true, lineErrors: [problem(6)] }, true],
   ])('takes a reply listing %s as valid: %s', (_case, json, valid) => {
     expect(replies.startCheckoutResponseSchema.parse(json).isValid).toBe(valid);
@@ -128,7 +150,10 @@ describe('the checkout start replies', () => {
   it('tells whether an approval is needed, and the first approval’s message', () => {
     const none = replies.startSendCartForApprovalResponseSchema.parse({});
     const two = replies.startSendCartForApprovalResponseSchema.parse({
-      approvalsRequired: [{ code: 'A', message: 'first' }, { code: 'B', message: 'second' }],
+      approvalsRequired: [
+        { code: 'A', message: 'first' },
+        { code: 'B', message: 'second' },
+      ],
     });
     expect(StartSendCartForApprovalResponse.needApprovals(none)).toBe(false);
     expect(StartSendCartForApprovalResponse.needApprovals(two)).toBe(true);
@@ -154,13 +179,19 @@ describe('a line problem', () => {
   });
 
   it('keeps the new price only when the server sends its net unit price', () => {
-    const withNet = CartLineErrorDTO.toEntity(CartLineErrorDTO.fromJson({ ...problem(1), newPrice: { unitPrice: 10, netUnitPrice: 8.5 } }));
-    const without = CartLineErrorDTO.toEntity(CartLineErrorDTO.fromJson({ ...problem(1), newPrice: { unitPrice: 10 } }));
+    const withNet = CartLineErrorDTO.toEntity(
+      CartLineErrorDTO.fromJson({ ...problem(1), newPrice: { unitPrice: 10, netUnitPrice: 8.5 } }),
+    );
+    const without = CartLineErrorDTO.toEntity(
+      CartLineErrorDTO.fromJson({ ...problem(1), newPrice: { unitPrice: 10 } }),
+    );
     expect(withNet.newPrice?.toNumber()).toBe(8.5);
     expect(without.newPrice).toBeUndefined();
   });
 
   it('fails a trademark minimum without its current quantity', () => {
-    expect(() => CartValidationDTO.fromJson({ trademarkMinQtyErrors: [{ trademarkId: 'T', minQty: 5 }] })).toThrow();
+    expect(() =>
+      CartValidationDTO.fromJson({ trademarkMinQtyErrors: [{ trademarkId: 'T', minQty: 5 }] }),
+    ).toThrow();
   });
 });

@@ -1,5 +1,11 @@
-import { FulfillmentMode, FulfillmentModeX } from '@/modules/core/infrastructure/enums/fulfillment-mode';
-import { CartBulkLoaderLineErrorType, CartBulkLoaderLineErrorTypeX } from './cart-bulk-loader-line-error-type';
+import {
+  FulfillmentMode,
+  FulfillmentModeX,
+} from '@/modules/core/infrastructure/enums/fulfillment-mode';
+import {
+  CartBulkLoaderLineErrorType,
+  CartBulkLoaderLineErrorTypeX,
+} from './cart-bulk-loader-line-error-type';
 import { CheckoutActionType, CheckoutActionTypeX } from './checkout-action-type';
 
 describe('the fulfillment mode on the wire', () => {
@@ -31,7 +37,11 @@ describe('the checkout action of the route', () => {
 
 it.each([
   [2, CartBulkLoaderLineErrorType.itemNotFound, 'cart.importFromExcel.error.itemNotFound'],
-  [5, CartBulkLoaderLineErrorType.quantityNotValidkey, 'cart.importFromExcel.error.quantityNotValid'],
+  [
+    5,
+    CartBulkLoaderLineErrorType.quantityNotValidkey,
+    'cart.importFromExcel.error.quantityNotValid',
+  ],
   [42, CartBulkLoaderLineErrorType.undefined, 'common.error'],
 ])('tells a refused row of type %d with its text', (index, type, key) => {
   expect(CartBulkLoaderLineErrorTypeX.fromIndex(index)).toBe(type);

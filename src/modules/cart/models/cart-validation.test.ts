@@ -2,7 +2,8 @@ import { CartLineErrorType } from '@/modules/cart/enums/cart-line-error-type';
 import { CartValidationDTO } from '@/modules/cart/dto/cart-validation-dto';
 import { CartLineError } from './cart-line-error';
 
-const check = (json: Record<string, unknown>) => CartValidationDTO.toEntity(CartValidationDTO.fromJson(json));
+const check = (json: Record<string, unknown>) =>
+  CartValidationDTO.toEntity(CartValidationDTO.fromJson(json));
 const problem = (errorType: number, lineId = 'L1') => ({ errorType, lineId });
 const WARNING = { code: 'W', message: 'cart.validation.minimumOrderAmount' };
 
@@ -18,7 +19,11 @@ describe('the commercial check', () => {
   });
 
   it.each([
-    ['a header warning alone', { warnings: [WARNING] }, { hasHeaderWarnings: true, hasLinesWarnings: false, hasLinesErrors: false }],
+    [
+      'a header warning alone',
+      { warnings: [WARNING] },
+      { hasHeaderWarnings: true, hasLinesWarnings: false, hasLinesErrors: false },
+    ],
     [
       'a header warning and a line warning',
       { warnings: [WARNING], lineWarnings: [problem(5)] },
@@ -26,7 +31,9 @@ describe('the commercial check', () => {
     ],
     [
       'problems of no filtered type',
-      { lineErrors: [problem(9), problem(10), problem(11), { errorType: 'unknown', lineId: 'L1' }] },
+      {
+        lineErrors: [problem(9), problem(10), problem(11), { errorType: 'unknown', lineId: 'L1' }],
+      },
       { hasLinesErrors: true, showErrorFilter: false, showResolve: false, numErrors: 4 },
     ],
     ['a changed price', { lineErrors: [problem(1)] }, { showResolve: true, showErrorFilter: true }],

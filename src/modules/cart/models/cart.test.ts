@@ -38,7 +38,10 @@ describe('the grouped lines of a cart', () => {
   });
 
   it('group variable lines without value ids under the empty key', () => {
-    const model = lineJson('M', { itemType: 3, variableLines: [variable(undefined, 1), variable(['A'], 2), variable([], 3)] });
+    const model = lineJson('M', {
+      itemType: 3,
+      variableLines: [variable(undefined, 1), variable(['A'], 2), variable([], 3)],
+    });
     expect(summary(cartWith(model))).toEqual([
       ['M', 4, 8],
       ['M', 2, 4],
@@ -68,10 +71,19 @@ describe('the fulfillment mode of the lines', () => {
 
 describe('the values a cart gives its views', () => {
   it('counts the plain lines, not the grouped ones, and sends the constraints back', () => {
-    const model = lineJson('M', { itemType: 3, variableLines: [variable(['A'], 1), variable(['B'], 1)] });
-    const cart = CartDTO.toEntity(CartDTO.fromJson(cartJson({ lines: [model], trademarkId: 'TM-1' })));
+    const model = lineJson('M', {
+      itemType: 3,
+      variableLines: [variable(['A'], 1), variable(['B'], 1)],
+    });
+    const cart = CartDTO.toEntity(
+      CartDTO.fromJson(cartJson({ lines: [model], trademarkId: 'TM-1' })),
+    );
     expect(cart.toMap()).toMatchObject({ linesCount: 1, name: '' });
-    expect(cart.constraints).toEqual({ trademarkId: 'TM-1', seasonId: undefined, itemCollectionId: undefined });
+    expect(cart.constraints).toEqual({
+      trademarkId: 'TM-1',
+      seasonId: undefined,
+      itemCollectionId: undefined,
+    });
     expect(String(cart)).toBe('Cart{id: C1, lines: 1}');
   });
 

@@ -1,5 +1,6 @@
-interface Entry {
+interface Entry<F> {
   readonly key: string | undefined;
+  readonly holds: readonly F[];
   task: () => Promise<unknown>;
   readonly dropped: unknown;
   readonly settle: ((result: unknown) => void)[];
@@ -10,10 +11,11 @@ interface Entry {
  * reply can overtake another and each operation starts from the state the previous one
  * left. An operation waiting with the key of the newest one waiting is replaced by it:
  * fifty taps on one line's quantity send the first and the last, and every tap's caller
- * learns when the last has ended.
+ * learns when the last has ended. Each operation names the flags it holds while it runs,
+ * so its owner can keep them up over the gap between two operations.
  */
-export class CartOperationQueue {
-  readonly #waiting: Entry[] = [];
+export class CartOperationQueue<F extends string = string> {
+  readonly #waiting: Entry<F>[] = [];
   #running = false;
   #closed = false;
 
@@ -21,7 +23,10 @@ export class CartOperationQueue {
    * `task` must not reject. `dropped` is the result of a task that never runs because
    * the queue was closed first.
    */
-  enqueue<R>(task: () => Promise<R>, dropped: R, key?: string): Promise<R> {
+  enqueue<R>(
+    task: () => Promise<R>,
+    { dropped, holds = [], key }: { dropped: R; holds?: readonly F[]; key?: string },
+  ): Promise<R> {
     if (this.#closed) return Promise.resolve(dropped);
     return new Promise<R>((resolve) => {
       const settle = resolve as (result: unknown) => void;
@@ -30,15 +35,15 @@ export class CartOperationQueue {
         last.task = task;
         last.settle.push(settle);
       } else {
-        this.#waiting.push({ key, task, dropped, settle: [settle] });
+        this.#waiting.push({ key, holds, task, dropped, settle: [settle] });
       }
       void this.#pump();
     });
   }
 
-  /** How many operations wait behind the running one. */
-  get waiting(): number {
-    return this.#waiting.length;
+  /** Whether an operation that has not started yet will hold the flag. */
+  awaits(flag: F): boolean {
+    return this.#waiting.some((entry) => entry.holds.includes(flag));
   }
 
   /** Drops what waits; what runs finishes on its own. Nothing is taken afterwards. */
@@ -54,8 +59,9 @@ export class CartOperationQueue {
     this.#running = true;
     try {
       for (let entry = this.#waiting.shift(); entry; entry = this.#waiting.shift()) {
-        const result = await entry.task().catch(() => entry.dropped);
-        for (const settle of entry.settle) settle(result);
+        const { task, dropped, settle } = entry;
+        const result = await task().catch(() => dropped);
+        for (const resolve of settle) resolve(result);
       }
     } finally {
       this.#running = false;

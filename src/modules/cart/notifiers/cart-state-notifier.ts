@@ -72,8 +72,10 @@ const done = (changes: CartStateChanges): Outcome<void> => ({ changes, result: u
  */
 export class CartStateNotifier extends StateNotifier<CartState> {
   readonly #log = Logger.createFor('CartStateNotifier');
-  readonly #queue = new CartOperationQueue();
+  readonly #queue = new CartOperationQueue<Flag>();
   readonly #holding: Record<Flag, number> = { isLoading: 0, isChangingCart: 0, markupUpdating: 0 };
+  /** The flags left up at an operation's end only because a waiting one will hold them. */
+  readonly #keptForWaiting = new Set<Flag>();
 
   constructor(
     private readonly carts: CartRepository,
@@ -554,16 +556,21 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     return this.#queue.enqueue(
       async () => {
         const cart = this.state.activeCart;
-        if (!cart?.id) return failed;
+        if (!cart?.id) {
+          this.#releaseKeptFlags();
+          return failed;
+        }
         return this.#perform(raises, failed, () => body(cart));
       },
-      failed,
-      key,
+      { dropped: failed, holds: raises, key },
     );
   }
 
   #anytime<R>(raises: readonly Flag[], failed: R, body: () => Promise<Outcome<R>>): Promise<R> {
-    return this.#queue.enqueue(() => this.#perform(raises, failed, body), failed);
+    return this.#queue.enqueue(() => this.#perform(raises, failed, body), {
+      dropped: failed,
+      holds: raises,
+    });
   }
 
   /**
@@ -597,15 +604,35 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     for (const flag of flags) this.#holding[flag] += by;
   }
 
+  /** A flag is up while an operation holds it, or will: no flicker between two of them. */
+  #up(flag: Flag): boolean {
+    if (this.#holding[flag] > 0) return true;
+    const waiting = this.#queue.awaits(flag);
+    if (waiting) this.#keptForWaiting.add(flag);
+    else this.#keptForWaiting.delete(flag);
+    return waiting;
+  }
+
   #install(changes: CartStateChanges): void {
     this.setState(
       this.state.copyWith({
         ...changes,
-        isLoading: this.#holding.isLoading > 0,
-        isChangingCart: this.#holding.isChangingCart > 0,
-        markupUpdating: this.#holding.markupUpdating > 0,
+        isLoading: this.#up('isLoading'),
+        isChangingCart: this.#up('isChangingCart'),
+        markupUpdating: this.#up('markupUpdating'),
       }),
     );
+  }
+
+  /**
+   * An operation that found no cart changes nothing, but the flags kept up for it, when no
+   * other waiting operation still needs them, come down.
+   */
+  #releaseKeptFlags(): void {
+    const stale = [...this.#keptForWaiting].filter(
+      (flag) => this.#holding[flag] === 0 && !this.#queue.awaits(flag),
+    );
+    if (stale.length > 0) this.#install({});
   }
 }
 
