@@ -60,6 +60,27 @@ class NoActiveCartError extends Error {
   }
 }
 
+class SessionEndedError extends Error {
+  constructor() {
+    super('The session of this cart has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** The client's calls, refused once the notifier's session has ended. */
+function whileMounted<T extends object>(client: T, mounted: () => boolean): T {
+  return new Proxy(client, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]): unknown =>
+        mounted()
+          ? (value as (...a: unknown[]) => unknown).apply(target, args)
+          : Promise.reject(new SessionEndedError());
+    },
+  });
+}
+
 const requestId = () => crypto.randomUUID();
 const done = (changes: CartStateChanges): Outcome<void> => ({ changes, result: undefined });
 
@@ -77,11 +98,15 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   /** The flags left up at an operation's end only because a waiting one will hold them. */
   readonly #keptForWaiting = new Set<Flag>();
 
-  constructor(
-    private readonly carts: CartRepository,
-    private readonly accounts: Pick<AccountRepository, 'getShipmentSites'>,
-  ) {
+  private readonly carts: CartRepository;
+  private readonly accounts: Pick<AccountRepository, 'getShipmentSites'>;
+
+  constructor(carts: CartRepository, accounts: Pick<AccountRepository, 'getShipmentSites'>) {
     super(CartState.initial);
+    // A reply that comes after the session ended must not lead to a further call (a
+    // reload), which the shared client would send with the next user's credentials.
+    this.carts = whileMounted(carts, () => this.mounted);
+    this.accounts = whileMounted(accounts, () => this.mounted);
   }
 
   /** A session that ended sends nothing more: what waits is dropped. */

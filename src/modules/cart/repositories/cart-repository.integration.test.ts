@@ -5,7 +5,7 @@ import { testUser } from '@/test/test-user';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { PublicModePriceType } from '@/modules/core/infrastructure/models/public-mode-price-type';
-import type { CartRepository} from './cart-repository';
+import type { CartRepository } from './cart-repository';
 import { cartRepositoryProvider } from './cart-repository';
 
 let backend: DemoBackend;
