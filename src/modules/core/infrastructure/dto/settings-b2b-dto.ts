@@ -14,7 +14,9 @@ export const settingsB2bDtoSchema = z.object({
   endCustomerPrice: optional(endCustomerPriceDtoSchema),
 });
 
-export type SettingsB2BDTO = Readonly<z.output<typeof settingsB2bDtoSchema>>;
+export interface SettingsB2BDTO {
+  readonly endCustomerPrice?: EndCustomerPriceDTO;
+}
 
 export const SettingsB2BDTO = {
   fromJson(json: unknown): SettingsB2BDTO {
