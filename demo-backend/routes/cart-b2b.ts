@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type {
-  DemoCarts} from '../data/carts';
+import type { DemoCarts } from '../data/carts';
 import {
   activatesPromotion,
   APPROVAL_LIMIT,
