@@ -27,6 +27,3 @@ export const activeCartLineIdsProvider = named(
 export const activeCartLineProvider = atomFamily((lineId: string) =>
   selectAtom(activeLinesProvider, (lines) => lines.find((line) => line.id === lineId), valuesEqual),
 );
-
-/** The number of lines of the active cart (the cart tab's badge). */
-export const activeCartLinesCountProvider = atom((get) => get(activeLinesProvider).length);
