@@ -4,16 +4,23 @@ import { EndCustomerPrice } from '@/modules/core/infrastructure/models/end-custo
 import { PublicModePriceType } from '@/modules/core/infrastructure/models/public-mode-price-type';
 import { useOnEndCustomerPriceSettingsChange } from './use-on-end-customer-price-settings-change';
 
-const markup = (value: number) => new EndCustomerPrice(new Decimal(value), PublicModePriceType.Markup);
+const markup = (value: number) =>
+  new EndCustomerPrice(new Decimal(value), PublicModePriceType.Markup);
 
 function setUp(initial: EndCustomerPrice | undefined, attached = true) {
   const events: string[] = [];
   const scroll = { current: attached ? { scrollToTop: () => events.push('top') } : null };
   const paging = { refresh: () => events.push('refresh') };
-  const hook = renderHook(({ setting }) => useOnEndCustomerPriceSettingsChange(setting, scroll, paging), {
-    initialProps: { setting: initial },
-  });
-  return { events, rerender: (setting: EndCustomerPrice | undefined) => hook.rerender({ setting }) };
+  const hook = renderHook(
+    ({ setting }) => useOnEndCustomerPriceSettingsChange(setting, scroll, paging),
+    {
+      initialProps: { setting: initial },
+    },
+  );
+  return {
+    events,
+    rerender: (setting: EndCustomerPrice | undefined) => hook.rerender({ setting }),
+  };
 }
 
 describe('a list of prices following the end-customer setting', () => {
