@@ -35,6 +35,14 @@ const TRANSLATING_CALLS = new Set(['t', 'translate']);
 /** Keys the code builds from a value, by the pattern the scan gives, with their values. */
 const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
   'cart.checkout.fulfillment.*.label': ['shipment', 'collectOnSite', 'mixed'],
+  'cart.checkout.fulfillment.*.description': ['shipment', 'collectOnSite', 'mixed'],
+  'cart.status.*': [
+    'open',
+    'confirmed',
+    'transformedToDocument',
+    'sentToSalesAgent',
+    'sentForApprovalRequest',
+  ],
   'fulfillment.status.*': [
     'notFulfillable',
     'fulfillableInCurrentWarehouse',

@@ -3,22 +3,29 @@ import { resolve } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { loadAccounts } from './data/accounts';
+import { generatedCartItems, type CartItemSource } from './data/cart-item-source';
+import { DemoCarts } from './data/carts';
 import { loadUsers, type DemoUser } from './data/users';
 import { isOutdated } from './protocol/app-version';
 import { authenticate } from './protocol/basic-auth';
 import { accountB2bRoutes } from './routes/account-b2b';
+import { cartB2bRoutes } from './routes/cart-b2b';
 import { appb2bRoutes } from './routes/appb2b';
 import { langB2bRoutes } from './routes/lang-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
 import { resourceRoutes } from './routes/resource';
+import { settingsB2bRoutes } from './routes/settings-b2b';
 import { uiLayoutB2bRoutes } from './routes/ui-layout-b2b';
 import { userB2bRoutes } from './routes/user-b2b';
 import { warehouseB2bRoutes } from './routes/warehouse-b2b';
-import type { DemoState } from './state';
+import type { DemoState, RecordedRequest } from './state';
 
 declare module 'fastify' {
   interface FastifyRequest {
     demoUser?: DemoUser;
+    /** This request as the recorder keeps it. */
+    recorded?: RecordedRequest;
   }
   interface FastifyContextConfig {
     /** The call is made before anyone is logged in. */
@@ -37,6 +44,8 @@ export interface DemoBackendOptions {
   readonly translationsFailure?: boolean;
   readonly fixturesDir?: URL;
   readonly logger?: boolean;
+  /** Where the cart service learns of items; the generated items by default. */
+  readonly cartItems?: CartItemSource;
 }
 
 export interface DemoBackend {
@@ -53,6 +62,8 @@ const SERVICES = {
   AccountB2b: accountB2bRoutes,
   WarehouseB2b: warehouseB2bRoutes,
   ResponsibleForTransportB2b: responsibleForTransportB2bRoutes,
+  CartB2b: cartB2bRoutes,
+  SettingsB2b: settingsB2bRoutes,
   appb2b: appb2bRoutes,
   LangB2b: langB2bRoutes,
   UiLayoutB2B: uiLayoutB2bRoutes,
@@ -68,6 +79,13 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     themeFontInjection: false,
     translationsFailure:
       options.translationsFailure ?? process.env.DEMO_FAIL_TRANSLATIONS === 'true',
+    carts: new DemoCarts(
+      options.cartItems ?? generatedCartItems,
+      fixturesDir,
+      loadAccounts(fixturesDir),
+    ),
+    slowCartReplies: process.env.DEMO_SLOW_CART_REPLIES === 'true',
+    endCustomerPrices: new Map(),
     requests: [],
   };
 
@@ -83,12 +101,17 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   });
 
   app.addHook('onRequest', (request, _reply, done) => {
-    state.requests.push({
+    request.recorded = {
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
-    });
+    };
+    state.requests.push(request.recorded);
     if (state.requests.length > MAX_RECORDED) state.requests.shift();
+    done();
+  });
+  app.addHook('preHandler', (request, _reply, done) => {
+    if (request.recorded) request.recorded.body = request.body;
     done();
   });
 

@@ -1,9 +1,13 @@
+import type { DemoCarts } from './data/carts';
 import type { DemoUser } from './data/users';
+import type { EndCustomerPriceWire } from './wire/cart';
 
 export interface RecordedRequest {
   readonly method: string;
   readonly url: string;
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+  /** The body as the route read it: parsed JSON, or the bytes of a multipart form. */
+  body?: unknown;
 }
 
 /** Everything one demo back end holds; it lives and dies with its process. */
@@ -22,6 +26,12 @@ export interface DemoState {
    * own (the app's hardening tests).
    */
   themeFontInjection: boolean;
+  /** Every user's carts, with the test switches of the cart service. */
+  readonly carts: DemoCarts;
+  /** While on, every cart call waits a moment before it answers (races made visible). */
+  slowCartReplies: boolean;
+  /** The end-customer price setting of each user, by user name. */
+  readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
   /** What reached the back end, newest last, for tests to inspect. */
   readonly requests: RecordedRequest[];
 }

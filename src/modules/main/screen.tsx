@@ -102,17 +102,19 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () =>
-      cartNotifier.addListener((state) => {
-        // Side effects of a line change (a promotion, deleted associated lines) are told once.
-        if (!CartLineActionEffects.any(state.cartLineActionEffects)) return;
-        void CartLineActionEffectsDialog.show(showDialog, state.cartLineActionEffects).then(() =>
-          cartNotifier.clearCartLineActionEffects(),
-        );
-      }),
-    [cartNotifier, showDialog],
-  );
+  useEffect(() => {
+    let shown: CartLineActionEffects | undefined;
+    return cartNotifier.addListener((state) => {
+      // Side effects of a line change (a promotion, deleted associated lines) are told once:
+      // later states keep the same effects until they are cleared, and are not a new report.
+      const effects = state.cartLineActionEffects;
+      if (effects === shown || !CartLineActionEffects.any(effects)) return;
+      shown = effects;
+      void CartLineActionEffectsDialog.show(showDialog, effects).then(() =>
+        cartNotifier.clearCartLineActionEffects(),
+      );
+    });
+  }, [cartNotifier, showDialog]);
 
   const resetTab = (index: number) => {
     if (index === 1) store.get(filtersStateProvider.notifier).resetFilters();

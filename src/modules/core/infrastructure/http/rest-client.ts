@@ -2,12 +2,14 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { parse, type $ZodType, type output } from 'zod/v4/core';
 import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import { isAbsoluteAddress } from './interceptors/base-url-interceptor';
+import { multipartBody, type MultipartPart } from './multipart-body';
 import './request-options';
 
 export interface CallOptions {
   readonly params?: Readonly<Record<string, string | number | boolean | undefined>>;
   readonly extra?: Readonly<Record<string, unknown>>;
-  readonly headers?: Readonly<Record<string, string>>;
+  /** A header given as null is not sent, not even the client's default. */
+  readonly headers?: Readonly<Record<string, string | null>>;
 }
 
 export class EmptyReplyError extends Error {
@@ -60,17 +62,28 @@ export abstract class RestClient {
     return parse(schema, this.#body(response));
   }
 
+  /** A multipart form of the given parts, the reply read as JSON. */
   protected async postMultipart<S extends $ZodType>(
     methodPath: string,
-    form: FormData,
+    parts: readonly MultipartPart[],
     schema: S,
     options: CallOptions = {},
   ): Promise<output<S>> {
-    const response = await this.dio.post<unknown>(this.address(methodPath), form, {
+    const { body, contentType } = multipartBody(parts);
+    const response = await this.dio.post<unknown>(this.address(methodPath), body, {
       ...this.#config(options),
-      headers: { ...options.headers, 'Content-Type': 'multipart/form-data' },
+      headers: { ...options.headers, 'Content-Type': contentType },
     });
     return parse(schema, this.#body(response));
+  }
+
+  /** A call whose reply body is not read, present or not. */
+  protected async postIgnoringReply(
+    methodPath: string,
+    body: unknown,
+    options: CallOptions = {},
+  ): Promise<void> {
+    await this.dio.post<unknown>(this.address(methodPath), body, this.#config(options));
   }
 
   /** A reply read as plain text; an empty body gives undefined. */

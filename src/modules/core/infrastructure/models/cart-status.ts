@@ -1,4 +1,7 @@
-/** The status of a cart as the cart list knows it; on the wire, its number. */
+import { z } from 'zod';
+import { Color } from '@/ui-kit/utils/color';
+
+/** The status of a cart; on the wire, its number. */
 export enum CartStatus {
   open = 0,
   confirmed = 1,
@@ -30,5 +33,19 @@ export const CartStatusCodec = {
   },
   nameOf(status: CartStatus): (typeof NAMES)[number] {
     return NAMES[status] ?? 'open';
+  },
+};
+
+/** A number outside the table fails the read of the record holding it. */
+export const cartStatusSchema = z.enum(CartStatus);
+
+const STATUS_COLOR = new Color(0xff6699ba);
+
+export const CartStatusX = {
+  labelKey(status: CartStatus): string {
+    return `cart.status.${CartStatusCodec.nameOf(status)}`;
+  },
+  color(_status: CartStatus): Color {
+    return STATUS_COLOR;
   },
 };

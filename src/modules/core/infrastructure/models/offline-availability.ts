@@ -10,3 +10,18 @@ export interface OfflineAvailability {
   readonly warehouseAvailability?: Decimal;
   readonly logisticCenterAvailability?: Decimal;
 }
+
+export const OfflineAvailability = {
+  /** The three quantities by the key an availability element names. */
+  availabilities(availability: OfflineAvailability): Readonly<Record<string, Decimal | undefined>> {
+    return {
+      globalAvailability: availability.globalAvailability,
+      warehouseAvailability: availability.warehouseAvailability,
+      logisticCenterAvailability: availability.logisticCenterAvailability,
+    };
+  },
+  /** The three statuses in order, for an element that picks one by index. */
+  erpStatuses(availability: OfflineAvailability): readonly (ErpStatus | undefined)[] {
+    return [availability.status1, availability.status2, availability.status3];
+  },
+};

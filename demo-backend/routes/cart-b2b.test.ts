@@ -1,0 +1,72 @@
+import { startDemoBackend, type DemoBackend } from '../server';
+import { generatedCartItems, itemId, ITEM_COUNT } from '../data/cart-item-source';
+import { SLOW_REPLY_MS } from './cart-b2b';
+
+let backend: DemoBackend;
+beforeEach(async () => {
+  backend = await startDemoBackend();
+});
+afterEach(() => backend.close());
+
+const basic = (user: string) => `Basic ${Buffer.from(`${user}:${user}1234`).toString('base64')}`;
+
+async function call(path: string, body: unknown, user = 'demo') {
+  const reply = await fetch(`${backend.url}/server/CartB2b/${path}`, {
+    method: 'POST',
+    headers: { authorization: basic(user), 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
+}
+
+describe('the demo cart service', () => {
+  it('keeps each user’s carts apart', async () => {
+    const demo = await call('GetOrCreateActiveCart', { requestId: 'r' });
+    const locked = await call('GetOrCreateActiveCart', { requestId: 'r' }, 'locked');
+    const cartOf = (reply: { json: Record<string, unknown> }) => reply.json.cart as { id: string };
+    expect(cartOf(demo).id).not.toBe(cartOf(locked).id);
+    const foreign = await call(
+      'DeleteCartLine',
+      { cartId: cartOf(demo).id, lineId: 'x' },
+      'locked',
+    );
+    expect(foreign.status).toBe(404);
+  });
+
+  it.each([
+    ['CreateCart', { name: 'x' }],
+    ['StartCheckout', { cartId: 'C', cartVersion: 1, cartData: null }],
+    ['GetReportAsPdf', { cartId: 'C', reportTypeId: '', requestId: 'r' }],
+  ])('refuses %s to a user without its permission', async (path, body) => {
+    expect((await call(path, body, 'viewer')).status).toBe(403);
+  });
+
+  it('refuses changes of a closed cart with the service’s verdict', async () => {
+    const reply = await call('UpdateLineQuantity', {
+      cartId: 'CRT-U-1001-003',
+      lineId: 'CRT-U-1001-003-L6',
+      salesQty: 2,
+      unitsPerPack: null,
+      uomId: '',
+      salesUomDescription: null,
+    });
+    expect(reply.json).toMatchObject({
+      isValid: false,
+      firstError: { message: 'cart.validation.cartClosed' },
+    });
+  });
+
+  it('answers late while the slow-replies switch is on', async () => {
+    backend.state.slowCartReplies = true;
+    const started = Date.now();
+    await call('GetOrCreateActiveCart', { requestId: 'r' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_REPLY_MS - 10);
+  });
+
+  it('knows every item of the catalog’s ids, the same each time', () => {
+    expect(generatedCartItems.item(itemId(1))).toEqual(generatedCartItems.item('I00001'));
+    expect(generatedCartItems.item(itemId(ITEM_COUNT))?.id).toBe('I02000');
+    expect(generatedCartItems.item('I02001')).toBeUndefined();
+    expect(generatedCartItems.item('X00001')).toBeUndefined();
+  });
+});

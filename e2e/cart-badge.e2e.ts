@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+
+test.describe('the cart tab', () => {
+  test('shows the number of lines of the demo customer’s active cart once logged in', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    await logIn();
+    const badge = page.getByTestId('cartButton').locator('[data-badge]');
+    await expect(badge).toHaveText('3');
+    await expect(badge).toBeVisible();
+    expect(
+      backend.state.requests.some((r) => r.url === '//server/CartB2b/GetOrCreateActiveCart'),
+    ).toBe(true);
+  });
+
+  test('shows no badge, and no error, for a customer whose active cart is empty', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    await logIn('viewer');
+    await expect
+      .poll(
+        () => backend.state.requests.filter((r) => r.url.endsWith('/GetOrCreateActiveCart')).length,
+      )
+      .toBe(1);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('cartButton').locator('[data-badge]')).toHaveCount(0);
+    await expect(page.getByText('An error occurred')).toHaveCount(0);
+  });
+});

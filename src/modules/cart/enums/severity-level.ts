@@ -1,0 +1,5 @@
+/** How a line problem of the commercial check is shown. */
+export enum SeverityLevel {
+  warning = 'warning',
+  error = 'error',
+}

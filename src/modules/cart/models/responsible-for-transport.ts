@@ -1,0 +1,5 @@
+/** Who transports a cart's goods. */
+export interface ResponsibleForTransport {
+  readonly id: string;
+  readonly description: string;
+}

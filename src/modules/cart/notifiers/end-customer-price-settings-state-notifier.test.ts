@@ -1,0 +1,83 @@
+import Decimal from 'decimal.js';
+import type { EndCustomerPriceDTO } from '@/modules/core/infrastructure/dto/end-customer-price-dto';
+import { EndCustomerPriceDTO as EndCustomerPriceWriter } from '@/modules/core/infrastructure/dto/end-customer-price-dto';
+import { PublicModePriceType } from '@/modules/core/infrastructure/models/public-mode-price-type';
+import type { SettingsB2BDTO } from '@/modules/core/infrastructure/dto/settings-b2b-dto';
+import { EndCustomerPriceSettingsStateNotifier } from './end-customer-price-settings-state-notifier';
+
+/** The settings service as far as the notifier sees it, holding the user's one setting. */
+function settingsService(initial?: EndCustomerPriceDTO) {
+  let stored = initial;
+  const sent: unknown[] = [];
+  return {
+    sent,
+    failing: false,
+    getSettings(): Promise<SettingsB2BDTO> {
+      if (this.failing) return Promise.reject(new Error('offline'));
+      return Promise.resolve({ endCustomerPrice: stored });
+    },
+    updateEndCustomerPriceSettings(settings: EndCustomerPriceDTO): Promise<void> {
+      sent.push(EndCustomerPriceWriter.toJson(settings));
+      stored = { markup: settings.markup ?? stored?.markup, priceType: settings.priceType };
+      return Promise.resolve();
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the end-customer price setting', () => {
+  it('loads at once; a user without a setting has none once loaded', async () => {
+    const notifier = new EndCustomerPriceSettingsStateNotifier(settingsService());
+    expect(notifier.state.firstLoading).toBe(true);
+    await flush();
+    expect(notifier.state).toEqual({
+      endCustomerPrice: undefined,
+      firstLoading: false,
+      updating: false,
+    });
+  });
+
+  it('shows a chosen price type before the reply, sending the type alone', async () => {
+    const service = settingsService({
+      markup: new Decimal(5),
+      priceType: PublicModePriceType.RetailPriceList,
+    });
+    const notifier = new EndCustomerPriceSettingsStateNotifier(service);
+    await flush();
+    const done = notifier.setEndCustomerPriceType(PublicModePriceType.Markup);
+    expect(notifier.state.endCustomerPrice?.priceType).toBe(PublicModePriceType.Markup);
+    expect(notifier.state.endCustomerPrice?.markup.toNumber()).toBe(5);
+    await done;
+    expect(service.sent).toEqual([{ priceType: 1 }]);
+  });
+
+  it('is updating while a markup is saved and reloaded, also when it fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service = settingsService();
+    const notifier = new EndCustomerPriceSettingsStateNotifier(service);
+    await flush();
+    const updating: boolean[] = [];
+    notifier.addListener((state) => updating.push(state.updating));
+    await notifier.updateMarkupValue(new Decimal('7.5'));
+    expect(service.sent).toEqual([{ markup: 7.5, priceType: 1 }]);
+    expect(notifier.state.endCustomerPrice?.markup.toNumber()).toBe(7.5);
+    service.failing = true;
+    await notifier.updateMarkupValue(new Decimal(8));
+    expect(updating.at(-1)).toBe(false);
+    expect(updating).toContain(true);
+    // The last load that succeeded is what the state shows.
+    expect(notifier.state.endCustomerPrice?.markup.toNumber()).toBe(7.5);
+  });
+
+  it('keeps waiting for its first load when it fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service = settingsService();
+    service.failing = true;
+    const notifier = new EndCustomerPriceSettingsStateNotifier(service);
+    await flush();
+    expect(notifier.state.firstLoading).toBe(true);
+  });
+});

@@ -1,0 +1,14 @@
+import type { EndCustomerPrice } from '@/modules/core/infrastructure/models/end-customer-price';
+
+/** The user's choice of end-customer price, as the settings service last told it. */
+export interface EndCustomerPriceSettingsState {
+  readonly endCustomerPrice?: EndCustomerPrice;
+  /** True until the first load has succeeded. */
+  readonly firstLoading: boolean;
+  /** A markup change is being saved. */
+  readonly updating: boolean;
+}
+
+export const EndCustomerPriceSettingsState = {
+  initial: Object.freeze({ firstLoading: true, updating: false }) as EndCustomerPriceSettingsState,
+};
