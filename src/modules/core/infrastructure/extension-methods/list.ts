@@ -1,5 +1,8 @@
 import type { Facet } from '@/modules/core/infrastructure/models/facet';
-import type { FilterGroup, FilterGroupNode } from '@/modules/core/infrastructure/models/filter-group';
+import type {
+  FilterGroup,
+  FilterGroupNode,
+} from '@/modules/core/infrastructure/models/filter-group';
 
 /** The reads through which a search request is built from the filter state. */
 export const RequestLists = {
@@ -14,10 +17,7 @@ export const RequestLists = {
   },
 
   /** The request id of the path's node at `position` (from 0) as a one-element list. */
-  nodeIds(
-    path: readonly FilterGroupNode<FilterGroup>[],
-    position: number,
-  ): string[] | undefined {
+  nodeIds(path: readonly FilterGroupNode<FilterGroup>[], position: number): string[] | undefined {
     const node = path[position];
     return node ? [node.item.requestId] : undefined;
   },

@@ -307,9 +307,7 @@ export const CatalogQueryParams = {
       itemGroupNodes: comma(params.itemGroupNodes),
       itemSpecificationGroupNodes: comma(params.itemSpecificationGroupNodes),
       booleanSpecificationFilters: mapToJson(params.booleanSpecificationFilters, (v) => v),
-      numericSpecificationFilters: mapToJson(params.numericSpecificationFilters, (v) =>
-        v.toJson(),
-      ),
+      numericSpecificationFilters: mapToJson(params.numericSpecificationFilters, (v) => v.toJson()),
       stringSpecificationFilters: mapToJson(params.stringSpecificationFilters, (v) => [...v]),
     };
   },

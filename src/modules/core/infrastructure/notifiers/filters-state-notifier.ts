@@ -10,7 +10,10 @@ import {
 import type { NumericRange } from '@/modules/core/infrastructure/models/numeric-range';
 import { SortingOption } from '@/modules/core/infrastructure/models/sorting-option';
 import type { BusinessRulesRepository } from '@/modules/core/infrastructure/repositories/business-rules/business-rules-repository';
-import { FiltersState, type FiltersStateFields } from '@/modules/core/infrastructure/state/filters-state';
+import {
+  FiltersState,
+  type FiltersStateFields,
+} from '@/modules/core/infrastructure/state/filters-state';
 import type { FiltersView } from '@/modules/core/infrastructure/state/filters-view';
 import { BaseFiltersStateNotifier } from './base-filters-state-notifier';
 
@@ -39,7 +42,8 @@ const emptySpecificationMaps = (): SpecificationMaps => ({
 
 /** Each seeded value is a new chosen facet: the server's description comes with the page. */
 const seededFacets = (ids: readonly string[]) => ids.map((id) => new Facet(id, undefined, 0, true));
-const seededBooleans = (answers: readonly boolean[]) => seededFacets(answers.map((a) => (a ? '1' : '0')));
+const seededBooleans = (answers: readonly boolean[]) =>
+  seededFacets(answers.map((a) => (a ? '1' : '0')));
 
 /**
  * Appends a node to a group path. A last leaf is replaced when `replacesLeaf` says so (a
@@ -52,7 +56,8 @@ function withNode<G extends FilterGroup>(
 ): readonly FilterGroupNode<G>[] | undefined {
   if (path.includes(node)) return undefined;
   const last = path.at(-1);
-  const kept = last && FilterGroupNode.isLeaf(last) && replacesLeaf(last) ? path.slice(0, -1) : path;
+  const kept =
+    last && FilterGroupNode.isLeaf(last) && replacesLeaf(last) ? path.slice(0, -1) : path;
   return [...kept, node];
 }
 
@@ -314,4 +319,3 @@ export class FiltersStateNotifier extends BaseFiltersStateNotifier<FiltersState>
     this.setState(next);
   }
 }
-

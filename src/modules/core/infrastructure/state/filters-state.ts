@@ -1,5 +1,9 @@
 import { FacetType } from '@/modules/core/infrastructure/enums/facet-type';
-import { FacetDescription, type Facet, type FacetChip } from '@/modules/core/infrastructure/models/facet';
+import {
+  FacetDescription,
+  type Facet,
+  type FacetChip,
+} from '@/modules/core/infrastructure/models/facet';
 import type {
   FilterGroupNode,
   ItemGroup,
