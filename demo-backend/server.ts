@@ -8,6 +8,7 @@ import { isOutdated } from './protocol/app-version';
 import { authenticate } from './protocol/basic-auth';
 import { accountB2bRoutes } from './routes/account-b2b';
 import { appb2bRoutes } from './routes/appb2b';
+import { itemB2bRoutes } from './routes/item-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
 import { resourceRoutes } from './routes/resource';
@@ -56,6 +57,7 @@ const SERVICES = {
   appb2b: appb2bRoutes,
   LangB2b: langB2bRoutes,
   UiLayoutB2B: uiLayoutB2bRoutes,
+  ItemB2b: itemB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
