@@ -1,8 +1,4 @@
-import type {
-  CatalogItemWire,
-  ErpStatusWire,
-  ItemPriceSearchWire,
-} from '../wire/catalog';
+import type { CatalogItemWire, ErpStatusWire, ItemPriceSearchWire } from '../wire/catalog';
 
 /*
  * The demo supplier's catalog: 2,400 items generated from a fixed seed, so every start (and
@@ -87,14 +83,63 @@ export const DEMO_ERP_STATUSES: readonly DemoFacetValue[] = [
 
 export const DEMO_COLOURS = ['Black', 'Red', 'Blue', 'Yellow', 'Green', 'Grey'] as const;
 
-const LEVEL_TEXTS: readonly (readonly [string, string, readonly (readonly [string, string])[]])[] = [
-  ['TOOLS', 'Power tools', [['DRILL', 'Drill'], ['SAW', 'Saw'], ['SANDER', 'Sander']]],
-  ['HAND', 'Hand tools', [['HAMMER', 'Hammer'], ['WRENCH', 'Wrench'], ['PLIERS', 'Pliers']]],
-  ['FIX', 'Fixings', [['SCREW', 'Screw'], ['ANCHOR', 'Wall anchor'], ['NAIL', 'Nail']]],
-  ['GARDEN', 'Garden', [['HOSE', 'Garden hose'], ['SHEARS', 'Shears'], ['MOWER', 'Mower']]],
-  ['PAINT', 'Painting', [['BRUSH', 'Brush'], ['ROLLER', 'Roller'], ['TAPE', 'Masking tape']]],
-  ['ELEC', 'Electrical', [['CABLE', 'Cable'], ['SOCKET', 'Socket'], ['LAMP', 'Work lamp']]],
-];
+const LEVEL_TEXTS: readonly (readonly [string, string, readonly (readonly [string, string])[]])[] =
+  [
+    [
+      'TOOLS',
+      'Power tools',
+      [
+        ['DRILL', 'Drill'],
+        ['SAW', 'Saw'],
+        ['SANDER', 'Sander'],
+      ],
+    ],
+    [
+      'HAND',
+      'Hand tools',
+      [
+        ['HAMMER', 'Hammer'],
+        ['WRENCH', 'Wrench'],
+        ['PLIERS', 'Pliers'],
+      ],
+    ],
+    [
+      'FIX',
+      'Fixings',
+      [
+        ['SCREW', 'Screw'],
+        ['ANCHOR', 'Wall anchor'],
+        ['NAIL', 'Nail'],
+      ],
+    ],
+    [
+      'GARDEN',
+      'Garden',
+      [
+        ['HOSE', 'Garden hose'],
+        ['SHEARS', 'Shears'],
+        ['MOWER', 'Mower'],
+      ],
+    ],
+    [
+      'PAINT',
+      'Painting',
+      [
+        ['BRUSH', 'Brush'],
+        ['ROLLER', 'Roller'],
+        ['TAPE', 'Masking tape'],
+      ],
+    ],
+    [
+      'ELEC',
+      'Electrical',
+      [
+        ['CABLE', 'Cable'],
+        ['SOCKET', 'Socket'],
+        ['LAMP', 'Work lamp'],
+      ],
+    ],
+  ];
 const LEVEL3 = [
   ['STD', 'Standard'],
   ['HEAVY', 'Heavy duty'],
@@ -123,7 +168,16 @@ export const DEMO_GROUPS: readonly DemoGroup[] = LEVEL_TEXTS.map(([l1, text1, pr
   })),
 }));
 
-const ADJECTIVES = ['compact', 'professional', 'classic', 'ergonomic', 'reinforced', 'light', 'precision', 'universal'];
+const ADJECTIVES = [
+  'compact',
+  'professional',
+  'classic',
+  'ergonomic',
+  'reinforced',
+  'light',
+  'precision',
+  'universal',
+];
 
 /** A small deterministic generator (mulberry32). */
 function random(seed: number): () => number {
@@ -199,7 +253,8 @@ function generate(index: number, next: () => number): DemoCatalogItem {
   const globalAvailability = next() < 0.15 ? 0 : Math.round(next() * 500);
   // Every 50th item starts a group of three variants shown as one entry.
   const groupStart = index - (index % 50);
-  const associationGroupId = index % 50 < 3 ? `GRP-${String(groupStart + 1).padStart(5, '0')}` : null;
+  const associationGroupId =
+    index % 50 < 3 ? `GRP-${String(groupStart + 1).padStart(5, '0')}` : null;
   const packs = pick([1, 1, 1, 6, 10]);
 
   const item: CatalogItemWire = {
@@ -304,7 +359,12 @@ function generate(index: number, next: () => number): DemoCatalogItem {
     promotionsType: inPromotion ? 1 : 0,
     isPromotionApplied: inPromotion,
     quantityRange: null,
-    retailPrice: { unitPrice: round(unitPrice * 1.6), netUnitPrice: round(unitPrice * 1.6), discounts: [], priceListInfo: null },
+    retailPrice: {
+      unitPrice: round(unitPrice * 1.6),
+      netUnitPrice: round(unitPrice * 1.6),
+      discounts: [],
+      priceListInfo: null,
+    },
     offersCount: 0,
     allSalesConditions:
       index % 4 === 0

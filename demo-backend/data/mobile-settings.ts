@@ -15,7 +15,9 @@ function localize(value: Json, lang: string): Json {
   if (texts && typeof texts === 'object' && !Array.isArray(texts)) {
     return texts[lang] ?? texts.en ?? '';
   }
-  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, localize(inner, lang)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, localize(inner, lang)]),
+  );
 }
 
 /**
@@ -23,7 +25,11 @@ function localize(value: Json, lang: string): Json {
  * the user's own (a null there removes the key), with the user's permissions and the
  * texts in the requested language.
  */
-export function mobileSettingsFor(user: DemoUser, lang: string, fixturesDir: URL): Record<string, Json> {
+export function mobileSettingsFor(
+  user: DemoUser,
+  lang: string,
+  fixturesDir: URL,
+): Record<string, Json> {
   const dir = new URL('mobile-settings/', fixturesDir);
   const settings: Record<string, Json> = { ...readJson(dir, 'shared.json') };
   for (const [key, value] of Object.entries(readJson(dir, `${user.username}.json`))) {

@@ -44,7 +44,8 @@ function specificationPath(entry: DemoCatalogItem): [string, string] {
 const inList = (list: string[] | null | undefined, value: string) => !list || list.includes(value);
 
 /** The app sends the bucket of items without a value as "null". */
-const bucketIds = (list: string[] | null) => list?.map((id) => (id === 'null' ? 'others' : id)) ?? null;
+const bucketIds = (list: string[] | null) =>
+  list?.map((id) => (id === 'null' ? 'others' : id)) ?? null;
 
 function matchesText(entry: DemoCatalogItem, text: string): boolean {
   const haystack = [
@@ -77,11 +78,14 @@ function matches(entry: DemoCatalogItem, request: CatalogRequestWire, except?: s
     (!request.barcode || entry.barcode === request.barcode.trim()) &&
     (!request.promotionId || entry.promotionId === request.promotionId) &&
     (request.showOnlyItemsInPromotion !== true || entry.inPromotion) &&
-    (except === 'manufacturers' || inList(request.manufacturerIds, item.manufacturerId ?? 'null')) &&
+    (except === 'manufacturers' ||
+      inList(request.manufacturerIds, item.manufacturerId ?? 'null')) &&
     (except === 'trademarks' || inList(bucketIds(request.trademarkIds), entry.trademarkId)) &&
     (except === 'seasons' || inList(request.seasonIds, entry.seasonId)) &&
     (except === 'erpStatus1' || inList(request.erpStatus1Ids, entry.erpStatus1Id)) &&
-    (!request.freeBoolean1 || request.freeBoolean1.length === 0 || request.freeBoolean1.includes(entry.freeBoolean1)) &&
+    (!request.freeBoolean1 ||
+      request.freeBoolean1.length === 0 ||
+      request.freeBoolean1.includes(entry.freeBoolean1)) &&
     levels.every((ids, level) => inList(ids, entry.groupPath[level]!)) &&
     specLevels.every((ids, level) => inList(ids, spec[level]!)) &&
     (!numeric || (entry.powerWatts >= numeric.min && entry.powerWatts <= numeric.max)) &&
@@ -111,7 +115,9 @@ function groupTree(
   ancestors: readonly string[] = [],
 ): ItemGroupNodeWire[] {
   const level = ancestors.length;
-  const chosen = [request.level1Ids, request.level2Ids, request.level3Ids, request.level4Ids][level];
+  const chosen = [request.level1Ids, request.level2Ids, request.level3Ids, request.level4Ids][
+    level
+  ];
   return groups.flatMap((group) => {
     const members = items.filter((entry) => entry.groupPath[level] === group.id);
     if (members.length === 0) return [];
@@ -150,7 +156,12 @@ function specificationTree(items: readonly DemoCatalogItem[]): ItemSpecification
       count: members.length,
       selected: false,
     });
-    return [{ ...node(id, description, 1, null), children: [{ ...node(child.id, child.description, 2, id), children: [] }] }];
+    return [
+      {
+        ...node(id, description, 1, null),
+        children: [{ ...node(child.id, child.description, 2, id), children: [] }],
+      },
+    ];
   });
 }
 
@@ -201,10 +212,13 @@ function specificationFields(items: readonly DemoCatalogItem[]): ItemSpecificati
 }
 
 function sorted(items: DemoCatalogItem[], option: SortingOptionWire | null): DemoCatalogItem[] {
-  const byPrice = (a: DemoCatalogItem, b: DemoCatalogItem) => a.price.netUnitPrice - b.price.netUnitPrice;
+  const byPrice = (a: DemoCatalogItem, b: DemoCatalogItem) =>
+    a.price.netUnitPrice - b.price.netUnitPrice;
   switch (option?.id) {
     case '1':
-      return items.sort((a, b) => (a.item.description ?? '').localeCompare(b.item.description ?? ''));
+      return items.sort((a, b) =>
+        (a.item.description ?? '').localeCompare(b.item.description ?? ''),
+      );
     case '2':
       return items.sort(byPrice);
     case '3':
@@ -228,59 +242,100 @@ function isCatalogRequest(body: unknown): body is CatalogRequestWire {
 export function itemB2bRoutes(_state: DemoState) {
   const catalog = demoCatalog();
   return (app: FastifyInstance) => {
-    app.post<{ Body: unknown }>('/GetCatalogWithPrices', (request, reply): CatalogResponseWire | undefined => {
-      const body = request.body;
-      if (!isCatalogRequest(body)) {
-        unprocessable(reply, 'currentPage and pageLength must be whole numbers from 1');
-        return undefined;
-      }
-      const found = sorted(catalog.filter((entry) => matches(entry, body)), body.sortOption);
-      const start = (body.currentPage - 1) * body.pageLength;
-      const page = found.slice(start, start + body.pageLength);
-      // A facet's values are counted over the search without that facet's own choice.
-      const without = (facet: string) => catalog.filter((entry) => matches(entry, body, facet));
-      const manufacturers = DEMO_MANUFACTURERS.map(({ id, name }) => ({ id, description: name }));
-      const promotionCount = found.filter((entry) => entry.inPromotion).length;
-      return {
-        catalog: {
-          count: found.length,
-          pages: Math.ceil(found.length / body.pageLength),
-          pageLength: body.pageLength,
-          currentPage: body.currentPage,
-          items: page.map((entry) => entry.item),
-          requestId: body.requestId,
-          sortingOptions: SORTING_OPTIONS.map((option) => ({
-            ...option,
-            selected: option.id === (body.sortOption?.id ?? '4'),
-          })),
-          facetsManufacturers: facetsOf(manufacturers, without('manufacturers'), (e) => e.item.manufacturerId ?? 'null', body.manufacturerIds),
-          facetsSeasons: facetsOf(DEMO_SEASONS, without('seasons'), (e) => e.seasonId, body.seasonIds),
-          facetsErpStatus1: facetsOf(DEMO_ERP_STATUSES, without('erpStatus1'), (e) => e.erpStatus1Id, body.erpStatus1Ids),
-          facetsErpStatus2: null,
-          facetsFreeBoolean1: [
-            { id: '1', description: null, count: found.filter((e) => e.freeBoolean1).length, checked: body.freeBoolean1?.includes(true) ?? false },
-            { id: '0', description: null, count: found.filter((e) => !e.freeBoolean1).length, checked: body.freeBoolean1?.includes(false) ?? false },
-          ],
-          facetsFreeBoolean2: null,
-          facetsFreeBoolean3: null,
-          facetsFreeBoolean4: null,
-          facetsFreeBoolean5: null,
-          facetsFreeLookup1: null,
-          facetsFreeLookup2: null,
-          facetsFreeLookup3: null,
-          facetsCollections: null,
-          facetsLines: null,
-          facetsTrademarks: facetsOf(DEMO_TRADEMARKS, without('trademarks'), (e) => e.trademarkId, bucketIds(body.trademarkIds)),
-          facetsOnlyItemsInPromotion: [
-            { id: 'true', description: null, count: promotionCount, checked: body.showOnlyItemsInPromotion === true },
-          ],
-          itemGroupNodes: groupTree(DEMO_GROUPS, found, body),
-          itemSpecificationGroupNodes: specificationTree(found),
-          itemSpecificationFieldFacets: specificationFields(found),
-        },
-        prices: { items: page.map((entry) => entry.price) },
-      };
-    });
+    app.post<{ Body: unknown }>(
+      '/GetCatalogWithPrices',
+      (request, reply): CatalogResponseWire | undefined => {
+        const body = request.body;
+        if (!isCatalogRequest(body)) {
+          unprocessable(reply, 'currentPage and pageLength must be whole numbers from 1');
+          return undefined;
+        }
+        const found = sorted(
+          catalog.filter((entry) => matches(entry, body)),
+          body.sortOption,
+        );
+        const start = (body.currentPage - 1) * body.pageLength;
+        const page = found.slice(start, start + body.pageLength);
+        // A facet's values are counted over the search without that facet's own choice.
+        const without = (facet: string) => catalog.filter((entry) => matches(entry, body, facet));
+        const manufacturers = DEMO_MANUFACTURERS.map(({ id, name }) => ({ id, description: name }));
+        const promotionCount = found.filter((entry) => entry.inPromotion).length;
+        return {
+          catalog: {
+            count: found.length,
+            pages: Math.ceil(found.length / body.pageLength),
+            pageLength: body.pageLength,
+            currentPage: body.currentPage,
+            items: page.map((entry) => entry.item),
+            requestId: body.requestId,
+            sortingOptions: SORTING_OPTIONS.map((option) => ({
+              ...option,
+              selected: option.id === (body.sortOption?.id ?? '4'),
+            })),
+            facetsManufacturers: facetsOf(
+              manufacturers,
+              without('manufacturers'),
+              (e) => e.item.manufacturerId ?? 'null',
+              body.manufacturerIds,
+            ),
+            facetsSeasons: facetsOf(
+              DEMO_SEASONS,
+              without('seasons'),
+              (e) => e.seasonId,
+              body.seasonIds,
+            ),
+            facetsErpStatus1: facetsOf(
+              DEMO_ERP_STATUSES,
+              without('erpStatus1'),
+              (e) => e.erpStatus1Id,
+              body.erpStatus1Ids,
+            ),
+            facetsErpStatus2: null,
+            facetsFreeBoolean1: [
+              {
+                id: '1',
+                description: null,
+                count: found.filter((e) => e.freeBoolean1).length,
+                checked: body.freeBoolean1?.includes(true) ?? false,
+              },
+              {
+                id: '0',
+                description: null,
+                count: found.filter((e) => !e.freeBoolean1).length,
+                checked: body.freeBoolean1?.includes(false) ?? false,
+              },
+            ],
+            facetsFreeBoolean2: null,
+            facetsFreeBoolean3: null,
+            facetsFreeBoolean4: null,
+            facetsFreeBoolean5: null,
+            facetsFreeLookup1: null,
+            facetsFreeLookup2: null,
+            facetsFreeLookup3: null,
+            facetsCollections: null,
+            facetsLines: null,
+            facetsTrademarks: facetsOf(
+              DEMO_TRADEMARKS,
+              without('trademarks'),
+              (e) => e.trademarkId,
+              bucketIds(body.trademarkIds),
+            ),
+            facetsOnlyItemsInPromotion: [
+              {
+                id: 'true',
+                description: null,
+                count: promotionCount,
+                checked: body.showOnlyItemsInPromotion === true,
+              },
+            ],
+            itemGroupNodes: groupTree(DEMO_GROUPS, found, body),
+            itemSpecificationGroupNodes: specificationTree(found),
+            itemSpecificationFieldFacets: specificationFields(found),
+          },
+          prices: { items: page.map((entry) => entry.price) },
+        };
+      },
+    );
 
     // The report is mailed to the customer; nothing comes back.
     app.post('/SendItemsPricesReport', (_request, reply) => reply.code(200).send());

@@ -9,8 +9,7 @@ const PICTURES: Readonly<Record<string, { file: string; type: string }>> = {
   B2BLogoVisual: { file: 'b2b-logo-visual.svg', type: 'image/svg+xml' },
 };
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A small picture made from text: the demo has no photographs of its own. */
 function svg(width: number, height: number, background: string, label: string): string {
@@ -45,7 +44,8 @@ export function resourceRoutes(state: DemoState) {
     const itemPicture = (size: number) => (request: { query: unknown }, reply: FastifyReply) => {
       const entry = catalogItemById(query(request, 'id'));
       if (!entry) return reply.code(404).send({ message: 'No such item' });
-      const colour = DEMO_MANUFACTURERS.find((m) => m.id === entry.item.manufacturerId)?.colour ?? '#555555';
+      const colour =
+        DEMO_MANUFACTURERS.find((m) => m.id === entry.item.manufacturerId)?.colour ?? '#555555';
       const initials = (entry.item.description ?? '')
         .split(' ')
         .slice(0, 2)
@@ -57,7 +57,9 @@ export function resourceRoutes(state: DemoState) {
     app.get('/ItemImage', itemPicture(480));
 
     app.get('/ManufacturerThumbnailOriginalRatio', (request, reply) => {
-      const manufacturer = DEMO_MANUFACTURERS.find((m) => m.id === query(request, 'manufacturerId'));
+      const manufacturer = DEMO_MANUFACTURERS.find(
+        (m) => m.id === query(request, 'manufacturerId'),
+      );
       if (!manufacturer) return reply.code(404).send({ message: 'No such manufacturer' });
       return sendSvg(reply, svg(160, 64, manufacturer.colour, manufacturer.name));
     });

@@ -129,7 +129,9 @@ export const CatalogRequest = {
   ): CatalogRequest {
     const sortId = sectionText(section, 'sortingOptionId');
     const freeBoolean = (n: number) =>
-      sectionBooleans(section, `freeBoolean${n}Switch`) ?? sectionBooleans(section, `freeBoolean${n}`) ?? [];
+      sectionBooleans(section, `freeBoolean${n}Switch`) ??
+      sectionBooleans(section, `freeBoolean${n}`) ??
+      [];
     const groupPath = sectionList(section, 'itemGroupNodes');
     const specificationPath = sectionList(section, 'itemSpecificationGroupNodes');
     const level = (path: string[] | undefined, index: number, key: string) => {
@@ -172,7 +174,8 @@ export const CatalogRequest = {
       numericSpecificationFilters: undefined,
       stringSpecificationFilters: undefined,
       showUnexistingItems: true,
-      showOnlyItemsInPromotion: promotion === 'true' ? true : promotion === 'false' ? false : undefined,
+      showOnlyItemsInPromotion:
+        promotion === 'true' ? true : promotion === 'false' ? false : undefined,
       itemIds: sectionList(section, 'itemIds'),
     };
   },

@@ -30,7 +30,9 @@ export const itemGroupDtoSchema = z
     level4Id: optional(z.string()),
   })
   .refine(
-    (group) => ItemGroupX.requestIdOf([group.level1Id, group.level2Id, group.level3Id, group.level4Id]) !== undefined,
+    (group) =>
+      ItemGroupX.requestIdOf([group.level1Id, group.level2Id, group.level3Id, group.level4Id]) !==
+      undefined,
     'an item group needs one of its level ids',
   );
 export type ItemGroupDTO = Readonly<z.output<typeof itemGroupDtoSchema>>;

@@ -69,15 +69,17 @@ export const ItemSpecificationFieldDTO = {
       id: dto.id,
       description: dto.description,
       type: dto.type,
-      values: dto.values.map(({ description, count, checked, min, max, currentMin, currentMax }) => ({
-        description,
-        count,
-        checked,
-        min,
-        max,
-        currentMin,
-        currentMax,
-      })),
+      values: dto.values.map(
+        ({ description, count, checked, min, max, currentMin, currentMax }) => ({
+          description,
+          count,
+          checked,
+          min,
+          max,
+          currentMin,
+          currentMax,
+        }),
+      ),
     };
   },
 };
@@ -97,13 +99,14 @@ export interface ItemSpecificationGroupNodeDTO {
   readonly selected: boolean;
 }
 
-export const itemSpecificationGroupNodeDtoSchema: z.ZodType<ItemSpecificationGroupNodeDTO> = z.lazy(() =>
-  z.object({
-    itemSpecificationGroup: itemSpecificationGroupDtoSchema,
-    children: z.array(itemSpecificationGroupNodeDtoSchema),
-    count: truncatedIntegerSchema,
-    selected: z.boolean(),
-  }),
+export const itemSpecificationGroupNodeDtoSchema: z.ZodType<ItemSpecificationGroupNodeDTO> = z.lazy(
+  () =>
+    z.object({
+      itemSpecificationGroup: itemSpecificationGroupDtoSchema,
+      children: z.array(itemSpecificationGroupNodeDtoSchema),
+      count: truncatedIntegerSchema,
+      selected: z.boolean(),
+    }),
 );
 
 export const ItemSpecificationGroupNodeDTO = {

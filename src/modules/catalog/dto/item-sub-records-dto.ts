@@ -3,7 +3,6 @@ import { ErpStatusDTO, erpStatusDtoSchema } from '@/modules/core/infrastructure/
 import { decimalSchema, decimalToJson } from '@/modules/core/infrastructure/dto/decimal-schema';
 import type { JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 import { optional } from '@/shared-utils/optional-schema';
-import { UnitsPerPackDivisibilityRule } from '@/modules/catalog/enums/catalog-enums';
 import type {
   AssociatedItemInfo,
   FreeLookupValue,
@@ -68,7 +67,7 @@ export const ItemUomInfoDTO = {
       salesUomId: dto.salesUomId,
       salesUomDescription: dto.salesUomDescription,
       unitsPerPack: dto.unitsPerPack,
-      unitsPerPackDivisibilityRule: dto.unitsPerPackDivisibilityRule as UnitsPerPackDivisibilityRule,
+      unitsPerPackDivisibilityRule: dto.unitsPerPackDivisibilityRule,
       unitsPerSalesUom: dto.unitsPerSalesUom,
     };
   },
@@ -99,7 +98,9 @@ export type ItemOfflineAvailabilitySearchResult = Readonly<
 
 export const ItemOfflineAvailability = {
   /** The row by its wire keys; the availability texts pick a field out of it by key. */
-  toMap(row: ItemOfflineAvailability): Readonly<Record<string, string | number | readonly (number | null)[] | null>> {
+  toMap(
+    row: ItemOfflineAvailability,
+  ): Readonly<Record<string, string | number | readonly (number | null)[] | null>> {
     return {
       variableItemId: row.variableItemId ?? null,
       warehouseId: row.warehouseId ?? null,
@@ -112,7 +113,10 @@ export const ItemOfflineAvailability = {
   },
   searchResultToJson(result: ItemOfflineAvailabilitySearchResult): JsonObject {
     return {
-      elements: result.elements.map((row) => ({ ...ItemOfflineAvailability.toMap(row), freeDecimals: [...row.freeDecimals] })),
+      elements: result.elements.map((row) => ({
+        ...ItemOfflineAvailability.toMap(row),
+        freeDecimals: [...row.freeDecimals],
+      })),
       allErpStatus: result.allErpStatus
         ? result.allErpStatus.map((status) => (status ? ErpStatusDTO.toJson(status) : null))
         : null,

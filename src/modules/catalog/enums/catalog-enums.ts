@@ -18,7 +18,10 @@ export enum PricePromotionsType {
 
 /** Price replies send the kind as its index; any other number is no promotion. */
 export function pricePromotionsTypeOfIndex(index: number): PricePromotionsType {
-  return [PricePromotionsType.noPromo, PricePromotionsType.direct, PricePromotionsType.complex][index] ?? PricePromotionsType.noPromo;
+  return (
+    [PricePromotionsType.noPromo, PricePromotionsType.direct, PricePromotionsType.complex][index] ??
+    PricePromotionsType.noPromo
+  );
 }
 
 export enum GiftQtyMode {

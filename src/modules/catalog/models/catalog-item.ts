@@ -170,4 +170,3 @@ export const CatalogItem = {
   toString: (item: CatalogItem) =>
     `CatalogItem{id: ${item.id}, description: ${item.description ?? 'null'}}`,
 };
-

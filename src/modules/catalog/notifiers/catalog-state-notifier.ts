@@ -48,7 +48,9 @@ export function catalogRequestFor(
     freeText: filters.freeText,
     barcode: filters.barcode,
     promotionId: filters.promotionId,
-    sortOption: filters.sortingOption ? SortingOptionDTO.fromEntity(filters.sortingOption) : undefined,
+    sortOption: filters.sortingOption
+      ? SortingOptionDTO.fromEntity(filters.sortingOption)
+      : undefined,
     manufacturerIds: ids(filters.manufacturers),
     erpStatus1Ids: ids(filters.erpStatus1),
     erpStatus2Ids: ids(filters.erpStatus2),
@@ -80,13 +82,15 @@ export function catalogRequestFor(
 }
 
 const facets = (list: CatalogDTO['facetsManufacturers']) =>
-  list && RequestLists.toEntitiesList(list, FacetDTO.toEntity);
+  list && RequestLists.toEntitiesList(list, (dto) => FacetDTO.toEntity(dto));
 
 /** What a page says about the whole search; a missing tree keeps the previous one. */
 function stateFromPage(state: CatalogState, page: CatalogDTO): CatalogState {
   return state.copyWith({
     count: page.count,
-    sortingOptions: page.sortingOptions && RequestLists.toEntitiesList(page.sortingOptions, SortingOptionDTO.toEntity),
+    sortingOptions:
+      page.sortingOptions &&
+      RequestLists.toEntitiesList(page.sortingOptions, (dto) => SortingOptionDTO.toEntity(dto)),
     manufacturers: facets(page.facetsManufacturers),
     erpStatus1: facets(page.facetsErpStatus1),
     erpStatus2: facets(page.facetsErpStatus2),

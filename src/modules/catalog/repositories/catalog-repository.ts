@@ -5,7 +5,10 @@ import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { CatalogRequest } from '@/modules/catalog/dto/catalog-request';
-import { catalogResponseSchema, type CatalogResponse } from '@/modules/catalog/dto/catalog-response';
+import {
+  catalogResponseSchema,
+  type CatalogResponse,
+} from '@/modules/catalog/dto/catalog-response';
 
 /** The catalog service: searches with prices, and the price-list report. Catches nothing. */
 export class CatalogRepository extends RestClient {
@@ -14,7 +17,11 @@ export class CatalogRepository extends RestClient {
   }
 
   getCatalogWithPrices(request: CatalogRequest): Promise<CatalogResponse> {
-    return this.postJson('/GetCatalogWithPrices', CatalogRequest.toJson(request), catalogResponseSchema);
+    return this.postJson(
+      '/GetCatalogWithPrices',
+      CatalogRequest.toJson(request),
+      catalogResponseSchema,
+    );
   }
 
   /** Asks for the report to be sent; the reply's body is not read. */

@@ -7,14 +7,12 @@ import type {
 /** The reads through which a search request is built from the filter state. */
 export const RequestLists = {
   /** The chosen values' ids; none when the list is absent. */
-  facetIds(facets: readonly Facet[] | undefined): string[] | undefined {
-    return facets?.map((facet) => facet.id);
-  },
+  facetIds: (facets: readonly Facet[] | undefined): string[] | undefined =>
+    facets?.map((facet) => facet.id),
 
   /** One answer per chosen free-boolean value: yes exactly for the id "1". */
-  facetBooleans(facets: readonly Facet[] | undefined): boolean[] | undefined {
-    return facets?.map((facet) => facet.id === '1');
-  },
+  facetBooleans: (facets: readonly Facet[] | undefined): boolean[] | undefined =>
+    facets?.map((facet) => facet.id === '1'),
 
   /** The request id of the path's node at `position` (from 0) as a one-element list. */
   nodeIds(path: readonly FilterGroupNode<FilterGroup>[], position: number): string[] | undefined {

@@ -86,7 +86,9 @@ describe('the screen paging rule', () => {
     });
     // The refresh is a new search: its first page is asked for, the old one is not asked again.
     expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 1]);
-    act(() => controller.attachList());
+    act(() => {
+      controller.attachList();
+    });
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 

@@ -103,13 +103,13 @@ function booleanList(input: Input, key: string): boolean[] {
   if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'boolean')) {
     throw new CatalogQueryParamsError(key, value);
   }
-  return value as boolean[];
+  return value;
 }
 
 /** Exactly "true" or "false"; any other text sets no filter. */
 function parsedBoolean(value: unknown): boolean | undefined {
-  if (value == null) return undefined;
-  const text = String(value as string | number | boolean);
+  if (typeof value !== 'string' && typeof value !== 'boolean') return undefined;
+  const text = String(value);
   return text === 'true' ? true : text === 'false' ? false : undefined;
 }
 
@@ -153,7 +153,7 @@ function stringMap(key: string, value: unknown): Map<string, string[]> {
       if (!Array.isArray(entry) || !entry.every((text) => typeof text === 'string')) {
         throw new CatalogQueryParamsError(key, value);
       }
-      return [field, entry as string[]];
+      return [field, entry];
     }),
   );
 }

@@ -220,7 +220,8 @@ export class FiltersState implements FiltersStateFields {
       if (typeof value === 'object' && 'item' in value && 'children' in value) {
         return 'FilterGroupNode';
       }
-      return String(value as string);
+      if (typeof value === 'object') return (value as { toString(): string }).toString();
+      return typeof value === 'string' ? value : JSON.stringify(value);
     };
     const parts = (Object.keys(EMPTY_FIELDS) as (keyof FiltersStateFields)[])
       .filter((field) => field !== 'skipRequest' && field !== 'itemIds')
