@@ -30,9 +30,21 @@ export function TavoFilterChip({
     <Chip
       label={label}
       onDelete={onDeleted}
+      // The close icon is the one control: the chip itself is the label it shows.
+      role="none"
+      tabIndex={-1}
       data-no-match={noMatch || undefined}
       deleteIcon={
-        <span role="button" aria-label={`${deleteLabel} ${label}`}>
+        <span
+          role="button"
+          tabIndex={0}
+          aria-label={`${deleteLabel} ${label}`}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onDeleted();
+          }}
+        >
           <TavoIcon glyph={XMARK} size={14} />
         </span>
       }
