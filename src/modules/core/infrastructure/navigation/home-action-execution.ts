@@ -49,7 +49,7 @@ export function executeHomeAction(action: HomeAction, context: ActionContext): v
     // Read before anything is seeded, so a bad filter map changes neither search.
     let params: CatalogQueryParams;
     try {
-      params = CatalogQueryParams.fromSection(action.filters!);
+      params = CatalogQueryParams.fromSection(action.filters);
     } catch (error) {
       log.warning(
         `The filters of the link to "${clippedForLog(action.target)}" cannot be read: ${String(error)}`,
