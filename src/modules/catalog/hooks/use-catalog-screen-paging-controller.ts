@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { usePagingController } from '@/modules/core/infrastructure/hooks/use-paging-controller';
-import { appendByPageRule, isPastPageCap } from '@/modules/core/infrastructure/paging/page-rule';
+import { usePageRuleRequests } from '@/modules/core/infrastructure/hooks/use-page-rule-requests';
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
 import { CatalogItem } from '@/modules/catalog/models/catalog-item';
 
@@ -30,60 +30,23 @@ export interface CatalogPaging {
 }
 
 /**
- * The catalog's paging: one request at a time per search, no page past 10,000 results, and
- * the items of one association group folded into one entry. A new notifier (another active
- * cart, another user) loads the list again, so the rows carry its prices.
+ * The catalog's paging by the system's rule, with the catalog's page size and the items of
+ * one association group folded into one entry; a group shown on an earlier page of the same
+ * search is not shown again. A new notifier (another active cart, another user) loads the
+ * list again, so the rows carry its prices.
  */
 export function useCatalogScreenPagingController(
   fetchPage: (page: number) => Promise<CatalogItem[]>,
   pageSize: number,
 ): CatalogPaging {
-  const inFlight = useRef<number | undefined>(undefined);
   const shownGroups = useRef(new Set<string>());
-  const [firstPageLoading, setFirstPageLoading] = useState(true);
-
-  const onPageRequest = useCallback(
-    (page: number, controller: PagingController<number, CatalogItem>) => {
-      const generation = controller.generation;
-      const status = controller.status;
-      if (
-        inFlight.current === generation &&
-        (status === 'loadingFirstPage' || status === 'ongoing')
-      ) {
-        return;
-      }
-      const first = status === 'loadingFirstPage';
-      if (first) {
-        setFirstPageLoading(true);
-        shownGroups.current = new Set();
-      }
-      if (isPastPageCap(page, pageSize)) {
-        controller.appendLastPage([], generation);
-        if (first) setFirstPageLoading(false);
-        return;
-      }
-      inFlight.current = generation;
-      const settle = () => {
-        if (inFlight.current === generation) inFlight.current = undefined;
-        if (first && controller.generation === generation) setFirstPageLoading(false);
-      };
-      fetchPage(page).then(
-        (items) => {
-          settle();
-          if (controller.generation !== generation) return;
-          const entries = foldCatalogPage(items, shownGroups.current);
-          for (const item of items) shownGroups.current.add(CatalogItem.groupId(item));
-          appendByPageRule(controller, page, items.length, entries, pageSize, generation);
-        },
-        (error: unknown) => {
-          settle();
-          controller.fail(error, generation);
-        },
-      );
-    },
-    [fetchPage, pageSize],
-  );
-
+  const fold = useCallback((items: readonly CatalogItem[], firstPage: boolean) => {
+    if (firstPage) shownGroups.current = new Set();
+    const entries = foldCatalogPage(items, shownGroups.current);
+    for (const item of items) shownGroups.current.add(CatalogItem.groupId(item));
+    return entries;
+  }, []);
+  const { onPageRequest, firstPageLoading } = usePageRuleRequests(fetchPage, pageSize, fold);
   const controller = usePagingController<CatalogItem>(onPageRequest, 1);
 
   const firstFetch = useRef(fetchPage);
