@@ -8,6 +8,8 @@ export interface TestUserSettings {
   readonly businessRules?: Readonly<Record<string, string>>;
   /** Entity field rules, as the mobile settings send them. */
   readonly entities?: readonly Record<string, unknown>[];
+  /** The layouts loaded with the session. */
+  readonly layouts?: ConstructorParameters<typeof User>[3];
 }
 
 /** A logged-in user with the given permissions, rules and field rules. */
@@ -31,5 +33,10 @@ export function testUser(settings: TestUserSettings = {}): User {
     cartReportTypes: [],
     ...(settings.entities ? { entitiesMetadata: { entities: settings.entities } } : {}),
   });
-  return new User(profile, new Credentials('demo', 'demo1234'), mobileSettings, []);
+  return new User(
+    profile,
+    new Credentials('demo', 'demo1234'),
+    mobileSettings,
+    settings.layouts ?? [],
+  );
 }
