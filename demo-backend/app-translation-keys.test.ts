@@ -63,6 +63,13 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'maxQuantityFromReassortmentExceeded',
     'promotionActivated',
   ],
+  'catalog.facets.*.title': [
+    'freeBoolean1',
+    'freeBoolean2',
+    'freeBoolean3',
+    'freeBoolean4',
+    'freeBoolean5',
+  ],
   // Builders whose callers (the cart information and end-customer forms, the fulfillment
   // drawer) are not built yet: their values come with those screens.
   'cart.info.*': [],

@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadAccounts } from './data/accounts';
-import { generatedCartItems, type CartItemSource } from './data/cart-item-source';
+import { catalogCartItems, type CartItemSource } from './data/cart-item-source';
 import { DemoCarts } from './data/carts';
 import { loadUsers, type DemoUser } from './data/users';
 import { isOutdated } from './protocol/app-version';
@@ -12,6 +12,7 @@ import { authenticate } from './protocol/basic-auth';
 import { accountB2bRoutes } from './routes/account-b2b';
 import { cartB2bRoutes } from './routes/cart-b2b';
 import { appb2bRoutes } from './routes/appb2b';
+import { itemB2bRoutes } from './routes/item-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
 import { resourceRoutes } from './routes/resource';
@@ -67,6 +68,7 @@ const SERVICES = {
   appb2b: appb2bRoutes,
   LangB2b: langB2bRoutes,
   UiLayoutB2B: uiLayoutB2bRoutes,
+  ItemB2b: itemB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
@@ -80,7 +82,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     translationsFailure:
       options.translationsFailure ?? process.env.DEMO_FAIL_TRANSLATIONS === 'true',
     carts: new DemoCarts(
-      options.cartItems ?? generatedCartItems,
+      options.cartItems ?? catalogCartItems,
       fixturesDir,
       loadAccounts(fixturesDir),
     ),

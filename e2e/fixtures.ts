@@ -30,7 +30,9 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   const described = blocking.map(
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.help}\n    ` +
-      violation.nodes.map((node) => node.target.join(' ')).join('\n    '),
+      violation.nodes
+        .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+        .join('\n    '),
   );
   expect(described, `accessibility of ${where}`).toEqual([]);
 }

@@ -99,8 +99,8 @@ interface SeedCart {
 /** A kit of a promotion: what one kit puts into the cart. */
 const KITS: Readonly<Record<string, readonly { itemId: string; salesQty: number }[]>> = {
   'PROMO-KIT-SPRING': [
-    { itemId: 'I00010', salesQty: 2 },
-    { itemId: 'I00020', salesQty: 1 },
+    { itemId: 'ART-00010', salesQty: 2 },
+    { itemId: 'ART-00020', salesQty: 1 },
   ],
 };
 

@@ -1,5 +1,6 @@
 import { startDemoBackend, type DemoBackend } from '../server';
-import { generatedCartItems, itemId, ITEM_COUNT } from '../data/cart-item-source';
+import { catalogCartItems, itemId } from '../data/cart-item-source';
+import { catalogItemById } from '../data/catalog';
 import { SLOW_REPLY_MS } from './cart-b2b';
 
 let backend: DemoBackend;
@@ -64,9 +65,11 @@ describe('the demo cart service', () => {
   });
 
   it('knows every item of the catalog’s ids, the same each time', () => {
-    expect(generatedCartItems.item(itemId(1))).toEqual(generatedCartItems.item('I00001'));
-    expect(generatedCartItems.item(itemId(ITEM_COUNT))?.id).toBe('I02000');
-    expect(generatedCartItems.item('I02001')).toBeUndefined();
-    expect(generatedCartItems.item('X00001')).toBeUndefined();
+    expect(catalogCartItems.item(itemId(1))).toEqual(catalogCartItems.item('ART-00001'));
+    expect(catalogCartItems.item('ART-00012')?.description).toBe(
+      catalogItemById('ART-00012')?.item.description,
+    );
+    expect(catalogCartItems.item('ART-99999')).toBeUndefined();
+    expect(catalogCartItems.item('X00001')).toBeUndefined();
   });
 });

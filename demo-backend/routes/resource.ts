@@ -1,11 +1,34 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { catalogItemById, DEMO_MANUFACTURERS } from '../data/catalog';
 import type { DemoState } from '../state';
 
 /** The supplier's pictures, addressed by name under "/Resource". */
 const PICTURES: Readonly<Record<string, { file: string; type: string }>> = {
   B2BLogo: { file: 'b2b-logo.svg', type: 'image/svg+xml' },
   B2BLogoVisual: { file: 'b2b-logo-visual.svg', type: 'image/svg+xml' },
+};
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A small picture made from text: the demo has no photographs of its own. */
+function svg(width: number, height: number, background: string, label: string): string {
+  const size = Math.round(Math.min(width / Math.max(label.length, 2), height) * 0.9);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" rx="8" fill="${background}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" ` +
+    `font-size="${size}" fill="#ffffff">${escapeXml(label)}</text></svg>`
+  );
+}
+
+function sendSvg(reply: FastifyReply, text: string): FastifyReply {
+  return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(text);
+}
+
+const query = (request: { query: unknown }, key: string): string => {
+  const value = (request.query as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
 };
 
 export function resourceRoutes(state: DemoState) {
@@ -16,5 +39,29 @@ export function resourceRoutes(state: DemoState) {
         return reply.type(picture.type).header('cache-control', 'public, max-age=3600').send(bytes);
       });
     }
+
+    // Item pictures: the product's initials on its manufacturer's colour.
+    const itemPicture = (size: number) => (request: { query: unknown }, reply: FastifyReply) => {
+      const entry = catalogItemById(query(request, 'id'));
+      if (!entry) return reply.code(404).send({ message: 'No such item' });
+      const colour =
+        DEMO_MANUFACTURERS.find((m) => m.id === entry.item.manufacturerId)?.colour ?? '#555555';
+      const initials = (entry.item.description ?? '')
+        .split(' ')
+        .slice(0, 2)
+        .map((word) => word[0]?.toUpperCase() ?? '')
+        .join('');
+      return sendSvg(reply, svg(size, size, colour, initials));
+    };
+    app.get('/ItemThumbnail', itemPicture(96));
+    app.get('/ItemImage', itemPicture(480));
+
+    app.get('/ManufacturerThumbnailOriginalRatio', (request, reply) => {
+      const manufacturer = DEMO_MANUFACTURERS.find(
+        (m) => m.id === query(request, 'manufacturerId'),
+      );
+      if (!manufacturer) return reply.code(404).send({ message: 'No such manufacturer' });
+      return sendSvg(reply, svg(160, 64, manufacturer.colour, manufacturer.name));
+    });
   };
 }

@@ -55,6 +55,14 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CatalogRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-screen').then(
+      ({ CatalogScreen }) =>
+        function CatalogPage({ args }) {
+          return <CatalogScreen from={args.from} />;
+        },
+    ),
+  ),
   MainRouter: lazyPage(() =>
     Promise.all([import('@/modules/main/screen'), import('./tab-pages')]).then(
       ([{ MainScreen }, { TabPages }]) =>

@@ -12,6 +12,9 @@ import { FakePackageInfoService } from '@/platform/package-info/fake-package-inf
 import { testContainer } from '@/test/test-container';
 import { useUpdateRequestDialog } from './use-update-request-dialog';
 
+// The dialog's code is fetched when it is first needed.
+const DIALOG_LOAD = { timeout: 5000 };
+
 function View() {
   useUpdateRequestDialog();
   return <p>view</p>;
@@ -40,7 +43,7 @@ describe('useUpdateRequestDialog', () => {
 
     act(() => store.set(updateRequiredStateProvider, true));
 
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', {}, DIALOG_LOAD)).toBeInTheDocument();
     expect(store.get(credentialsRepositoryProvider).getCredentials()).toBeUndefined();
     // A later 426 changes nothing: the flag is already set.
     act(() => store.set(updateRequiredStateProvider, true));
@@ -51,14 +54,14 @@ describe('useUpdateRequestDialog', () => {
     const { store, show } = await setUp();
     store.set(updateRequiredStateProvider, true);
     show();
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', {}, DIALOG_LOAD)).toBeInTheDocument();
   });
 
   it('cannot be dismissed by Escape or a tap outside', async () => {
     const { store, show } = await setUp();
     store.set(updateRequiredStateProvider, true);
     show();
-    await screen.findByRole('dialog');
+    await screen.findByRole('dialog', {}, DIALOG_LOAD);
     await userEvent.keyboard('{Escape}');
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (backdrop) await userEvent.click(backdrop);
@@ -76,7 +79,11 @@ describe('useUpdateRequestDialog', () => {
     const { store, appStore, show } = await setUp(packageInfo);
     store.set(updateRequiredStateProvider, true);
     show();
-    const button = await screen.findByRole('button', { name: 'upgradeRequired.action' });
+    const button = await screen.findByRole(
+      'button',
+      { name: 'upgradeRequired.action' },
+      DIALOG_LOAD,
+    );
     expect(button).toBeDisabled();
 
     act(() => release());
@@ -91,7 +98,11 @@ describe('useUpdateRequestDialog', () => {
     );
     store.set(updateRequiredStateProvider, true);
     show();
-    const button = await screen.findByRole('button', { name: 'upgradeRequired.action' });
+    const button = await screen.findByRole(
+      'button',
+      { name: 'upgradeRequired.action' },
+      DIALOG_LOAD,
+    );
     // Let the failed read settle before looking.
     await act(() => Promise.resolve());
     expect(button).toBeDisabled();

@@ -48,7 +48,7 @@ describe('the active cart of a demo session', () => {
     const { store } = await session();
     const cart = store.get(activeCartProvider);
     expect(cart?.name).toBe('Ordine settimanale');
-    expect(cart?.lines.map((line) => line.itemId)).toEqual(['I00012', 'I00157', 'I01024']);
+    expect(cart?.lines.map((line) => line.itemId)).toEqual(['ART-00012', 'ART-00157', 'ART-01024']);
     expect(store.get(cartStateNotifierProvider.state).isLoading).toBe(false);
   });
 
@@ -72,9 +72,9 @@ describe('the active cart of a demo session', () => {
   it('shows a minimum quantity in the check, and a checkout refused for it', async () => {
     const { store, notifier } = await session();
     // Items whose number is a multiple of 25 are sold by at least 12.
-    await notifier.addItemToCart(item('I00025'), new Decimal(2));
+    await notifier.addItemToCart(item('ART-00025'), new Decimal(2));
     const state = store.get(cartStateNotifierProvider.state);
-    const line = state.activeCart!.lines.find((l) => l.itemId === 'I00025')!;
+    const line = state.activeCart!.lines.find((l) => l.itemId === 'ART-00025')!;
     expect(state.cartValidation.findLineWithErrorById(line.id).type).toBe(CartLineErrorType.minQty);
     await expect(notifier.startCheckout()).resolves.toBe(false);
     expect(store.get(cartStateNotifierProvider.state).errorMessage).toBe(
@@ -84,14 +84,14 @@ describe('the active cart of a demo session', () => {
 
   it('resolves a changed price by accepting it', async () => {
     const { store, notifier } = await session();
-    backend.state.carts.priceChanges.set('I00157', 12.5);
+    backend.state.carts.priceChanges.set('ART-00157', 12.5);
     await notifier.getActiveCart();
     expect(store.get(cartStateNotifierProvider.state).cartValidation.showResolve).toBe(true);
     await expect(notifier.confirmAllNewPrices()).resolves.toBe(true);
     const state = store.get(cartStateNotifierProvider.state);
     expect(state.cartValidation.showResolve).toBe(false);
     expect(
-      state.activeCart?.lines.find((l) => l.itemId === 'I00157')?.netUnitPrice.toNumber(),
+      state.activeCart?.lines.find((l) => l.itemId === 'ART-00157')?.netUnitPrice.toNumber(),
     ).toBe(12.5);
   });
 
@@ -127,7 +127,7 @@ describe('a change of user', () => {
   it('never lets the previous user’s reply into the next user’s cart, nor calls after it', async () => {
     const { store, notifier } = await session();
     backend.state.slowCartReplies = true;
-    const late = notifier.addItemToCart(item('I00300'), new Decimal(1));
+    const late = notifier.addItemToCart(item('ART-00300'), new Decimal(1));
     await vi.waitFor(() => expect(cartCalls('SaveItemToCart')).toHaveLength(1));
     // The locked customer logs in while the demo customer's change is on its way.
     await store

@@ -82,7 +82,10 @@ describe('the views of a 500-line cart', () => {
       [...rows, activeCartLineIdsProvider, activeCartProvider],
       () =>
         notifier.addItemToCart(
-          { id: 'I00500', uom: { ...store.get(activeCartProvider)!.lines[0]!.uom, id: undefined } },
+          {
+            id: 'ART-00500',
+            uom: { ...store.get(activeCartProvider)!.lines[0]!.uom, id: undefined },
+          },
           new Decimal(1),
         ),
     );
@@ -94,8 +97,8 @@ describe('the derived cart providers', () => {
   it('give an item’s lines in cart order, and nothing for no item', async () => {
     const { store, notifier } = await session();
     const uom = store.get(activeCartProvider)!.lines[0]!.uom;
-    await notifier.addItemToCart({ id: 'I00012', uom }, new Decimal(2));
-    const lines = store.get(cartLineByItemProvider('I00012'));
+    await notifier.addItemToCart({ id: 'ART-00012', uom }, new Decimal(2));
+    const lines = store.get(cartLineByItemProvider('ART-00012'));
     expect(lines.map((line) => line.salesQty.toNumber())).toEqual([6, 2]);
     expect(store.get(cartLineByItemProvider(null))).toEqual([]);
     expect(store.get(cartLineByIdProvider(lines[1]!.id))).toEqual([lines[1]]);
@@ -103,16 +106,16 @@ describe('the derived cart providers', () => {
   });
 
   it.each([
-    ['an item with lines', { id: 'I00157', groupedItems: [] }, true],
-    ['an item without', { id: 'I00999', groupedItems: [] }, false],
+    ['an item with lines', { id: 'ART-00157', groupedItems: [] }, true],
+    ['an item without', { id: 'ART-00999', groupedItems: [] }, false],
     [
       'a group of three with one in the cart',
-      { id: 'G1', groupedItems: [{ id: 'I00001' }, { id: 'I01024' }, { id: 'I00002' }] },
+      { id: 'G1', groupedItems: [{ id: 'ART-00001' }, { id: 'ART-01024' }, { id: 'ART-00002' }] },
       true,
     ],
     [
       'a group of one, looked up by its own id',
-      { id: 'I00999', groupedItems: [{ id: 'I00012' }] },
+      { id: 'ART-00999', groupedItems: [{ id: 'ART-00012' }] },
       false,
     ],
     ['no item', null, false],

@@ -55,7 +55,7 @@ const SITE_JSON = {
     country: 'Italia',
   },
 };
-const SPREADSHEET = new TextEncoder().encode('I00100;3\r\n');
+const SPREADSHEET = new TextEncoder().encode('ART-00100;3\r\n');
 const flags = Object.fromEntries(
   Array.from({ length: 7 }, (_, i) => [`freeBoolean${i + 1}`, false]),
 );
@@ -306,13 +306,13 @@ const ROWS: readonly (readonly [string, Row])[] = [
       call: () =>
         carts.saveItemToCart({
           cartId: CART,
-          itemId: 'I00002',
+          itemId: 'ART-00002',
           salesQty: new Decimal('2.5'),
           uomId: '',
         }),
       body: {
         cartId: CART,
-        itemId: 'I00002',
+        itemId: 'ART-00002',
         itemDescription: null,
         salesQty: 2.5,
         unitsPerPack: null,
@@ -577,12 +577,12 @@ describe('the cart service client', () => {
     const text = Buffer.from(request.body as Buffer).toString('latin1');
     expect(text.match(/Content-Disposition: form-data; name="file"\r\n/g)).toHaveLength(1);
     expect(text).not.toContain('filename');
-    expect(text).toContain('Content-Type: application/vnd.ms-excel\r\n\r\nI00100;3\r\n');
+    expect(text).toContain('Content-Type: application/vnd.ms-excel\r\n\r\nART-00100;3\r\n');
     // The item is in the cart since the table's upload: the row is refused as already there.
     expect(reply).toEqual({
       loadExecuted: false,
       numberOfLinesLoaded: 0,
-      invalidLines: [{ lineNumber: 1, itemId: 'I00100', errorType: 7 }],
+      invalidLines: [{ lineNumber: 1, itemId: 'ART-00100', errorType: 7 }],
     });
   });
 });

@@ -37,7 +37,9 @@ export function LayoutListHeader({
   const right = reserveTrailingSpace && !isSmall ? trailingSpace : SIDE_SPACE;
   return (
     <div style={{ marginBottom: 12 }}>
+      {/* A table of one header row: the rows under it are the list's own. */}
       <div
+        role="table"
         style={{
           paddingLeft: SIDE_SPACE,
           paddingRight: right,

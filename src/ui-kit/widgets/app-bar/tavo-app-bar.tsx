@@ -13,10 +13,19 @@ export interface TavoAppBarProps {
   readonly leading?: ReactNode;
   readonly title: ReactNode;
   readonly actions?: readonly ReactNode[];
+  /** A title that is a control (a search field) is not the page's heading. */
+  readonly titleIsHeading?: boolean;
+  readonly 'data-testid'?: string;
 }
 
 /** The title bar of every screen: leading view, centred title, actions at the end. */
-export function TavoAppBar({ leading, title, actions = [] }: TavoAppBarProps) {
+export function TavoAppBar({
+  leading,
+  title,
+  actions = [],
+  titleIsHeading = true,
+  'data-testid': testId,
+}: TavoAppBarProps) {
   const theme = useTavoTheme();
   const background = theme.appBarTheme.backgroundColor ?? theme.colorScheme.primary;
   const titleCss = TextStyles.toCss({
@@ -28,6 +37,7 @@ export function TavoAppBar({ leading, title, actions = [] }: TavoAppBarProps) {
     <AppBar
       position="static"
       elevation={0}
+      data-testid={testId}
       sx={{
         height: TAVO_APP_BAR_HEIGHT,
         backgroundColor: background.toCss(),
@@ -44,7 +54,7 @@ export function TavoAppBar({ leading, title, actions = [] }: TavoAppBarProps) {
         {leading}
       </Box>
       <Box
-        component="h1"
+        component={titleIsHeading ? 'h1' : 'div'}
         sx={{
           ...titleCss,
           margin: 0,

@@ -59,6 +59,7 @@ export function NavBarIcon({ icon, label, selected, badge, badgeId }: NavBarIcon
           }}
         >
           {hasBadge ? badge : shownBadge}
+          {/* Keeps the badge and the label two words in the item's text, as in its name. */}{' '}
         </Box>
       </Box>
       <Box

@@ -18,7 +18,7 @@ function item(props: Partial<React.ComponentProps<typeof TavoNavBarItem>> = {}) 
       {...props}
     />,
   );
-  return { onTap, onLongPress, button: screen.getByRole('button', { name: 'Account' }) };
+  return { onTap, onLongPress, button: screen.getByTestId('profileButton') };
 }
 
 describe('TavoNavBarItem taps', () => {
@@ -93,17 +93,18 @@ describe('TavoNavBarItem long press', () => {
 
 describe('TavoNavBarItem badge', () => {
   it.each([
-    ['a count', '3', '3'],
-    ['an empty text', '', ''],
-  ])('shows a badge for %s and describes the item by it', (_name, badge, description) => {
+    ['a count', '3', '3 Account'],
+    ['a dot', '•', '• Account'],
+    ['an empty text', '', 'Account'],
+  ])('shows a badge for %s and names the item by what it shows', (_name, badge, name) => {
     const { button } = item({ badge });
     expect(button.querySelector('[data-badge]')).toBeInTheDocument();
-    expect(button).toHaveAccessibleDescription(description);
+    expect(button).toHaveAccessibleName(name);
   });
 
   it('shows none without a badge text', () => {
     const { button } = item();
     expect(button.querySelector('[data-badge]')).not.toBeInTheDocument();
-    expect(button).not.toHaveAttribute('aria-describedby');
+    expect(button).toHaveAccessibleName('Account');
   });
 });

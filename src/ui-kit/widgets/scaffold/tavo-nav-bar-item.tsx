@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useId } from 'react';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { NavBarIcon } from './nav-bar-icon';
@@ -27,16 +26,16 @@ export function TavoNavBarItem({
   'data-testid': testId,
 }: TavoNavBarItemProps) {
   const small = useIsSmallWindow();
-  const badgeId = useId();
   const longPress = useLongPress(onLongPress);
   return (
     <ButtonBase
       {...longPress}
       onClick={onTap}
       data-testid={testId}
-      aria-label={label}
+      // The name holds what the item shows, in its order: the badge over the icon, then the
+      // label ("3 Cart").
+      aria-label={badge ? `${badge} ${label}` : label}
       aria-current={selected ? 'page' : undefined}
-      aria-describedby={badge === undefined ? undefined : badgeId}
       focusRipple
       sx={{
         width: small ? 64 : 72,
@@ -47,7 +46,7 @@ export function TavoNavBarItem({
         userSelect: 'none',
       }}
     >
-      <NavBarIcon icon={icon} label={label} selected={selected} badge={badge} badgeId={badgeId} />
+      <NavBarIcon icon={icon} label={label} selected={selected} badge={badge} />
     </ButtonBase>
   );
 }

@@ -2,6 +2,10 @@ import { userProvider } from '@/modules/core/infrastructure/session/user-provide
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { ExternalAction } from '@/modules/core/infrastructure/models/actions/external-action';
 import { InternalAction } from '@/modules/core/infrastructure/models/actions/internal-action';
+import {
+  filtersStateProvider,
+  smartListFiltersStateProvider,
+} from '@/modules/core/infrastructure/providers/filters-state-provider';
 import { executeHomeAction } from './home-action-execution';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 import { testUser } from '@/test/test-user';
@@ -45,6 +49,37 @@ describe('running a home action', () => {
     const { context, navigations } = contextFor([]);
     executeHomeAction(action, context);
     expect(navigations.map((n) => n.href)).toEqual([href]);
+  });
+
+  it.each([
+    ['catalog', filtersStateProvider, smartListFiltersStateProvider],
+    ['smartlists', smartListFiltersStateProvider, filtersStateProvider],
+  ] as const)(
+    'seeds the %s search before opening it, and only that one',
+    (target, seeded, other) => {
+      const { context, navigations } = contextFor(['Reassortment.CanView']);
+      const untouched = context.store.get(other.state);
+      executeHomeAction(
+        new InternalAction(target, { freeText: 'drill', itemGroupNodes: 'TOOLS,TOOLS-DRILL' }),
+        context,
+      );
+      const state = context.store.get(seeded.state);
+      expect(state.freeText).toBe('drill');
+      expect(state.itemGroupNodes.map((node) => node.item.requestId)).toEqual([
+        'TOOLS',
+        'TOOLS-DRILL',
+      ]);
+      expect(context.store.get(other.state)).toBe(untouched);
+      expect(navigations.map((n) => n.href)).toEqual([`/${target}`]);
+    },
+  );
+
+  it('opens nothing and seeds nothing when the filters cannot be read', () => {
+    const { context, navigations } = contextFor([]);
+    const before = context.store.get(filtersStateProvider.state);
+    executeHomeAction(new InternalAction('catalog', { manufacturerIds: 7 }), context);
+    expect(context.store.get(filtersStateProvider.state)).toBe(before);
+    expect(navigations).toEqual([]);
   });
 
   it('opens the cart list as coming from the home page', () => {

@@ -10,6 +10,15 @@ import {
   routeAuthorizationsProvider,
 } from '@/modules/core/infrastructure/navigation/route-authorizations-provider';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
+import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
+import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
+import {
+  filtersStateProvider,
+  smartListFiltersStateProvider,
+} from '@/modules/core/infrastructure/providers/filters-state-provider';
+
+const log = Logger.createFor('HomeAction');
 
 export interface ActionContext {
   readonly store: Store;
@@ -21,8 +30,8 @@ export interface ActionContext {
 /**
  * Runs the action of a tapped home card, slide or promotions card. A link inside the app
  * the user may not open shows the missing-permission dialog and changes nothing. The search
- * filters an action carries are applied by the catalog and smart-list searches, which come
- * with those screens; until then the link opens its target as it is.
+ * filters a catalog or smart-list link carries seed that search before its tab opens; a
+ * filter map that cannot be read changes nothing and opens nothing.
  */
 export function executeHomeAction(action: HomeAction, context: ActionContext): void {
   if (action instanceof ExternalAction) {
@@ -36,6 +45,24 @@ export function executeHomeAction(action: HomeAction, context: ActionContext): v
   }
   const target = normalizeTarget(action.target);
   const hasFilters = !!action.filters && Object.keys(action.filters).length > 0;
+  if (hasFilters && (action.target.includes('smartlists') || action.target.includes('catalog'))) {
+    // Read before anything is seeded, so a bad filter map changes neither search.
+    let params: CatalogQueryParams;
+    try {
+      params = CatalogQueryParams.fromSection(action.filters);
+    } catch (error) {
+      log.warning(
+        `The filters of the link to "${clippedForLog(action.target)}" cannot be read: ${String(error)}`,
+      );
+      return;
+    }
+    if (action.target.includes('smartlists')) {
+      context.store.get(smartListFiltersStateProvider.notifier).fromQueryParams(params);
+    }
+    if (action.target.includes('catalog')) {
+      context.store.get(filtersStateProvider.notifier).fromQueryParams(params);
+    }
+  }
   if (hasFilters && action.target.includes('cart/list')) {
     const value = routeValue('CartListRoute', { from: 'home' });
     context.navigate(value.href, value.state);

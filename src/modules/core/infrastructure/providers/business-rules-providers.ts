@@ -67,3 +67,7 @@ export const erpDocumentsAdvancedSearchFiltersProvider = atom(
 export const endCustomerPriceSourcesProvider = atom(
   (get) => get(businessRulesRepositoryProvider).endCustomerPriceSources,
 );
+
+export const groupByAssociatedItemsProvider = atom(
+  (get) => get(businessRulesRepositoryProvider).groupByAssociatedItems,
+);

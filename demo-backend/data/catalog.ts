@@ -1,0 +1,435 @@
+import type { CatalogItemWire, ErpStatusWire, ItemPriceSearchWire } from '../wire/catalog';
+
+/*
+ * The demo supplier's catalog: 2,400 items generated from a fixed seed, so every start (and
+ * every test) sees the same items, ids, barcodes and prices. Cart lines look items up here
+ * by id.
+ */
+
+export const CATALOG_SIZE = 2400;
+
+/** A level of the item-group tree: its own id, text and children. */
+export interface DemoGroup {
+  readonly id: string;
+  readonly description: string;
+  readonly children: readonly DemoGroup[];
+}
+
+export interface DemoManufacturer {
+  readonly id: string;
+  readonly name: string;
+  /** The logo's colour. */
+  readonly colour: string;
+}
+
+export interface DemoFacetValue {
+  readonly id: string;
+  readonly description: string;
+}
+
+/** One item with everything the searches filter on. */
+export interface DemoCatalogItem {
+  readonly item: CatalogItemWire;
+  readonly price: ItemPriceSearchWire;
+  /** The ids of its groups, level 1 to 4. */
+  readonly groupPath: readonly [string, string, string, string];
+  readonly barcode: string;
+  readonly trademarkId: string;
+  readonly seasonId: string;
+  readonly erpStatus1Id: string;
+  readonly inPromotion: boolean;
+  readonly promotionId: string | null;
+  /** Free boolean 1: "made in EU". */
+  readonly freeBoolean1: boolean;
+  readonly colour: string;
+  readonly powerWatts: number;
+  readonly cordless: boolean;
+}
+
+export const DEMO_MANUFACTURERS: readonly DemoManufacturer[] = [
+  { id: 'ACME', name: 'Acme Tools', colour: '#c0392b' },
+  { id: 'BRENNA', name: 'Brenna', colour: '#2980b9' },
+  { id: 'CORVO', name: 'Corvo Industrie', colour: '#27ae60' },
+  { id: 'DELTA', name: 'Delta Pro', colour: '#8e44ad' },
+  { id: 'ELMAR', name: 'Elmar', colour: '#d35400' },
+  { id: 'FERRI', name: 'Fratelli Ferri', colour: '#16a085' },
+  { id: 'GALLO', name: 'Gallo', colour: '#2c3e50' },
+  { id: 'HOLT', name: 'Holt & Sons', colour: '#7f8c8d' },
+  { id: 'IRIDE', name: 'Iride', colour: '#f39c12' },
+  { id: 'JUNO', name: 'Juno', colour: '#1abc9c' },
+  { id: 'KRAFT', name: 'Kraftwerk', colour: '#e74c3c' },
+  { id: 'LUMEN', name: 'Lumen', colour: '#34495e' },
+];
+
+export const DEMO_TRADEMARKS: readonly DemoFacetValue[] = [
+  { id: 'PRO', description: 'Pro line' },
+  { id: 'HOME', description: 'Home line' },
+  { id: 'ECO', description: 'Eco line' },
+  // The bucket of items without a trademark: the app sends its id as "null".
+  { id: 'others', description: 'OTHERS' },
+];
+
+export const DEMO_SEASONS: readonly DemoFacetValue[] = [
+  { id: 'SS27', description: 'Spring-summer 2027' },
+  { id: 'FW27', description: 'Fall-winter 2027' },
+  { id: 'ALL', description: 'All year' },
+];
+
+export const DEMO_ERP_STATUSES: readonly DemoFacetValue[] = [
+  { id: 'ACTIVE', description: 'Active' },
+  { id: 'NEW', description: 'New' },
+  { id: 'ENDING', description: 'Running out' },
+];
+
+export const DEMO_COLOURS = ['Black', 'Red', 'Blue', 'Yellow', 'Green', 'Grey'] as const;
+
+const LEVEL_TEXTS: readonly (readonly [string, string, readonly (readonly [string, string])[]])[] =
+  [
+    [
+      'TOOLS',
+      'Power tools',
+      [
+        ['DRILL', 'Drill'],
+        ['SAW', 'Saw'],
+        ['SANDER', 'Sander'],
+      ],
+    ],
+    [
+      'HAND',
+      'Hand tools',
+      [
+        ['HAMMER', 'Hammer'],
+        ['WRENCH', 'Wrench'],
+        ['PLIERS', 'Pliers'],
+      ],
+    ],
+    [
+      'FIX',
+      'Fixings',
+      [
+        ['SCREW', 'Screw'],
+        ['ANCHOR', 'Wall anchor'],
+        ['NAIL', 'Nail'],
+      ],
+    ],
+    [
+      'GARDEN',
+      'Garden',
+      [
+        ['HOSE', 'Garden hose'],
+        ['SHEARS', 'Shears'],
+        ['MOWER', 'Mower'],
+      ],
+    ],
+    [
+      'PAINT',
+      'Painting',
+      [
+        ['BRUSH', 'Brush'],
+        ['ROLLER', 'Roller'],
+        ['TAPE', 'Masking tape'],
+      ],
+    ],
+    [
+      'ELEC',
+      'Electrical',
+      [
+        ['CABLE', 'Cable'],
+        ['SOCKET', 'Socket'],
+        ['LAMP', 'Work lamp'],
+      ],
+    ],
+  ];
+const LEVEL3 = [
+  ['STD', 'Standard'],
+  ['HEAVY', 'Heavy duty'],
+] as const;
+const LEVEL4 = [
+  ['S', 'Small'],
+  ['L', 'Large'],
+] as const;
+
+/** The four-level tree of item groups. */
+export const DEMO_GROUPS: readonly DemoGroup[] = LEVEL_TEXTS.map(([l1, text1, products]) => ({
+  id: l1,
+  description: text1,
+  children: products.map(([l2, text2]) => ({
+    id: `${l1}-${l2}`,
+    description: `${text2}s`,
+    children: LEVEL3.map(([l3, text3]) => ({
+      id: `${l1}-${l2}-${l3}`,
+      description: text3,
+      children: LEVEL4.map(([l4, text4]) => ({
+        id: `${l1}-${l2}-${l3}-${l4}`,
+        description: text4,
+        children: [],
+      })),
+    })),
+  })),
+}));
+
+const ADJECTIVES = [
+  'compact',
+  'professional',
+  'classic',
+  'ergonomic',
+  'reinforced',
+  'light',
+  'precision',
+  'universal',
+];
+
+/** A small deterministic generator (mulberry32). */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** An EAN-13 code: twelve digits and their check digit. */
+export function ean13(twelveDigits: string): string {
+  const sum = [...twelveDigits].reduce(
+    (total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3),
+    0,
+  );
+  return `${twelveDigits}${(10 - (sum % 10)) % 10}`;
+}
+
+const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+function status(value: DemoFacetValue, typeId: string): ErpStatusWire {
+  return {
+    id: value.id,
+    valueId: value.id,
+    code: value.id,
+    description: value.description,
+    statusTypeId: typeId,
+    style: null,
+    icon: null,
+    iconDecoded: null,
+  };
+}
+
+const leaves: { path: [string, string, string, string]; product: string }[] = DEMO_GROUPS.flatMap(
+  (l1, i) =>
+    l1.children.flatMap((l2, j) =>
+      l2.children.flatMap((l3) =>
+        l3.children.map((l4) => ({
+          path: [l1.id, l2.id, l3.id, l4.id] as [string, string, string, string],
+          product: LEVEL_TEXTS[i]![2][j]![1],
+        })),
+      ),
+    ),
+);
+
+function generate(index: number, next: () => number): DemoCatalogItem {
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
+  const id = `ART-${String(index + 1).padStart(5, '0')}`;
+  const leaf = leaves[index % leaves.length]!;
+  const manufacturer = pick(DEMO_MANUFACTURERS);
+  const trademark = pick(DEMO_TRADEMARKS);
+  const season = pick(DEMO_SEASONS);
+  const erpStatus1 = pick(DEMO_ERP_STATUSES);
+  const colour = pick(DEMO_COLOURS);
+  const adjective = pick(ADJECTIVES);
+  const cordless = leaf.path[0] === 'TOOLS' && next() < 0.5;
+  const powerWatts = Math.round(100 + next() * 1900);
+  const size = leaf.path[3].endsWith('-S') ? 'S' : 'L';
+  const description = `${leaf.product} ${adjective} ${colour.toLowerCase()} ${size}`;
+  const barcode = ean13(`800${String(index + 1).padStart(9, '0')}`);
+  const unitPrice = round(2 + next() * 480);
+  const discounts = next() < 0.4 ? [10, ...(next() < 0.5 ? [5] : [])] : null;
+  const netUnitPrice = round(
+    (discounts ?? []).reduce((price, discount) => price * (1 - discount / 100), unitPrice),
+  );
+  const inPromotion = index % 7 === 3;
+  const promotionId = inPromotion ? `PROMO-${(index % 3) + 1}` : null;
+  const promoPrice = round(netUnitPrice * 0.85);
+  const globalAvailability = next() < 0.15 ? 0 : Math.round(next() * 500);
+  // Every 50th item starts a group of three variants shown as one entry.
+  const groupStart = index - (index % 50);
+  const associationGroupId =
+    index % 50 < 3 ? `GRP-${String(groupStart + 1).padStart(5, '0')}` : null;
+  const packs = pick([1, 1, 1, 6, 10]);
+
+  const item: CatalogItemWire = {
+    id,
+    itemType: 0,
+    associatedItemInfo: {
+      canViewRelatedItems: true,
+      hasRelatedItems: index % 5 === 0,
+      canViewSubstitutiveItems: true,
+      hasSubstitutiveItems: index % 9 === 0,
+      canViewAlternativeItems: true,
+      hasAlternativeItems: index % 11 === 0,
+    },
+    associationGroupId,
+    description,
+    longDescription: `${description}, by ${manufacturer.name}. ${leaf.path.join(' / ')}.`,
+    manufacturerId: manufacturer.id,
+    manufacturerName: manufacturer.name,
+    manufacturerItemId: `${manufacturer.id}-${String(1000 + index)}`,
+    freeText1: colour,
+    freeText2: null,
+    freeText3: null,
+    freeText4: null,
+    freeText5: null,
+    freeDecimal1: powerWatts,
+    freeDecimal2: round(0.2 + next() * 9.8, 1),
+    freeDecimal3: null,
+    freeLookup1: null,
+    freeLookup2: null,
+    freeLookup3: null,
+    freeLookups: null,
+    erpStatus: [status(erpStatus1, 'STATUS1')],
+    uom: {
+      id,
+      unitsPerPack: packs,
+      packUnitUomToSalesUomQtyRatio: 1,
+      pricePerQtyMultiplier: 1,
+      unitsPerPackDivisibilityRule: packs > 1 ? 1 : 0,
+      unitsPerSalesUom: packs,
+      packUnitUomId: packs > 1 ? 'BOX' : null,
+      packUomId: packs > 1 ? 'BOX' : 'PC',
+      salesUomId: 'PC',
+      salesUomDescription: 'pcs',
+      uomLabel: 'pcs',
+      barcode,
+    },
+    promotionType: inPromotion ? 'direct' : 'noPromo',
+    quantity: null,
+    itemOfflineAvailabilities: {
+      elements: [
+        {
+          variableItemId: null,
+          warehouseId: 'WH-MI',
+          availabilityAsFreeText: null,
+          warehouseAvailability: Math.round(globalAvailability * 0.6),
+          logisticCenterAvailability: Math.round(globalAvailability * 0.3),
+          globalAvailability,
+          freeDecimals: [null],
+        },
+      ],
+      allErpStatus: null,
+    },
+    availabilityErpStatus: null,
+    availability: {
+      status1: null,
+      status2: null,
+      status3: null,
+      globalAvailability,
+      warehouseAvailability: Math.round(globalAvailability * 0.6),
+      logisticCenterAvailability: Math.round(globalAvailability * 0.3),
+      warehouseId: 'WH-MI',
+      isLogisticCenter: false,
+    },
+    isInactive: false,
+    reassortmentLine: null,
+    reassortmentSummaries: index % 13 === 0 ? [{ reassortmentTypeId: 'REA-TOP' }] : [],
+    giftItemId: null,
+    giftPaidQty: null,
+    giftFreeQty: null,
+    giftQtyMode: null,
+    hasItemAttachment: index % 17 === 0,
+  };
+
+  const price: ItemPriceSearchWire = {
+    itemId: id,
+    unitPrice,
+    netUnitPrice: inPromotion ? promoPrice : netUnitPrice,
+    endCustomerPrice: round(unitPrice * 1.4),
+    discounts,
+    priceListInfo: 'Listino 2027',
+    promotionInfo: inPromotion
+      ? {
+          priceInPromo: { unitPrice, netUnitPrice: promoPrice, discounts: [15] },
+          priceNotInPromo: { unitPrice, netUnitPrice, discounts },
+          minQty: 1,
+          maxQty: 999,
+          uomId: 'PC',
+          promotionId,
+          promotionLineId: `${promotionId}-${id}`,
+        }
+      : null,
+    promotionsType: inPromotion ? 1 : 0,
+    isPromotionApplied: inPromotion,
+    quantityRange: null,
+    retailPrice: {
+      unitPrice: round(unitPrice * 1.6),
+      netUnitPrice: round(unitPrice * 1.6),
+      discounts: [],
+      priceListInfo: null,
+    },
+    offersCount: 0,
+    allSalesConditions:
+      index % 4 === 0
+        ? [1, 10, 50].map((start, band, starts) => ({
+            unitPrice,
+            netUnitPrice: round(netUnitPrice * (1 - band * 0.05)),
+            endCustomerPrice: null,
+            discounts: band === 0 ? discounts : [...(discounts ?? []), band * 5],
+            priceListInfo: null,
+            promotionInfo: null,
+            promotionsType: 0,
+            isPromotionApplied: false,
+            quantityRange: {
+              startQuantityRange: start,
+              endQuantityRange: starts[band + 1] !== undefined ? starts[band + 1]! - 1 : null,
+              multipleQuantity: null,
+            },
+          }))
+        : [],
+  };
+
+  return {
+    item,
+    price,
+    groupPath: leaf.path,
+    barcode,
+    trademarkId: trademark.id,
+    seasonId: season.id,
+    erpStatus1Id: erpStatus1.id,
+    inPromotion,
+    promotionId,
+    freeBoolean1: next() < 0.3,
+    colour,
+    powerWatts,
+    cordless,
+  };
+}
+
+let catalog: readonly DemoCatalogItem[] | undefined;
+let byId: ReadonlyMap<string, DemoCatalogItem> | undefined;
+
+/** Every item, in id order; the same on every call and every start. */
+export function demoCatalog(): readonly DemoCatalogItem[] {
+  if (!catalog) {
+    const next = random(20270117);
+    catalog = Array.from({ length: CATALOG_SIZE }, (_, index) => generate(index, next));
+  }
+  return catalog;
+}
+
+/** One item by its id, as a cart line refers to it. */
+export function catalogItemById(id: string): DemoCatalogItem | undefined {
+  byId ??= new Map(demoCatalog().map((entry) => [entry.item.id, entry]));
+  return byId.get(id);
+}
+
+/** The group of any level by its own id. */
+export function demoGroupById(id: string): { group: DemoGroup; level: number } | undefined {
+  const walk = (groups: readonly DemoGroup[], level: number): ReturnType<typeof demoGroupById> => {
+    for (const group of groups) {
+      if (group.id === id) return { group, level };
+      const found = walk(group.children, level + 1);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk(DEMO_GROUPS, 1);
+}

@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import { useNavigate } from '@tanstack/react-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
+import { useRepairItemGroupNodes } from '@/modules/core/infrastructure/hooks/use-repair-item-group-nodes';
+import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
+import { barcodeScannerProvider } from '@/modules/core/infrastructure/providers/barcode-scanner-provider';
+import { filtersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
+import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
+import { afterNextFrame } from '@/platform/frames/after-next-frame';
+import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
+import { SearchBarWithBarCode } from '@/ui-kit/widgets/search/search-bar-with-bar-code';
+import { TavoFilterChip } from '@/ui-kit/widgets/tavo-filter-chip';
+import { useCatalogScreenPagingController } from '@/modules/catalog/hooks/use-catalog-screen-paging-controller';
+import { useRefreshSearchOnCatalogFiltersChange } from '@/modules/catalog/hooks/use-refresh-search-on-catalog-filters-change';
+import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
+import { catalogStateNotifierProvider } from '@/modules/catalog/notifiers/catalog-state-notifier';
+import { buildFilterChips } from '@/modules/catalog/utils/filter-chips';
+import { CatalogBackButton } from '@/modules/catalog/widgets/catalog-back-button';
+import { CatalogBody } from '@/modules/catalog/widgets/catalog-body';
+
+export interface CatalogScreenProps {
+  /** Where the user came from; its back button leads there. */
+  readonly from?: string;
+}
+
+/**
+ * The catalog's results: the search field with the scanner, the count and the chips of the
+ * active filters, and the pages drawn by the user's kit. Any change of the catalog's filters,
+ * whoever made it, starts the search again from its first page.
+ */
+export function CatalogScreen({ from }: CatalogScreenProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const store = useStore();
+  const catalogNotifier = useAtomValue(catalogStateNotifierProvider.notifier);
+  const catalogState = useAtomValue(catalogStateNotifierProvider.state);
+  const filters = useAtomValue(filtersStateProvider.state);
+  const filtersNotifier = useAtomValue(filtersStateProvider.notifier);
+  const scanner = useAtomValue(barcodeScannerProvider);
+  const { appTitle } = useAtomValue(environmentProvider);
+  const [text, setText] = useState(filters.freeText);
+  const [ready, setReady] = useState(false);
+  const scroll = useRef<ScrollToTop>(null);
+
+  const { controller, firstPageLoading } = useCatalogScreenPagingController(
+    catalogNotifier.getCatalogPage,
+    catalogNotifier.pageSize,
+  );
+
+  useEffect(() => {
+    // The first frame is drawn before anything searches.
+    let live = true;
+    afterNextFrame(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useRefreshSearchOnCatalogFiltersChange(
+    filtersStateProvider.state,
+    filtersNotifier,
+    scroll,
+    controller,
+    (next) => setText(next.freeText),
+  );
+  useRepairItemGroupNodes(catalogState.itemGroupNodes, filters, filtersNotifier);
+
+  const onTap = useCallback(
+    (item: CatalogItem) => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      try {
+        store.get(analyticsProvider).trackVisitCatalogItem(item);
+      } catch {
+        // Without an analytics project there is nothing to report to.
+      }
+      const target = ItemNavigation.catalogItem(item.id);
+      void navigate({ href: target.href });
+    },
+    [navigate, store],
+  );
+
+  const chips = useMemo(
+    () =>
+      buildFilterChips(filters, catalogState, filtersNotifier, (key, args) => t(key, args)).map(
+        (chip) => (
+          <TavoFilterChip
+            key={chip.key}
+            label={chip.label}
+            noMatch={chip.noMatch}
+            onDeleted={chip.onDeleted}
+            deleteLabel={t('catalog.chips.remove')}
+          />
+        ),
+      ),
+    [filters, catalogState, filtersNotifier, t],
+  );
+
+  return (
+    <Box
+      data-testid="catalogScreen"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <TavoAppBar
+        data-testid="catalogAppBar"
+        leading={from !== undefined ? <CatalogBackButton from={from} /> : undefined}
+        titleIsHeading={false}
+        title={
+          <SearchBarWithBarCode
+            data-testid="catalogSearchField"
+            value={text}
+            onChange={setText}
+            label={t('common.search')}
+            clearLabel={t('catalog.search.clear')}
+            scanLabel={t('catalog.search.scan')}
+            onSubmitted={(submitted) =>
+              submitted === ''
+                ? filtersNotifier.resetFilters()
+                : filtersNotifier.updateSearchWithPreservation(submitted)
+            }
+            onCleared={() => filtersNotifier.updateSearchWithPreservation('')}
+            onBarcode={(code) => {
+              if (code !== '') filtersNotifier.updateBarcode(code);
+            }}
+            scanner={scanner}
+            scannerTexts={{
+              title: appTitle,
+              close: t('common.close'),
+              starting: t('barcodeScanner.starting'),
+              unavailable: t('barcodeScanner.unavailable'),
+            }}
+          />
+        }
+      />
+      <CatalogBody
+        controller={controller}
+        scroll={scroll}
+        chips={chips}
+        onTap={onTap}
+        firstPageLoading={firstPageLoading}
+        ready={ready}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { useRouter } from '@tanstack/react-router';
+import { useTranslation } from 'react-i18next';
+import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
+import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
+import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
+import { BackIconButton } from '@/ui-kit/widgets/app-bar/back-icon-button';
+
+/** Where a catalog opened from a promotions view goes back to. */
+const ROUTES: Readonly<Record<string, string>> = {
+  promotionsList: 'list',
+  promotionsCard: 'cards',
+};
+
+/** Back to where the catalog was opened from: a promotions view, or the address given. */
+export function CatalogBackButton({ from }: { readonly from: string }) {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const { colorScheme } = useTavoTheme();
+  const view = ROUTES[from];
+  if (view) {
+    return <TavoBackButton backRoute={routeValue('PromotionsRoute', { view })} alwaysNavigate />;
+  }
+  return (
+    <BackIconButton
+      onPressed={() => void router.navigate({ href: from || '/' })}
+      color={colorScheme.onPrimary}
+      iconSize={24}
+      label={t('common.back')}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type HTMLAttributes,
+} from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
+import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
+import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
+import { CatalogItemView } from './catalog-item-view';
+import type { CatalogBodyProps } from './catalog-list-body';
+import { CatalogPageError } from './catalog-page-states';
+import { gridColumnCount } from './catalog-kit-sizes';
+
+const ASPECT_RATIO = 0.6;
+
+/**
+ * The results as tiles of the grid layout. A new search does not scroll the grid back to
+ * the top: only the list is given the screen's scroll handle.
+ */
+export function CatalogGridBody({ controller, onTap, scroll }: CatalogBodyProps) {
+  const { items, status } = usePagingState(controller);
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useImperativeHandle(scroll, () => ({ scrollToTop: () => undefined }), []);
+  useEffect(() => controller.attachList(), [controller]);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry?.contentRect.width ?? 0));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const columns = gridColumnCount(width);
+
+  let content;
+  if (status === 'loadingFirstPage') content = <TavoShimmer height={48} />;
+  else if (status === 'noItemsFound') content = <NoResults />;
+  else if (status === 'firstPageError') content = <CatalogPageError controller={controller} />;
+  else {
+    content = (
+      <VirtuosoGrid
+        style={{ height: '100%' }}
+        data={items}
+        computeItemKey={(_index, item) => item.id}
+        rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
+        components={{ List: gridList(columns) }}
+        itemContent={(_index, item) => (
+          <Box sx={{ aspectRatio: ASPECT_RATIO }}>
+            <CatalogItemView
+              item={item}
+              context={LayoutEngineContext.CatalogAsGridContext}
+              onTap={onTap}
+            />
+          </Box>
+        )}
+      />
+    );
+  }
+  return (
+    <Box
+      ref={box}
+      sx={{ flex: 1, minHeight: 0, paddingInline: '16px', transition: 'opacity 200ms' }}
+    >
+      {content}
+      {status === 'ongoing' && items.length === 0 ? <TavoShimmer height={48} /> : null}
+      {status === 'subsequentPageError' ? <CatalogPageError controller={controller} /> : null}
+    </Box>
+  );
+}
+
+const lists = new Map<number, ReturnType<typeof makeList>>();
+
+function makeList(columns: number) {
+  return forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function GridList(
+    { style, children, ...rest },
+    ref,
+  ) {
+    return (
+      <div
+        ref={ref}
+        {...rest}
+        style={{
+          ...style,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap: 8,
+        }}
+      >
+        {children}
+      </div>
+    );
+  });
+}
+
+/** One list component per column count, so the grid keeps its tiles while the width holds. */
+function gridList(columns: number) {
+  let list = lists.get(columns);
+  if (!list) {
+    list = makeList(columns);
+    lists.set(columns, list);
+  }
+  return list;
+}

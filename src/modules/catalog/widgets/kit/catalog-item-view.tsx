@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { memo } from 'react';
+import { groupByAssociatedItemsProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
+import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
+import { layoutItemProvider } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
+import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
+
+export interface CatalogItemViewProps {
+  readonly item: CatalogItem;
+  readonly context:
+    LayoutEngineContext.CatalogAsListContext | LayoutEngineContext.CatalogAsGridContext;
+  /** None while the active cart is being changed: taps wait for it. */
+  readonly onTap?: (item: CatalogItem) => void;
+  /** The card's height; rows of a list have a fixed one. */
+  readonly height?: number;
+}
+
+/**
+ * One result drawn from the server layout of its context, with the item as the current
+ * object of the elements below it. Memoised on its item, so a new page draws only its rows.
+ */
+export const CatalogItemView = memo(function CatalogItemView({
+  item,
+  context,
+  onTap,
+  height,
+}: CatalogItemViewProps) {
+  const configuration = useAtomValue(layoutProvider(context))?.configuration;
+  const grouping = useAtomValue(groupByAssociatedItemsProvider);
+  if (!configuration) return <ErrorBox message={`Layout not found for ${context}`} />;
+  const isList = context === LayoutEngineContext.CatalogAsListContext;
+  // A grouped row offers one tap per member; its own card has none.
+  const groupedRow = isList && grouping && item.groupedItems.length > 1;
+  const tap = !groupedRow && onTap ? () => onTap(item) : undefined;
+  return (
+    <layoutItemProvider.Provider value={item}>
+      <Box
+        data-testid={item.id}
+        sx={{
+          borderRadius: '5px',
+          paddingBottom: isList ? '8px' : 0,
+          height: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
+        <TavoCard onTap={tap} label={item.description ?? item.id}>
+          <Box sx={{ height: height ?? '100%', padding: '8px', boxSizing: 'border-box' }}>
+            <LayoutEngine configuration={configuration} />
+          </Box>
+        </TavoCard>
+      </Box>
+    </layoutItemProvider.Provider>
+  );
+});

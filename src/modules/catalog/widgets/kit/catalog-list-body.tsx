@@ -1,0 +1,132 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
+import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
+import type {
+  PagingController,
+  PagingStatus,
+} from '@/modules/core/infrastructure/paging/paging-controller';
+import { groupByAssociatedItemsProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
+import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
+import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
+import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
+import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
+import { CatalogItemView } from './catalog-item-view';
+import { DEFAULT_ROW_HEIGHTS } from './catalog-kit-sizes';
+import { CatalogListBodyPlaceholder, CatalogPageError } from './catalog-page-states';
+
+export interface CatalogBodyProps {
+  readonly count: number;
+  readonly controller: PagingController<number, CatalogItem>;
+  readonly onTap?: (item: CatalogItem) => void;
+  readonly scroll: Ref<ScrollToTop>;
+}
+
+/**
+ * The results as rows of the list layout. Rows have the layout's fixed height (unless
+ * grouped rows must grow with their members), so the list lays out without measuring and
+ * keeps only about a screen of rows in the page.
+ */
+export function CatalogListBody({ count, controller, onTap, scroll }: CatalogBodyProps) {
+  const windowSize = useWindowSize();
+  const configuration = useAtomValue(
+    layoutProvider(LayoutEngineContext.CatalogAsListContext),
+  )?.configuration;
+  const grouping = useAtomValue(groupByAssociatedItemsProvider);
+  const grid = configuration?.layouts.get(windowSize);
+  const rowHeight = grid?.height ?? DEFAULT_ROW_HEIGHTS[windowSize];
+  // Each row is its card plus 8 of space below it.
+  const itemExtent = grouping ? undefined : rowHeight + 8;
+  const { items, status } = usePagingState(controller);
+  const list = useRef<VirtuosoHandle>(null);
+  useImperativeHandle(scroll, () => ({ scrollToTop: () => list.current?.scrollToIndex(0) }), []);
+
+  const headers = grid?.headers;
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: '8px' }}
+    >
+      {headers && headers.length > 0 && count > 0 ? (
+        <LayoutListHeader
+          headers={headers}
+          columnGap={grid.columnGap}
+          reserveTrailingSpace={false}
+          trailingSpace={48}
+        />
+      ) : null}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PagedList
+          controller={controller}
+          status={status}
+          items={items}
+          rowHeight={rowHeight}
+          itemExtent={itemExtent}
+          onTap={onTap}
+          listRef={list}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+interface PagedListProps {
+  readonly controller: PagingController<number, CatalogItem>;
+  readonly status: PagingStatus;
+  readonly items: readonly CatalogItem[];
+  readonly rowHeight: number;
+  readonly itemExtent: number | undefined;
+  readonly onTap?: (item: CatalogItem) => void;
+  readonly listRef: Ref<VirtuosoHandle>;
+}
+
+/** The infinite list on the paging controller: it asks for the next page one row before the end. */
+export function PagedList({
+  controller,
+  status,
+  items,
+  rowHeight,
+  itemExtent,
+  onTap,
+  listRef,
+}: PagedListProps) {
+  // The list drawn is what asks for pages: no search runs before it is on screen.
+  useEffect(() => controller.attachList(), [controller]);
+  if (status === 'loadingFirstPage') return <CatalogListBodyPlaceholder rowHeight={rowHeight} />;
+  if (status === 'noItemsFound') return <NoResults />;
+  if (status === 'firstPageError') return <CatalogPageError controller={controller} />;
+  return (
+    <Virtuoso
+      ref={listRef}
+      style={{ height: '100%' }}
+      data={items}
+      fixedItemHeight={itemExtent}
+      computeItemKey={(_index, item) => item.id}
+      rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
+      itemContent={(_index, item) => (
+        <Box sx={{ height: itemExtent }}>
+          <CatalogItemView
+            item={item}
+            context={LayoutEngineContext.CatalogAsListContext}
+            onTap={onTap}
+            height={itemExtent === undefined ? undefined : itemExtent - 8}
+          />
+        </Box>
+      )}
+      components={{
+        Footer: () =>
+          status === 'ongoing' ? (
+            <Box sx={{ paddingBottom: '8px' }}>
+              <TavoShimmer height={itemExtent ?? rowHeight} />
+            </Box>
+          ) : status === 'subsequentPageError' ? (
+            <CatalogPageError controller={controller} />
+          ) : null,
+      }}
+    />
+  );
+}
