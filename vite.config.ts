@@ -58,7 +58,9 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     build: {
-      outDir: mode.startsWith('e2e') ? `dist-${mode}` : 'dist',
+      // The test and bench builds each have a folder of their own, so neither replaces
+      // another's (or the release's) while it is being served.
+      outDir: mode.startsWith('e2e') || mode === 'bench' ? `dist-${mode}` : 'dist',
       // Written for decoding reported stacks, never published: no reference in the
       // scripts, and moved out of the served folder (see the plugin).
       sourcemap: 'hidden',
