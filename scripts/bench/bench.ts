@@ -21,6 +21,8 @@ const { values: options } = parseArgs({
     'lighthouse-runs': { type: 'string', default: process.env.BENCH_LIGHTHOUSE_RUNS ?? '3' },
     'skip-build': { type: 'boolean', default: false },
     details: { type: 'boolean', default: false },
+    // Letters of the figures to measure, e.g. "a,b"; all of them by default.
+    only: { type: 'string' },
   },
 });
 
@@ -55,9 +57,10 @@ async function main(): Promise<void> {
         `${runs} runs (Lighthouse ${lighthouseRuns}), medians; served by ${backend.url}\n`,
     );
     const bench = createBenchContext({ url: backend.url, dir: BUILD_DIR, runs, lighthouseRuns });
-    const figures = [...loginFigures(bench), ...catalogFigures(bench)].sort((a, b) =>
-      a.id.localeCompare(b.id),
-    );
+    const only = options.only?.split(',').map((id) => id.trim());
+    const figures = [...loginFigures(bench), ...catalogFigures(bench)]
+      .filter((figure) => !only || only.includes(figure.id))
+      .sort((a, b) => a.id.localeCompare(b.id));
     for (const figure of figures) {
       const result = await measure(figure);
       console.log(formatLine(figure, result));

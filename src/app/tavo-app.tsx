@@ -8,6 +8,7 @@ import { tavoNetworkImageCallbackProvider } from '@/modules/core/infrastructure/
 import { AutoRouteRLogger } from '@/modules/core/infrastructure/navigation/auto-route-r-logger';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
 import { appThemeProvider } from '@/modules/core/presentation/theme/app-theme-provider';
+import { whenIdle } from '@/platform/frames/when-idle';
 import { appRouterProvider } from '@/router/app-router';
 import { observeNavigation } from '@/router/router-observers';
 import { decodeQueryComponent } from './decode-query-component';
@@ -26,19 +27,25 @@ export function TavoApp() {
 
   useEffect(() => {
     // The customer logo goes into the image cache, so the main screen draws it at once; but
-    // only once the first screen is drawn, so the cache and its SQLite module load after it.
+    // only once the first screen is drawn and the page is idle, so the cache and its SQLite
+    // module load after it and do not hold up its first frames.
     let done = false;
+    let cancelled = false;
     const precache = () => {
       if (done) return;
       done = true;
-      void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
-        .load()
-        .catch(() => undefined);
+      whenIdle(() => {
+        if (cancelled) return;
+        void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
+          .load()
+          .catch(() => undefined);
+      });
     };
     const stop = router.subscribe('onRendered', precache);
     if (router.state.resolvedLocation) precache();
     return () => {
       done = true;
+      cancelled = true;
       stop();
     };
   }, [environment, networkImage, router]);
