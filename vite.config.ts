@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { preloadRoutePlugin } from './scripts/preload-route-plugin.ts';
 import { chunkFileName, PUSH_PROJECT_SETTINGS, pwaPlugin } from './scripts/pwa-plugin.ts';
 import { sourceMapsOutOfServedFolder } from './scripts/source-maps-plugin.ts';
 
@@ -42,6 +43,8 @@ export default defineConfig(({ command, mode }) => {
       pwaPlugin(env),
       contentSecurityPolicyPlugin(env),
       sourceMapsOutOfServedFolder(),
+      // A first start shows the login: its code loads beside the entry.
+      preloadRoutePlugin('src/modules/login/login-screen.tsx'),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
