@@ -93,8 +93,10 @@ test.describe('the installable app window', () => {
     expect(installed.some((address) => /\/assets\/index-[\w-]+\.js/.test(address))).toBe(true);
     expect(installed.filter((address) => address.endsWith('.wasm'))).toEqual([]);
 
-    // Controlled from the next load on: the image cache's first use keeps its SQLite.
+    // Controlled from the next load on: the image cache's first use keeps its SQLite. It
+    // opens (for the logo) once the user starts on the first screen.
     await page.reload();
+    await page.getByTestId('usernameField').click();
     await expect
       .poll(async () => (await cached()).filter((address) => address.endsWith('.wasm')).length)
       .toBe(1);
