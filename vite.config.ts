@@ -3,7 +3,8 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
-import { preloadRoutePlugin } from './scripts/preload-route-plugin.ts';
+import { precompressPlugin } from './scripts/precompress-plugin.ts';
+import { preloadLoginPlugin } from './scripts/preload-login-plugin.ts';
 import { chunkFileName, PUSH_PROJECT_SETTINGS, pwaPlugin } from './scripts/pwa-plugin.ts';
 import { sourceMapsOutOfServedFolder } from './scripts/source-maps-plugin.ts';
 
@@ -43,8 +44,9 @@ export default defineConfig(({ command, mode }) => {
       pwaPlugin(env),
       contentSecurityPolicyPlugin(env),
       sourceMapsOutOfServedFolder(),
-      // A first start shows the login: its code loads beside the entry.
-      preloadRoutePlugin('src/modules/login/login-screen.tsx'),
+      // A first start shows the login: its code and its logo load beside the entry.
+      preloadLoginPlugin('src/modules/login/login-screen.tsx', env),
+      precompressPlugin(),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startDemoBackend, type DemoBackend } from './server';
 
 const basic = (user: string, password: string) =>
@@ -16,6 +16,8 @@ const POLICY = "default-src 'none'; script-src 'self'; object-src 'none'";
 // A script big enough to be worth compressing.
 const BUNDLE = `export const rows = [${'{ "id": 1, "name": "row" },'.repeat(200)}];\n`;
 
+const PRECOMPRESSED = 'export const copy = "the compressed copy";\n';
+
 /** A built app: its shell with the policy, scripts, a script's map and a worker. */
 function builtApp(shell: string): string {
   const app = mkdtempSync(join(tmpdir(), 'demo-app-'));
@@ -24,6 +26,10 @@ function builtApp(shell: string): string {
   mkdirSync(join(app, 'assets'));
   writeFileSync(join(app, 'assets', 'index-1.js'), 'export {};');
   writeFileSync(join(app, 'assets', 'bundle-1.js'), BUNDLE);
+  // As the build writes its compressed copies; told apart from the file by their content.
+  writeFileSync(join(app, 'assets', 'copied-1.js'), BUNDLE);
+  writeFileSync(join(app, 'assets', 'copied-1.js.br'), brotliCompressSync(PRECOMPRESSED));
+  writeFileSync(join(app, 'assets', 'copied-1.js.gz'), gzipSync(PRECOMPRESSED));
   writeFileSync(join(app, 'assets', 'index-1.js.map'), '{"version":3}');
   writeFileSync(join(app, 'sw.js'), 'self;');
   return app;
@@ -165,6 +171,16 @@ describe('compression of the served app', () => {
     if (encoding) expect(reply.headers.vary).toContain('accept-encoding');
     expect(reply.text).toBe(BUNDLE);
   });
+
+  it.each(['br', 'gzip'])(
+    'sends the build’s own %s copy of a file where it wrote one, compressed once',
+    async (encoding) => {
+      const reply = await callRaw('/assets/copied-1.js', { 'accept-encoding': encoding });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(/javascript/);
+      expect(reply.text).toBe(PRECOMPRESSED);
+    },
+  );
 
   it('sends the whole file to a browser that names no encoding', async () => {
     const reply = await callRaw('/assets/bundle-1.js', {});

@@ -163,10 +163,11 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
     });
   }
   // The app's files go out compressed, as any real web server sends them: brotli or gzip as
-  // the browser accepts. Only here: the back end's own replies stay as they are.
+  // the browser accepts, from the build's compressed copies where it wrote them, else
+  // compressed on the way. Only here: the back end's own replies stay as they are.
   await app.register(async (site) => {
     await site.register(compress, { encodings: ['br', 'gzip'] });
-    await site.register(fastifyStatic, { root, wildcard: true });
+    await site.register(fastifyStatic, { root, wildcard: true, preCompressed: true });
     // The app routes on the client: any other page address gets the app shell.
     site.setNotFoundHandler((request, reply) => {
       const path = request.url.replace(/^\/+/, '/');

@@ -36,16 +36,37 @@ export function chunkFilesOf(bundle: Rollup.OutputBundle, moduleId: string): str
   return files;
 }
 
+/** The login's customer logo, the largest thing it draws (its own address, as the app builds it). */
+const LOGIN_LOGO = 'Resource/B2BLogo';
+
 /**
- * Preloads the code of the screen a first start shows (the login) from index.html, so it
- * downloads and compiles beside the entry instead of after it, when the router asks for it.
- * The screen stays its own chunk: it is still run only when drawn.
+ * Where the login's logo is for a base URL, as an address index.html can hold: the app
+ * appends "/Resource/…" to the base URL, which ends with "/". A base URL relative to the page
+ * has no one address and gets no preload.
  */
-export function preloadRoutePlugin(screenModule: string): Plugin {
+export function loginLogoAddress(baseUrl: string): string | undefined {
+  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  if (/^https?:\/\//i.test(base)) return `${base}/${LOGIN_LOGO}`;
+  if (!base.startsWith('/') || base.startsWith('//')) return undefined;
+  // "//Resource/…" would name a host; "/." keeps it a path on this origin.
+  const path = `${base}/${LOGIN_LOGO}`;
+  return path.startsWith('//') ? `/.${path}` : path;
+}
+
+/**
+ * Preloads what a first start shows (the login) from index.html: its code downloads and
+ * compiles beside the entry instead of after it, when the router asks for it, and its logo
+ * (the largest thing it draws) loads while the app starts. The screen stays its own chunk,
+ * run only when drawn.
+ */
+export function preloadLoginPlugin(
+  screenModule: string,
+  env: Readonly<Record<string, string | undefined>>,
+): Plugin {
   let moduleId = '';
   let base = '/';
   return {
-    name: 'larvo:preload-route',
+    name: 'larvo:preload-login',
     apply: 'build',
     configResolved(config) {
       moduleId = resolve(config.root, screenModule);
@@ -55,11 +76,16 @@ export function preloadRoutePlugin(screenModule: string): Plugin {
       order: 'post',
       handler(_html, context): HtmlTagDescriptor[] {
         if (!context.bundle) return [];
-        return chunkFilesOf(context.bundle, moduleId).map((file) => ({
+        const scripts = chunkFilesOf(context.bundle, moduleId).map((file): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         }));
+        const logo = loginLogoAddress(env.VITE_BASE_URL ?? '/');
+        const image: HtmlTagDescriptor[] = logo
+          ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: logo }, injectTo: 'head' }]
+          : [];
+        return [...image, ...scripts];
       },
     },
   };

@@ -1,5 +1,5 @@
 import type { Rollup } from 'vite';
-import { chunkFilesOf } from './preload-route-plugin';
+import { chunkFilesOf, loginLogoAddress } from './preload-login-plugin';
 
 /** A chunk of a bundle: its file, the module it stands for and the chunks it imports. */
 function chunk(
@@ -35,5 +35,25 @@ describe('chunkFilesOf', () => {
 
   it('refuses a module that has no chunk of its own', () => {
     expect(() => chunkFilesOf(bundle, '/app/src/nowhere.tsx')).toThrow(/no chunk of its own/i);
+  });
+});
+
+describe('loginLogoAddress', () => {
+  it.each([
+    ['/', '/.//Resource/B2BLogo'],
+    ['/b2b/', '/b2b//Resource/B2BLogo'],
+    ['/b2b', '/b2b//Resource/B2BLogo'],
+    ['https://b2b.example.com/', 'https://b2b.example.com//Resource/B2BLogo'],
+    ['b2b/', undefined],
+    ['//b2b.example.com/', undefined],
+  ])('for the base URL %j is %j', (baseUrl, address) => {
+    expect(loginLogoAddress(baseUrl)).toBe(address);
+  });
+
+  it('names, for a base URL that is a path, the address the app asks for', () => {
+    const page = 'http://127.0.0.1:8080/catalog/item/42';
+    expect(new URL(loginLogoAddress('/')!, page).href).toBe(
+      'http://127.0.0.1:8080//Resource/B2BLogo',
+    );
   });
 });
