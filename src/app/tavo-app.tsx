@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { TavoThemeProvider } from '@/ui-kit/theme/tavo-theme-provider';
 import { RouterProvider } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
@@ -62,9 +62,9 @@ export function TavoApp() {
   );
 
   return (
-    <ThemeProvider theme={theme}>
+    <TavoThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={router} />
-    </ThemeProvider>
+    </TavoThemeProvider>
   );
 }
