@@ -18,7 +18,7 @@ const BUILD_DIR = resolve(`dist-${MODE}`);
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: process.env.BENCH_RUNS ?? '7' },
-    'lighthouse-runs': { type: 'string', default: process.env.BENCH_LIGHTHOUSE_RUNS ?? '3' },
+    'lighthouse-runs': { type: 'string', default: process.env.BENCH_LIGHTHOUSE_RUNS ?? '5' },
     'skip-build': { type: 'boolean', default: false },
     details: { type: 'boolean', default: false },
     // Letters of the figures to measure, e.g. "a,b"; all of them by default.
