@@ -16,6 +16,8 @@ export default tseslint.config(
       'dist-e2e-sourcemaps',
       'dist-e2e-guest-sourcemaps',
       'dist-e2e-push-sourcemaps',
+      'dist-bench',
+      'dist-bench-sourcemaps',
       'node_modules',
       'playwright-report',
       'test-results',

@@ -3,6 +3,8 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { precompressPlugin } from './scripts/precompress-plugin.ts';
+import { preloadLoginPlugin } from './scripts/preload-login-plugin.ts';
 import { chunkFileName, PUSH_PROJECT_SETTINGS, pwaPlugin } from './scripts/pwa-plugin.ts';
 import { sourceMapsOutOfServedFolder } from './scripts/source-maps-plugin.ts';
 
@@ -42,6 +44,9 @@ export default defineConfig(({ command, mode }) => {
       pwaPlugin(env),
       contentSecurityPolicyPlugin(env),
       sourceMapsOutOfServedFolder(),
+      // A first start shows the login: its code and its logo load beside the entry.
+      preloadLoginPlugin('src/modules/login/login-screen.tsx', env),
+      precompressPlugin(),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -58,7 +63,9 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     build: {
-      outDir: mode.startsWith('e2e') ? `dist-${mode}` : 'dist',
+      // The test and bench builds each have a folder of their own, so neither replaces
+      // another's (or the release's) while it is being served.
+      outDir: mode.startsWith('e2e') || mode === 'bench' ? `dist-${mode}` : 'dist',
       // Written for decoding reported stacks, never published: no reference in the
       // scripts, and moved out of the served folder (see the plugin).
       sourcemap: 'hidden',

@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startDemoBackend, type DemoBackend } from './server';
 
 const basic = (user: string, password: string) =>
@@ -11,12 +13,23 @@ let backend: DemoBackend;
 // As a production build writes it.
 const POLICY = "default-src 'none'; script-src 'self'; object-src 'none'";
 
-/** A built app: its shell with the policy, a script, the script's map and a worker. */
+// A script big enough to be worth compressing.
+const BUNDLE = `export const rows = [${'{ "id": 1, "name": "row" },'.repeat(200)}];\n`;
+
+const PRECOMPRESSED = 'export const copy = "the compressed copy";\n';
+
+/** A built app: its shell with the policy, scripts, a script's map and a worker. */
 function builtApp(shell: string): string {
   const app = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(app, 'index.html'), shell);
+  // Padded like a real shell, past the size below which nothing is compressed.
+  writeFileSync(join(app, 'index.html'), `${shell}<!--${' '.repeat(2000)}-->`);
   mkdirSync(join(app, 'assets'));
   writeFileSync(join(app, 'assets', 'index-1.js'), 'export {};');
+  writeFileSync(join(app, 'assets', 'bundle-1.js'), BUNDLE);
+  // As the build writes its compressed copies; told apart from the file by their content.
+  writeFileSync(join(app, 'assets', 'copied-1.js'), BUNDLE);
+  writeFileSync(join(app, 'assets', 'copied-1.js.br'), brotliCompressSync(PRECOMPRESSED));
+  writeFileSync(join(app, 'assets', 'copied-1.js.gz'), gzipSync(PRECOMPRESSED));
   writeFileSync(join(app, 'assets', 'index-1.js.map'), '{"version":3}');
   writeFileSync(join(app, 'sw.js'), 'self;');
   return app;
@@ -36,6 +49,35 @@ beforeEach(() => {
 
 function call(path: string, init: RequestInit = {}) {
   return fetch(`${backend.url}${path}`, init);
+}
+
+/** A request whose reply is read as sent (fetch would decode it), then decoded here. */
+function callRaw(
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: IncomingHttpHeaders; text: string }> {
+  return new Promise((resolve, reject) => {
+    get(`${backend.url}${path}`, { headers }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('error', reject);
+      reply.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const encoding = reply.headers['content-encoding'];
+        const decoded =
+          encoding === 'br'
+            ? brotliDecompressSync(body)
+            : encoding === 'gzip'
+              ? gunzipSync(body)
+              : body;
+        resolve({
+          status: reply.statusCode ?? 0,
+          headers: reply.headers,
+          text: decoded.toString(),
+        });
+      });
+    }).on('error', reject);
+  });
 }
 
 describe('protocol', () => {
@@ -110,6 +152,57 @@ describe('serving the app', () => {
         })
       ).status,
     ).toBe(404);
+  });
+});
+
+describe('compression of the served app', () => {
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['deflate', undefined],
+    ['identity', undefined],
+  ])('answers a browser accepting %j with %s', async (accepted, encoding) => {
+    const reply = await callRaw('/assets/bundle-1.js', { 'accept-encoding': accepted });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    // A cache in between must not hand one browser's encoding to another.
+    if (encoding) expect(reply.headers.vary).toContain('accept-encoding');
+    expect(reply.text).toBe(BUNDLE);
+  });
+
+  it.each(['br', 'gzip'])(
+    'sends the build’s own %s copy of a file where it wrote one, compressed once',
+    async (encoding) => {
+      const reply = await callRaw('/assets/copied-1.js', { 'accept-encoding': encoding });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(/javascript/);
+      expect(reply.text).toBe(PRECOMPRESSED);
+    },
+  );
+
+  it('sends the whole file to a browser that names no encoding', async () => {
+    const reply = await callRaw('/assets/bundle-1.js', {});
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.text).toBe(BUNDLE);
+  });
+
+  it('compresses the app shell of a page address and keeps its policy', async () => {
+    const reply = await callRaw('/catalog/item/42', { 'accept-encoding': 'br' });
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(reply.headers['content-security-policy']).toBe(POLICY);
+    expect(reply.text).toContain('shell');
+  });
+
+  it.each([
+    ['a back-end call', '//server/LangB2b/localizations?lang=en', 200],
+    ['a picture', '/Resource/B2BLogo', 200],
+    ['a source map', '/assets/index-1.js.map', 404],
+  ])('leaves %s as it was', async (_name, path, status) => {
+    const reply = await callRaw(path, { 'accept-encoding': 'gzip, br' });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-encoding']).toBeUndefined();
   });
 });
 

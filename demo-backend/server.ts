@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -186,13 +187,19 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
       }
     });
   }
-  await app.register(fastifyStatic, { root, wildcard: true });
-  // The app routes on the client: any other page address gets the app shell.
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.replace(/^\/+/, '/');
-    if (request.method === 'GET' && !BACKEND_PATH.test(path)) {
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ message: 'Not found' });
+  // The app's files go out compressed, as any real web server sends them: brotli or gzip as
+  // the browser accepts, from the build's compressed copies where it wrote them, else
+  // compressed on the way. Only here: the back end's own replies stay as they are.
+  await app.register(async (site) => {
+    await site.register(compress, { encodings: ['br', 'gzip'] });
+    await site.register(fastifyStatic, { root, wildcard: true, preCompressed: true });
+    // The app routes on the client: any other page address gets the app shell.
+    site.setNotFoundHandler((request, reply) => {
+      const path = request.url.replace(/^\/+/, '/');
+      if (request.method === 'GET' && !BACKEND_PATH.test(path)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
   });
 }

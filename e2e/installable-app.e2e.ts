@@ -60,6 +60,48 @@ test.describe('the installable app window', () => {
     expect(opened?.status()).toBe(401);
   });
 
+  test('installs its worker once the first screen is drawn, and keeps the WebAssembly at its first use', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const workers = navigator.serviceWorker;
+      const register = workers.register.bind(workers);
+      workers.register = (...args) => {
+        const drawn = document.getElementById('root')?.firstChild != null;
+        (window as unknown as { drawnAtRegister: boolean }).drawnAtRegister = drawn;
+        return register(...args);
+      };
+    });
+    const cached = () =>
+      page.evaluate(async () => {
+        const addresses: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+        }
+        return addresses;
+      });
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { drawnAtRegister: boolean }).drawnAtRegister,
+      ),
+    ).toBe(true);
+    const installed = await cached();
+    expect(installed.some((address) => /\/assets\/index-[\w-]+\.js/.test(address))).toBe(true);
+    expect(installed.filter((address) => address.endsWith('.wasm'))).toEqual([]);
+
+    // Controlled from the next load on: the image cache's first use keeps its SQLite. It
+    // opens (for the logo) once the user starts on the first screen.
+    await page.reload();
+    await page.getByTestId('usernameField').click();
+    await expect
+      .poll(async () => (await cached()).filter((address) => address.endsWith('.wasm')).length)
+      .toBe(1);
+  });
+
   test('publishes no source maps, and its worker keeps none', async ({ page, appBuild }) => {
     const served = filesUnder(appBuild);
     expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);

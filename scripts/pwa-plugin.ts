@@ -7,6 +7,9 @@ const BRAND_COLOUR = '#00558c';
 const NOTIFICATION_CLICK_SCRIPT = 'sw-notification-click.js';
 const PUSH_WORKER_SCRIPT = 'sw-push.js';
 const PUSH_WORKER_ENTRY = 'src/push-worker.ts';
+const REGISTER_SCRIPT = 'register-sw.js';
+/** A start that never draws a screen still installs the worker, this long after its load. */
+const REGISTER_LATEST_MS = 10_000;
 
 /**
  * A push project needs all of these (the app checks the same, `isPushProjectConfigured`);
@@ -38,6 +41,9 @@ export function chunkFileName(chunk: { readonly moduleIds: readonly string[] }):
     ? `${PUSH_SDK_CHUNKS}[name]-[hash].js`
     : 'assets/[name]-[hash].js';
 }
+
+/** The build's WebAssembly modules (the image cache's SQLite). */
+export const WASM_ASSET = /\/assets\/[^/?#]+\.wasm$/;
 
 /** The back end's answers are never the service worker's to serve or keep. */
 export const BACKEND_PATHS = /^\/+(server|Resource)(\/|\?|$)/;
@@ -105,6 +111,57 @@ function notificationClickScript(): Plugin {
 }
 
 /**
+ * Runs in the page: registers the service worker once the app has drawn its first screen
+ * and the page is idle, so the worker's install (it downloads the whole shell) does not
+ * compete with the first start's own requests and scripts.
+ */
+function registerAfterFirstScreen(page: Window, worker: string, scope: string, latestMs: number) {
+  if (!('serviceWorker' in page.navigator)) return;
+  let registered = false;
+  const register = () => {
+    if (registered) return;
+    registered = true;
+    void page.navigator.serviceWorker.register(worker, { scope });
+  };
+  const whenIdle = () => {
+    if (typeof page.requestIdleCallback === 'function') {
+      page.requestIdleCallback(register, { timeout: latestMs });
+    } else page.setTimeout(register, 0);
+  };
+  const root = page.document.getElementById('root');
+  const observer = new MutationObserver(() => {
+    if (!root?.firstChild) return;
+    observer.disconnect();
+    whenIdle();
+  });
+  if (root?.firstChild) whenIdle();
+  else if (root) observer.observe(root, { childList: true });
+  page.addEventListener('load', () => page.setTimeout(register, latestMs));
+}
+
+function registerScript(): Plugin {
+  let base = '/';
+  return {
+    name: 'larvo:register-service-worker',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle() {
+      const args = [JSON.stringify(`${base}sw.js`), JSON.stringify(base), REGISTER_LATEST_MS];
+      this.emitFile({
+        type: 'asset',
+        fileName: REGISTER_SCRIPT,
+        source: `(${registerAfterFirstScreen.toString()})(window, ${args.join(', ')});\n`,
+      });
+    },
+    transformIndexHtml: () => [
+      { tag: 'script', attrs: { src: `${base}${REGISTER_SCRIPT}`, defer: true }, injectTo: 'head' },
+    ],
+  };
+}
+
+/**
  * The push script the service worker imports: the SDK's worker side, bundled on its own as a
  * classic script (importScripts takes no modules) with the same mode and settings as the app.
  */
@@ -161,12 +218,14 @@ export function pwaPlugin(env: Settings): PluginOption[] {
   const workerScripts = [NOTIFICATION_CLICK_SCRIPT, ...(push ? [PUSH_WORKER_SCRIPT] : [])];
   return [
     notificationClickScript(),
+    registerScript(),
     push && pushWorkerScript(),
     VitePWA({
       // A new version waits until every window of the old one is closed: a running window
       // may still load code splits of its own version.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // Registered by our own script, after the first screen (see registerScript).
+      injectRegister: false,
       manifest: {
         id: '/',
         name: title,
@@ -192,8 +251,10 @@ export function pwaPlugin(env: Settings): PluginOption[] {
       },
       includeAssets: ['icons/apple-touch-icon-180.png', 'icons/badge-96.png'],
       workbox: {
-        // The shell, its fonts and the SQLite build of the image cache.
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
+        // The shell and its fonts. Not the image cache's SQLite WebAssembly (688 kB): every
+        // install would download it beside the first start, and only a session that shows a
+        // picture needs it; it is kept at its first use instead (below).
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         // The manifest's icons are added by the plugin itself; source maps are never served;
         // the push SDK is kept only for a project that loads it.
         globIgnores: [
@@ -205,9 +266,16 @@ export function pwaPlugin(env: Settings): PluginOption[] {
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [BACKEND_PATHS],
-        // No runtime caching: back-end calls and pictures always go to the network; the
-        // pictures have the app's own cache, which sends the session's headers.
-        runtimeCaching: [],
+        // Back-end calls and pictures always go to the network (the pictures have the app's
+        // own cache, which sends the session's headers). The WebAssembly is kept once fetched,
+        // so the image cache opens offline too; its name changes with its content.
+        runtimeCaching: [
+          {
+            urlPattern: WASM_ASSET,
+            handler: 'CacheFirst',
+            options: { cacheName: 'larvo-wasm', expiration: { maxEntries: 2 } },
+          },
+        ],
         importScripts: workerScripts,
         cleanupOutdatedCaches: true,
         // Generated code of the worker library: a map would only be one more file to keep

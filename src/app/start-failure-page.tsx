@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { TavoThemeProvider } from '@/ui-kit/theme/tavo-theme-provider';
 import type { i18n } from 'i18next';
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
@@ -47,12 +47,12 @@ function FixedTextUpdateRequired() {
   }, []);
   if (!translator) return null;
   return (
-    <ThemeProvider theme={theme}>
+    <TavoThemeProvider theme={theme}>
       <I18nextProvider i18n={translator}>
         <Suspense fallback={null}>
           <UpdateRequiredDialog />
         </Suspense>
       </I18nextProvider>
-    </ThemeProvider>
+    </TavoThemeProvider>
   );
 }

@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { TavoThemeProvider } from '@/ui-kit/theme/tavo-theme-provider';
 import { RouterProvider } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
@@ -8,9 +8,14 @@ import { tavoNetworkImageCallbackProvider } from '@/modules/core/infrastructure/
 import { AutoRouteRLogger } from '@/modules/core/infrastructure/navigation/auto-route-r-logger';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
 import { appThemeProvider } from '@/modules/core/presentation/theme/app-theme-provider';
+import { afterFirstInteraction } from '@/platform/frames/after-first-interaction';
+import { whenIdle } from '@/platform/frames/when-idle';
 import { appRouterProvider } from '@/router/app-router';
 import { observeNavigation } from '@/router/router-observers';
 import { decodeQueryComponent } from './decode-query-component';
+
+/** The logo is kept by then even if the user never touches the first screen. */
+const LOGO_PRECACHE_LATEST_MS = 10_000;
 
 /** The application window: the theme and the router with its observers. */
 export function TavoApp() {
@@ -25,20 +30,28 @@ export function TavoApp() {
   }, [environment]);
 
   useEffect(() => {
-    // The customer logo goes into the image cache, so the main screen draws it at once; but
-    // only once the first screen is drawn, so the cache and its SQLite module load after it.
-    let done = false;
+    // The customer logo goes into the image cache, so the main screen draws it at once. The
+    // cache and its SQLite module (a large download) load once the first screen is drawn and
+    // the user starts on it, so they hold up neither its first frames nor its own pictures.
+    let cancelled = false;
+    let stopWaiting: (() => void) | undefined;
     const precache = () => {
-      if (done) return;
-      done = true;
-      void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
-        .load()
-        .catch(() => undefined);
+      stopWaiting ??= afterFirstInteraction(
+        () =>
+          whenIdle(() => {
+            if (cancelled) return;
+            void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
+              .load()
+              .catch(() => undefined);
+          }),
+        LOGO_PRECACHE_LATEST_MS,
+      );
     };
     const stop = router.subscribe('onRendered', precache);
     if (router.state.resolvedLocation) precache();
     return () => {
-      done = true;
+      cancelled = true;
+      stopWaiting?.();
       stop();
     };
   }, [environment, networkImage, router]);
@@ -49,9 +62,9 @@ export function TavoApp() {
   );
 
   return (
-    <ThemeProvider theme={theme}>
+    <TavoThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={router} />
-    </ThemeProvider>
+    </TavoThemeProvider>
   );
 }

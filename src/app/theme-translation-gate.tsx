@@ -7,9 +7,11 @@ import { StartFailurePage } from './start-failure-page';
 import { useRestartApp } from './use-restart-app';
 
 /**
- * Waits for the supplier's theme (loaded or failed), then removes the splash and adds the
- * translation service, whose failure shows the language error page with a retry (and the
- * update dialog over it when the back end refused the app as too old).
+ * Waits for the supplier's theme (loaded or failed), then removes the splash and shows what
+ * the translation service gives: the app, or on its failure the language error page with a
+ * retry (and the update dialog over it when the back end refused the app as too old). The
+ * translations are asked for beside the theme, not after it: a start waits for one reply
+ * less.
  */
 export function ThemeTranslationGate({
   splash,
@@ -24,10 +26,9 @@ export function ThemeTranslationGate({
   useEffect(() => {
     if (settled) splash.remove();
   }, [settled, splash]);
-  if (!settled) return null;
   return (
-    <TranslationService errorFallback={<StartFailurePage onRetry={restart} />}>
-      {children}
+    <TranslationService errorFallback={settled && <StartFailurePage onRetry={restart} />}>
+      {settled && children}
     </TranslationService>
   );
 }

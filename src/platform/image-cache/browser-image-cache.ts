@@ -4,9 +4,8 @@ import { ImageCacheIndex } from './image-cache-index';
 import { IndexedDbIndexPersistence } from './indexed-db-index-persistence';
 import { InMemoryImageByteStore } from './in-memory-image-byte-store';
 import { InMemoryIndexPersistence } from './in-memory-index-persistence';
-import type { NetworkImageCache } from './network-image-cache';
 
-type OnError = (message: string, error: unknown) => void;
+export type OnError = (message: string, error: unknown) => void;
 
 export interface BrowserImageCacheOptions extends Partial<
   Omit<ImageCacheOptions, 'openIndex' | 'bytes'>
@@ -45,15 +44,4 @@ export function createBrowserImageCache(options: BrowserImageCacheOptions = {}):
         ? new InMemoryImageByteStore()
         : new CacheStorageImageByteStore(cacheName),
   });
-}
-
-let shared: NetworkImageCache | undefined;
-
-/**
- * The process-wide cache of the browser. It outlives container restarts, as the device's
- * image cache does; nothing is opened before the first image loads.
- */
-export function browserImageCache(onError?: OnError): NetworkImageCache {
-  shared ??= createBrowserImageCache(onError ? { onError } : {});
-  return shared;
 }

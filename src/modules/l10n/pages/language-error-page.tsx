@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { TavoThemeProvider } from '@/ui-kit/theme/tavo-theme-provider';
 import { useMemo } from 'react';
 import { TavoUITheme } from '@/ui-kit/theme/theme';
 import { LanguageError } from '@/ui-kit/widgets/language-error';
@@ -11,11 +11,11 @@ import { LanguageError } from '@/ui-kit/widgets/language-error';
 export function LanguageErrorPage({ onRetry }: { onRetry: () => void }) {
   const theme = useMemo(() => TavoUITheme.build(), []);
   return (
-    <ThemeProvider theme={theme}>
+    <TavoThemeProvider theme={theme}>
       <CssBaseline />
       <div lang="en-US" data-testid="languageErrorPage">
         <LanguageError onRetry={onRetry} />
       </div>
-    </ThemeProvider>
+    </TavoThemeProvider>
   );
 }

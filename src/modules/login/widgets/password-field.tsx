@@ -2,8 +2,14 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
+import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 import { OutlinedTextField } from '@/ui-kit/widgets/outlined-text-field';
 import { UnmirroredInput } from '@/ui-kit/widgets/unmirrored-input';
+
+// Font Awesome's "eye" and "eye-slash".
+const EYE = 0xf06e;
+const EYE_SLASH = 0xf070;
 
 /** A password input whose text can be shown for a moment to check it. */
 export function PasswordField({
@@ -39,10 +45,7 @@ export function PasswordField({
             onClick={() => setVisible((shown) => !shown)}
             edge="end"
           >
-            <span
-              className={visible ? 'fa-regular fa-eye-slash' : 'fa-regular fa-eye'}
-              aria-hidden
-            />
+            <TavoIcon glyph={IconGlyph.regular(visible ? EYE_SLASH : EYE)} />
           </IconButton>
         </InputAdornment>
       }

@@ -1,4 +1,4 @@
-import '@fortawesome/fontawesome-free/css/fontawesome.css';
+import './font-awesome-base.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import type { CSSProperties } from 'react';

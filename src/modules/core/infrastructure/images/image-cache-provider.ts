@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
-import { browserImageCache } from '@/platform/image-cache/browser-image-cache';
+import { browserImageCache } from '@/platform/image-cache/shared-browser-image-cache';
 import type { NetworkImageCache } from '@/platform/image-cache/network-image-cache';
 import { named } from '@/modules/core/infrastructure/container/named';
 
