@@ -101,16 +101,7 @@ export class ImageCache implements NetworkImageCache {
         reject(signal.reason as Error);
       };
       signal.addEventListener('abort', giveUp, { once: true });
-      flight.bytes.then(
-        (bytes) => {
-          signal.removeEventListener('abort', giveUp);
-          resolve(bytes);
-        },
-        (error: unknown) => {
-          signal.removeEventListener('abort', giveUp);
-          reject(error as Error);
-        },
-      );
+      flight.bytes.finally(() => signal.removeEventListener('abort', giveUp)).then(resolve, reject);
     });
   }
 

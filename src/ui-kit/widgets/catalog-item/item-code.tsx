@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import type { TextAlign } from '@/ui-kit/utils/text-align';
+import { fitAlignOf, type TextAlign } from '@/ui-kit/utils/text-align';
 import { FitWidth } from '@/ui-kit/widgets/fit-width';
 import { SelectableWidget } from '@/ui-kit/widgets/selectable-widget';
 
@@ -13,12 +13,6 @@ export interface ItemCodeProps {
   readonly textAlign?: TextAlign;
   /** Laid over the 10-point regular style. */
   readonly style?: TextStyle;
-}
-
-/** Where a fitted text sits when it is narrower than its box. */
-export function fitAlignOf(textAlign: TextAlign | undefined): 'left' | 'center' | 'right' {
-  if (textAlign === 'center') return 'center';
-  return textAlign === 'right' || textAlign === 'end' ? 'right' : 'left';
 }
 
 /** An item code or a similar short text. */

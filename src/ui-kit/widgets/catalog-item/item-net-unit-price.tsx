@@ -41,9 +41,7 @@ export function ItemNetUnitPrice({
         discountText={discountText}
         offersCount={offersCount}
         offersLabel={
-          offersCount >= 2 && offersLabelKey
-            ? t(offersLabelKey, { count: offersCount })
-            : undefined
+          offersCount >= 2 && offersLabelKey ? t(offersLabelKey, { count: offersCount }) : undefined
         }
         label={label}
         labelOnTop={labelOnTop}

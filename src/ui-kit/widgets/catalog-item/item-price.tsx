@@ -7,7 +7,8 @@ import type { TextAlign } from '@/ui-kit/utils/text-align';
 import { DiscountBadge } from '@/ui-kit/widgets/discount-badge';
 import { FitWidth } from '@/ui-kit/widgets/fit-width';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
-import { fitAlignOf } from './item-code';
+import { fitAlignOf } from '@/ui-kit/utils/text-align';
+import { hasPromotion, justifyOf, offersLabelCss, PROMOTION_RED } from './price-presentation';
 
 /** The label, style and size inputs every price view passes on. */
 export interface PriceTextOptions {
@@ -37,23 +38,6 @@ export interface ItemPriceProps extends PriceTextOptions {
   readonly offersLabel?: string;
   /** Two offers or more: no promotion styling. */
   readonly offersCount?: number;
-}
-
-export const PROMOTION_RED = TavoUIColors.errorRed;
-
-/** The justification of a row of texts aligned as `textAlign`. */
-export function justifyOf(textAlign: TextAlign | undefined): CSSProperties['justifyContent'] {
-  const side = fitAlignOf(textAlign ?? 'center');
-  return side === 'left' ? 'flex-start' : side === 'right' ? 'flex-end' : 'center';
-}
-
-/** Whether the view shows a promotion: a promotional price that differs, and one offer at most. */
-export function hasPromotion(
-  priceText: string,
-  promotionPriceText: string | undefined,
-  offersCount: number,
-): boolean {
-  return !!promotionPriceText && offersCount <= 1 && promotionPriceText !== priceText;
 }
 
 /** A price with its label, an offers label, and the struck base price of a promotion. */
@@ -129,11 +113,6 @@ export function ItemPrice({
     </LabeledWidget>
   );
 }
-
-export const offersLabelCss = TextStyles.toCss({
-  ...TavoUITextStyles.regular10,
-  color: PROMOTION_RED,
-});
 
 const struck = (style: TextStyle): CSSProperties =>
   TextStyles.toCss({ ...style, color: TavoUIColors.midGrey, decoration: 'lineThrough' });

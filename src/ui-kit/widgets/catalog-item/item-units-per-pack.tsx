@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
 import { FormattingLocale } from '@/shared-utils/formatting-locale';
+import { unitsPerPackText } from './units-per-pack-text';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
@@ -22,14 +23,6 @@ export interface ItemUnitsPerPackProps {
   readonly valueTextAlign?: TextAlign;
   /** Public mode: "--" and no unit. */
   readonly isHidden?: boolean;
-}
-
-/** The locale's decimal form of a positive number, with grouping; "0" otherwise. */
-export function unitsPerPackText(value: Decimal, locale: string | undefined): string {
-  if (!value.greaterThan(0)) return '0';
-  return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(
-    value.toFixed() as Intl.StringNumericLiteral,
-  );
 }
 
 const box: CSSProperties = {
@@ -69,10 +62,7 @@ export function ItemUnitsPerPackText({
   style,
 }: ItemUnitsPerPackTextProps) {
   const base = isLarge ? TavoUITextStyles.regular20 : TavoUITextStyles.regular14;
-  const merged = TextStyles.merge(
-    locked ? { ...base, color: TavoUIColors.errorRed } : base,
-    style,
-  );
+  const merged = TextStyles.merge(locked ? { ...base, color: TavoUIColors.errorRed } : base, style);
   return <span style={{ ...box, ...TextStyles.toCss(merged), textAlign }}>{text}</span>;
 }
 

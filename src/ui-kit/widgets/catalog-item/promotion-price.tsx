@@ -8,11 +8,11 @@ import type { TextAlign } from '@/ui-kit/utils/text-align';
 import { DiscountBadge } from '@/ui-kit/widgets/discount-badge';
 import { FitWidth } from '@/ui-kit/widgets/fit-width';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
-import { offersLabelCss, PROMOTION_RED } from './item-price';
+import { offersLabelCss, PROMOTION_RED, showsPriceNotInPromo } from './price-presentation';
 
 export interface PromotionPriceProps {
-  /** The price to pay. */
-  readonly price: Decimal;
+  /** The price to pay; "--" when it cannot be had. */
+  readonly price: Decimal | null | undefined;
   readonly priceNotInPromo?: Decimal | null;
   readonly discountText: string;
   readonly offersLabel: string;
@@ -35,15 +35,6 @@ const struck = TextStyles.toCss({
   decoration: 'lineThrough',
 });
 const centred: CSSProperties = { textAlign: 'center', display: 'block' };
-
-/** Whether the struck price before the promotion shows, rather than the offers label. */
-export function showsPriceNotInPromo(
-  price: Decimal,
-  priceNotInPromo: Decimal | null | undefined,
-  offersCount: number,
-): priceNotInPromo is Decimal {
-  return priceNotInPromo != null && offersCount <= 1 && !priceNotInPromo.equals(price);
-}
 
 /** A promotion's price: the struck price before it with the badge, or the offers label above. */
 export function PromotionPrice({

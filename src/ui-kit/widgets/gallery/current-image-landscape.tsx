@@ -2,7 +2,8 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { NetworkImage } from '@/ui-kit/widgets/network-image';
 import { CurrentImageCarousel } from './current-image-carousel';
 import type { GalleryTexts } from './gallery-texts';
-import { Direction, MoveButton } from './move-button';
+import { Direction } from './direction';
+import { MoveButton } from './move-button';
 
 export interface CurrentImageLandscapeProps {
   readonly images: readonly NetworkImage[];

@@ -23,8 +23,14 @@ export function HorizontalBar({ onClose, closeLabel }: GalleryBarProps) {
 /** The landscape gallery's side bar: the close button at the top. */
 export function VerticalBar({ onClose, closeLabel }: GalleryBarProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', padding: 16 }}>
-      <IconButton aria-label={closeLabel} onClick={onClose} sx={{ padding: 0, width: 48, height: 48 }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', padding: 16 }}
+    >
+      <IconButton
+        aria-label={closeLabel}
+        onClick={onClose}
+        sx={{ padding: 0, width: 48, height: 48 }}
+      >
         <TavoIcon glyph={CLOSE} size={32} />
       </IconButton>
     </div>

@@ -12,7 +12,13 @@ export interface GalleryCarouselItemProps {
 }
 
 /** A thumbnail of the strip; the selected one framed in the primary colour. */
-export function GalleryCarouselItem({ image, size, selected, onTap, label }: GalleryCarouselItemProps) {
+export function GalleryCarouselItem({
+  image,
+  size,
+  selected,
+  onTap,
+  label,
+}: GalleryCarouselItemProps) {
   const { colorScheme } = useTavoTheme();
   const primary = colorScheme.primary;
   return (
@@ -47,7 +53,14 @@ export function GalleryCarouselItem({ image, size, selected, onTap, label }: Gal
           fit: 'contain',
           style: { width: '100%', height: '100%', objectFit: 'contain' },
           placeholder: (
-            <span style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              style={{
+                display: 'flex',
+                height: '100%',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <CircularProgress size={16} aria-label={label} />
             </span>
           ),

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import type { NetworkImage } from '@/ui-kit/widgets/network-image';
 import { GalleryCarouselItem } from './gallery-carousel-item';
-import { Direction, MoveButton } from './move-button';
+import { Direction } from './direction';
+import { MoveButton } from './move-button';
 import type { GalleryTexts } from './gallery-texts';
 
 export interface GalleryCarouselProps {
@@ -63,7 +64,9 @@ export function GalleryCarousel({
     </div>
   );
   if (!vertical) {
-    return <div style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%' }}>{list}</div>;
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%' }}>{list}</div>
+    );
   }
   return (
     <div

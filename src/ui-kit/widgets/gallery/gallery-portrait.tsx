@@ -13,7 +13,13 @@ export interface GalleryLayoutProps {
 }
 
 /** The gallery upright: close bar, the large picture, the strip of thumbnails below. */
-export function GalleryPortrait({ images, index, onIndexChanged, onClose, texts }: GalleryLayoutProps) {
+export function GalleryPortrait({
+  images,
+  index,
+  onIndexChanged,
+  onClose,
+  texts,
+}: GalleryLayoutProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <HorizontalBar onClose={onClose} closeLabel={texts.close} />

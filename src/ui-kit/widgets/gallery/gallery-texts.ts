@@ -1,5 +1,7 @@
 /** The gallery's texts, translated by the host. */
 export interface GalleryTexts {
+  /** The dialog's accessible name. */
+  readonly title: string;
   readonly close: string;
   readonly previous: string;
   readonly next: string;

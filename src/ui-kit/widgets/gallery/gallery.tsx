@@ -62,13 +62,15 @@ export function Gallery({ images, onClose, texts }: GalleryProps) {
   );
 }
 
-export const GalleryDialog = {
-  /** Opens the gallery of `images` over the app; returns at once. */
-  openInDialog(open: OpenDialog, images: readonly NetworkImage[], texts: GalleryTexts): void {
-    open((close) => (
-      <Dialog open fullScreen onClose={close} aria-label={texts.image(0)}>
-        <Gallery images={images} onClose={close} texts={texts} />
-      </Dialog>
-    ));
-  },
+/** Opens the gallery of `images` full screen over the app; returns at once. */
+Gallery.openInDialog = (
+  open: OpenDialog,
+  images: readonly NetworkImage[],
+  texts: GalleryTexts,
+): void => {
+  open((close) => (
+    <Dialog open fullScreen onClose={close} aria-label={texts.title}>
+      <Gallery images={images} onClose={close} texts={texts} />
+    </Dialog>
+  ));
 };

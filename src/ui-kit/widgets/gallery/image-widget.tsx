@@ -25,7 +25,13 @@ const centred: CSSProperties = {
 };
 
 /** One picture fitted inside its box (contain); the gallery's image and the tiles'. */
-export function ImageWidget({ image, width, rounded = false, onTap, label = '' }: ImageWidgetProps) {
+export function ImageWidget({
+  image,
+  width,
+  rounded = false,
+  onTap,
+  label = '',
+}: ImageWidgetProps) {
   const box: CSSProperties = {
     width: width ?? '100%',
     height: '100%',

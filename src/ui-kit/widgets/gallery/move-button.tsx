@@ -1,14 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-
-/** Where a move button moves the gallery. */
-export enum Direction {
-  up = 'up',
-  down = 'down',
-  left = 'left',
-  right = 'right',
-}
+import { Direction } from './direction';
 
 const GLYPHS: Readonly<Record<Direction, IconGlyph>> = {
   [Direction.up]: IconGlyph.solid(0xf077),

@@ -19,10 +19,18 @@ const UNZOOMED: Pan = { scale: 1, x: 0, y: 0 };
  * fingers, the wheel or a double tap, and pan while zoomed. Unzoomed, a swipe is left to
  * the carousel around it.
  */
-export function ZoomableImage({ image, label }: { readonly image: NetworkImage; readonly label: string }) {
+export function ZoomableImage({
+  image,
+  label,
+}: {
+  readonly image: NetworkImage;
+  readonly label: string;
+}) {
   const [pan, setPan] = useState<Pan>(UNZOOMED);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | undefined>(undefined);
+  // While a finger is down the picture follows it at once; after, it settles smoothly.
+  const [touching, setTouching] = useState(false);
 
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
@@ -31,6 +39,7 @@ export function ZoomableImage({ image, label }: { readonly image: NetworkImage; 
 
   const onPointerDown = (event: PointerEvent) => {
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    setTouching(true);
     if (pointers.current.size === 2) pinch.current = { distance: distance(), scale: pan.scale };
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -49,6 +58,7 @@ export function ZoomableImage({ image, label }: { readonly image: NetworkImage; 
   const onPointerEnd = (event: PointerEvent) => {
     pointers.current.delete(event.pointerId);
     if (pointers.current.size < 2) pinch.current = undefined;
+    if (pointers.current.size === 0) setTouching(false);
   };
   const onWheel = (event: WheelEvent) => {
     if (!event.ctrlKey && pan.scale === 1) return;
@@ -64,7 +74,9 @@ export function ZoomableImage({ image, label }: { readonly image: NetworkImage; 
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onWheel={onWheel}
-      onDoubleClick={() => setPan((current) => (current.scale === 1 ? { ...UNZOOMED, scale: 2.5 } : UNZOOMED))}
+      onDoubleClick={() =>
+        setPan((current) => (current.scale === 1 ? { ...UNZOOMED, scale: 2.5 } : UNZOOMED))
+      }
       style={{
         width: '100%',
         height: '100%',
@@ -78,7 +90,7 @@ export function ZoomableImage({ image, label }: { readonly image: NetworkImage; 
           width: '100%',
           height: '100%',
           transform: `translate(${pan.x}px, ${pan.y}px) scale(${pan.scale})`,
-          transition: pointers.current.size > 0 ? undefined : 'transform 120ms',
+          transition: touching ? undefined : 'transform 120ms',
         }}
       >
         {image.draw({
