@@ -7,10 +7,6 @@ import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 
-export const DISABLED_GREY = TavoUIColors.lightGrey;
-export const CONFIRM_GREEN = '#168802';
-export const INVALID_RED = TavoUIColors.errorRed.toCss();
-
 /** The 1-wide line between the box's parts. */
 export function QuantitySelectorDivider({ color }: { readonly color: string }) {
   return <span style={{ width: 1, alignSelf: 'stretch', backgroundColor: color }} />;

@@ -1,15 +1,13 @@
 import Decimal from 'decimal.js';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { DecimalFormat } from '@/ui-kit/utils/decimal';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
+import { CONFIRM_GREEN, DISABLED_GREY, INVALID_RED } from './quantity-selector-colors';
 import {
-  CONFIRM_GREEN,
-  DISABLED_GREY,
-  INVALID_RED,
   QuantitySelectorDivider,
   QuantitySelectorLabel,
   QuantitySelectorLoader,
@@ -43,13 +41,19 @@ export interface QuantitySelectorTexts {
 }
 
 export interface QuantitySelectorProps {
-  /** The committed quantity, in the units the field shows. */
+  /** The committed quantity, in the units the field shows (sales units or packs). */
   readonly value: Decimal;
-  /** Each quantity the user commits, in committed units (the field's times `valueMultiplier`). */
+  /**
+   * Each quantity the user commits, in committed units (the field's times
+   * `valueMultiplier`). Called at most once per tap or key, and not awaited: the host
+   * answers by drawing the selector again, with `isLoading` and then with a new `value`.
+   */
   readonly onChanged: (quantity: Decimal) => void;
+  /** The right stepper's step, in committed units. */
   readonly plusQuantityMultiplier: Decimal;
+  /** The left stepper's step, in committed units. */
   readonly minusQuantityMultiplier: Decimal;
-  /** From the field's units to the committed ones: 1, or the units per pack. */
+  /** From the field's units to the committed ones: 1, or the units per sales unit for packs. */
   readonly valueMultiplier: Decimal;
   /** Right of the box; nothing when absent or empty. */
   readonly uomText?: string;
@@ -63,7 +67,14 @@ export interface QuantitySelectorProps {
   /** In place of the trash can. */
   readonly minusIcon?: IconGlyph;
   readonly texts: QuantitySelectorTexts;
+  /** Hosts in scrolling lists give one per item ("catalog_item_quantity_selector_" and its id). */
   readonly 'data-testid'?: string;
+}
+
+/** The quantity being edited: as the field shows it, and as it would be committed. */
+interface Pending {
+  readonly shown: Decimal;
+  readonly committed: Decimal;
 }
 
 /** The field's text of a committed quantity: the locale's form without grouping, "-" for none. */
@@ -74,7 +85,9 @@ function committedText(value: Decimal, language: string): string {
 /**
  * The editor of one order quantity: a box with a minus (or remove, or undo) stepper, the
  * field and a plus (or confirm) stepper. It keeps the quantity being edited and hands each
- * committed quantity to its host, which answers by drawing it again with a new `value`.
+ * committed quantity to its host; it never talks to a cart itself. It enforces no limits
+ * on typed quantities (the cart service checks them); only the steppers round, to whole
+ * steps, and never below zero.
  */
 export function QuantitySelector({
   value,
@@ -95,40 +108,48 @@ export function QuantitySelector({
   const { i18n } = useTranslation();
   const language = (i18n as typeof i18n | undefined)?.language || 'en';
   const theme = useTavoTheme();
-  const [pending, setPending] = useState(value);
+  const following = (): Pending => ({ shown: value, committed: value.times(valueMultiplier) });
+  const [pending, setPending] = useState<Pending>(following);
   const [valid, setValid] = useState(true);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => committedText(value, language));
   const root = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
 
-  const valueKey = value.toString();
-  useEffect(() => {
-    // Whatever was being edited gives way to what the host committed.
-    setPending(value);
+  // Following the committed value: whatever was being edited gives way to what the host
+  // committed. By its number, so a new object of the same quantity is no change and a
+  // rebuild keeps what is being typed.
+  const committedKey = `${value.toString()}|${valueMultiplier.toString()}|${language}`;
+  const [followed, setFollowed] = useState(committedKey);
+  if (followed !== committedKey) {
+    setFollowed(committedKey);
+    setPending(following());
     setText(committedText(value, language));
-    // The value by its number: a new object of the same quantity is no change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [valueKey, language]);
+  }
 
-  const steps = { pending, plusQuantityMultiplier, minusQuantityMultiplier, valueMultiplier };
-  const same = pending.equals(value);
+  const same = pending.shown.equals(value);
 
   const restore = () => {
-    setPending(value);
+    setPending(following());
     setText(committedText(value, language));
   };
 
   const step = (operation: QuantityOperation) => {
-    const result = stepQuantity(operation, steps);
-    setPending(result.pending);
-    setText(plainQuantityText(result.pending));
-    onChanged(result.committed);
+    const committed = stepQuantity(operation, {
+      committed: pending.committed,
+      plusQuantityMultiplier,
+      minusQuantityMultiplier,
+    });
+    const shown = committed.div(valueMultiplier);
+    setPending({ shown, committed });
+    setText(plainQuantityText(shown));
+    onChanged(committed);
   };
 
   const onRightPress = () => {
     field.current?.blur();
     if (same) step(QuantityOperation.sum);
-    else if (valid) onChanged(pending.times(valueMultiplier));
+    // A quantity typed, or one still on its way to the host, is committed as it stands.
+    else if (valid) onChanged(pending.committed);
   };
 
   const onLeftPress = () => {
@@ -138,37 +159,39 @@ export function QuantitySelector({
     else restore();
   };
 
-  const onInput = (typed: string) => {
-    const filtered = filterQuantityInput(typed, allowDecimals);
+  const typed = (shown: Decimal): Pending => ({ shown, committed: shown.times(valueMultiplier) });
+
+  const onInput = (input: string) => {
+    const filtered = filterQuantityInput(input, allowDecimals);
     setText(filtered);
     if (filtered === '') return;
     const parsed = parseQuantity(filtered);
     setValid(parsed !== undefined);
-    if (parsed && !parsed.equals(pending)) setPending(parsed);
+    if (parsed && !parsed.equals(pending.shown)) setPending(typed(parsed));
   };
 
   const onSubmit = () => {
     if (text === '' || text === EMPTY_FIELD) {
       setValid(true);
-      setPending(new Decimal(0));
+      setPending(typed(new Decimal(0)));
       onChanged(new Decimal(0));
       return;
     }
     const parsed = parseQuantity(text);
     if (!parsed || parsed.equals(value) || !valid) return;
-    setPending(parsed);
-    onChanged(parsed.times(valueMultiplier));
+    const next = typed(parsed);
+    setPending(next);
+    onChanged(next.committed);
   };
 
   // A tap anywhere outside the selector drops the edit, while the field has the focus.
   const [focused, setFocused] = useState(false);
-  const latest = useRef(restore);
-  latest.current = restore;
+  const restoreOnTapOutside = useEffectEvent(restore);
   useEffect(() => {
     if (!focused) return;
     const onPointerDown = (event: PointerEvent) => {
       if (root.current?.contains(event.target as Node)) return;
-      latest.current();
+      restoreOnTapOutside();
       field.current?.blur();
     };
     document.addEventListener('pointerdown', onPointerDown, true);
@@ -182,9 +205,9 @@ export function QuantitySelector({
   const leftBackground = isDisabled
     ? DISABLED_GREY.toCss()
     : value.isZero()
-      ? theme.primaryColorLight.toCss()
+      ? (theme.primaryColorLight ?? theme.primaryColor.withOpacity(0.5)).toCss()
       : primary;
-  const removes = leftStepperRemoves(steps);
+  const removes = leftStepperRemoves(pending.shown, valueMultiplier, minusQuantityMultiplier);
   const leftGlyph = !same ? UNDO : removes ? (minusIcon ?? TRASH) : MINUS;
   const leftLabel = !same ? texts.undo : removes ? texts.remove : texts.decrease;
 
@@ -203,7 +226,8 @@ export function QuantitySelector({
       style={{
         display: 'flex',
         alignItems: 'stretch',
-        height: 28,
+        height: 30,
+        boxSizing: 'border-box',
         borderRadius: 5,
         border: `1px solid ${border}`,
         overflow: 'hidden',
@@ -231,10 +255,9 @@ export function QuantitySelector({
         placeholder={EMPTY_FIELD}
         onChange={(event) => onInput(event.target.value)}
         onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
-          if (event.key === 'Enter') {
-            event.preventDefault();
-            onSubmit();
-          }
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          if (!isDisabled) onSubmit();
         }}
         onFocus={() => {
           setFocused(true);
@@ -270,6 +293,7 @@ export function QuantitySelector({
   );
 
   const showLabel = !!label;
+  const unitStyle = TextStyles.toCss(TavoUITextStyles.regular14);
   return (
     <div
       ref={root}
@@ -282,8 +306,9 @@ export function QuantitySelector({
       </div>
       {uomText ? (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          {showLabel ? <span style={{ ...TextStyles.toCss(TavoUITextStyles.regular14), marginBottom: 4 }}>{'\u00a0'}</span> : null}
-          <span style={{ padding: 8, ...TextStyles.toCss(TavoUITextStyles.regular14) }}>{uomText}</span>
+          {/* An empty line as high as the label, so the unit lines up with the box. */}
+          {showLabel ? <span style={{ ...unitStyle, marginBottom: 4 }}>{'\u00a0'}</span> : null}
+          <span style={{ ...unitStyle, padding: 8 }}>{uomText}</span>
         </div>
       ) : null}
     </div>

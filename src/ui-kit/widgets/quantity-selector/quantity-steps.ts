@@ -6,49 +6,43 @@ export enum QuantityOperation {
   subtraction = 'subtraction',
 }
 
-/** The numbers a step works on, in the units the field shows. */
+/** The numbers a step works on. */
 export interface QuantityStepInput {
-  /** The quantity being edited, in the field's units (sales units or packs). */
-  readonly pending: Decimal;
+  /** The quantity being edited, in committed units (sales units). */
+  readonly committed: Decimal;
   readonly plusQuantityMultiplier: Decimal;
   readonly minusQuantityMultiplier: Decimal;
-  /** From the field's units to the committed ones (the units per pack when packs show). */
-  readonly valueMultiplier: Decimal;
-}
-
-/** What a step gives: the new quantity in both units. */
-export interface QuantityStepResult {
-  /** In the field's units. */
-  readonly pending: Decimal;
-  /** In committed units: what the host receives. */
-  readonly committed: Decimal;
 }
 
 /**
- * One step: the committed quantity moved by the step and rounded down to a whole multiple
- * of it, never below zero (a minus step larger than the quantity gives zero). The pending
- * quantity stays in the field's units, so a field showing packs still shows packs.
+ * One step: the quantity moved by the step and rounded down to a whole multiple of it,
+ * never below zero (a minus step larger than the quantity gives zero). Works in committed
+ * units, so a field that shows packs steps by sales units like any other.
  */
-export function stepQuantity(
-  operation: QuantityOperation,
-  input: QuantityStepInput,
-): QuantityStepResult {
+export function stepQuantity(operation: QuantityOperation, input: QuantityStepInput): Decimal {
   const step =
     operation === QuantityOperation.sum
       ? input.plusQuantityMultiplier
       : input.minusQuantityMultiplier;
-  const current = input.pending.times(input.valueMultiplier);
-  const raw = operation === QuantityOperation.sum ? current.plus(step) : current.minus(step);
+  const raw =
+    operation === QuantityOperation.sum ? input.committed.plus(step) : input.committed.minus(step);
+  // floor(raw / step) * step is raw less its modulo toward minus infinity.
   const rounded = step.isZero() ? raw : raw.div(step).floor().times(step);
-  const committed = Decimal.max(rounded, 0);
-  return { committed, pending: committed.div(input.valueMultiplier) };
+  return Decimal.max(rounded, 0);
 }
 
-/** Whether the left stepper, with nothing pending, offers to remove the item rather than a step. */
-export function leftStepperRemoves(input: QuantityStepInput): boolean {
+/**
+ * Whether the left stepper, with nothing pending, offers to remove the item: at zero, or
+ * when one more minus step would leave less than one unit.
+ */
+export function leftStepperRemoves(
+  pending: Decimal,
+  valueMultiplier: Decimal,
+  minusQuantityMultiplier: Decimal,
+): boolean {
   return (
-    input.pending.lessThanOrEqualTo(0) ||
-    input.pending.times(input.valueMultiplier).minus(input.minusQuantityMultiplier).lessThan(1)
+    pending.lessThanOrEqualTo(0) ||
+    pending.times(valueMultiplier).minus(minusQuantityMultiplier).lessThan(1)
   );
 }
 
@@ -64,7 +58,11 @@ export function filterQuantityInput(text: string, allowDecimals: boolean): strin
   return text.replace(allowDecimals ? /[^0-9.,]/g : /[^0-9]/g, '');
 }
 
-/** A stepped quantity as typed: plain notation, point as separator, up to three decimals. */
+/**
+ * A stepped quantity as the field shows it until the host answers: plain notation, point as
+ * separator, no trailing zeros. A number of packs that is no whole number is cut to three
+ * decimals, as the locale form would be.
+ */
 export function plainQuantityText(value: Decimal): string {
   return value.toDecimalPlaces(3).toFixed();
 }
