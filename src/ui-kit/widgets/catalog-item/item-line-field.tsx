@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
@@ -9,8 +8,8 @@ export interface ItemLineFieldProps {
   /** The keys shown, in this order. */
   readonly keys: readonly string[];
   readonly valueStyle?: TextStyle;
-  /** A key's label is the translation of the prefix, "." and the key. */
-  readonly translationPrefix: string;
+  /** A key's label, already translated (the host's prefix, "." and the key). */
+  readonly labelOf: (key: string) => string;
   readonly labelStyle?: TextStyle;
   /** Public mode: the hideable keys show "--". */
   readonly isHidden: boolean;
@@ -22,12 +21,11 @@ export function ItemLineField({
   values,
   keys,
   valueStyle,
-  translationPrefix,
+  labelOf,
   labelStyle,
   isHidden,
   hideableKeys,
 }: ItemLineFieldProps) {
-  const { t } = useTranslation();
   const style = TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular14, valueStyle));
   return (
     <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
@@ -37,7 +35,7 @@ export function ItemLineField({
         return (
           <LabeledWidget
             key={key}
-            label={t(`${translationPrefix}.${key}`)}
+            label={labelOf(key)}
             labelStyle={labelStyle}
             crossAxisAlignment="center"
           >
