@@ -14,6 +14,7 @@ import { accountB2bRoutes } from './routes/account-b2b';
 import { cartB2bRoutes } from './routes/cart-b2b';
 import { appb2bRoutes } from './routes/appb2b';
 import { itemB2bRoutes } from './routes/item-b2b';
+import { itemAttachmentB2bRoutes } from './routes/item-attachment-b2b';
 import { itemImageB2bRoutes } from './routes/item-image-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
@@ -72,6 +73,7 @@ const SERVICES = {
   UiLayoutB2B: uiLayoutB2bRoutes,
   ItemB2b: itemB2bRoutes,
   ItemImageB2b: itemImageB2bRoutes,
+  ItemAttachmentB2b: itemAttachmentB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
@@ -90,6 +92,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       loadAccounts(fixturesDir),
     ),
     slowCartReplies: process.env.DEMO_SLOW_CART_REPLIES === 'true',
+    itemDetailFailure: process.env.DEMO_FAIL_ITEM_DETAIL === 'true',
     endCustomerPrices: new Map(),
     requests: [],
   };

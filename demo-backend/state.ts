@@ -30,6 +30,8 @@ export interface DemoState {
   readonly carts: DemoCarts;
   /** While on, every cart call waits a moment before it answers (races made visible). */
   slowCartReplies: boolean;
+  /** While on, every item detail answers 500 (the item form's error screen and its retry). */
+  itemDetailFailure: boolean;
   /** The end-customer price setting of each user, by user name. */
   readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
   /** What reached the back end, newest last, for tests to inspect. */

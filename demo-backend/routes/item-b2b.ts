@@ -12,6 +12,7 @@ import {
   type DemoGroup,
 } from '../data/catalog';
 import { unprocessable } from '../protocol/errors';
+import { itemB2bDetailRoutes } from './item-b2b-detail';
 import type { DemoState } from '../state';
 import type {
   CatalogRequestWire,
@@ -239,9 +240,11 @@ function isCatalogRequest(body: unknown): body is CatalogRequestWire {
   );
 }
 
-export function itemB2bRoutes(_state: DemoState) {
+export function itemB2bRoutes(state: DemoState) {
   const catalog = demoCatalog();
+  const detail = itemB2bDetailRoutes(state);
   return (app: FastifyInstance) => {
+    detail(app);
     app.post<{ Body: unknown }>(
       '/GetCatalogWithPrices',
       (request, reply): CatalogResponseWire | undefined => {
