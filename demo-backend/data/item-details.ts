@@ -77,7 +77,7 @@ function showcaseLinks(origin: string): ItemUrlWire[] {
   const attachment = (path: string) =>
     `${origin}/server/ItemAttachmentB2b/Get?itemId=${SHOWCASE_ITEM_ID}&filePath=${encodeURIComponent(path)}`;
   return [
-    link(1, `${origin}/Resource/ItemImage?id=${SHOWCASE_ITEM_ID}`, 'Product photo', 'png'),
+    link(1, `${origin}/Resource/ItemImage?id=${SHOWCASE_ITEM_ID}`, 'Product photo', 'svg'),
     link(4, attachment('sheets/warranty.txt'), 'Warranty terms', 'txt'),
     link(4, attachment('sheets/safety.pdf'), 'Safety data sheet', 'pdf'),
     link(4, 'https://www.example.com/datasheets/ART-00001', "Manufacturer's data sheet", ''),

@@ -63,6 +63,22 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CatalogItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-item-form-screen').then(
+      ({ CatalogItemFormScreen }) =>
+        function CatalogItemFormPage({ args }) {
+          return <CatalogItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
+  CartItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/cart-item-form-screen').then(
+      ({ CartItemFormScreen }) =>
+        function CartItemFormPage({ args }) {
+          return <CartItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
   MainRouter: lazyPage(() =>
     Promise.all([import('@/modules/main/screen'), import('./tab-pages')]).then(
       ([{ MainScreen }, { TabPages }]) =>

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { mergeItemsWithPrice } from '@/modules/core/utils/merge-items-with-prices';
 import { optional } from '@/shared-utils/optional-schema';
-import { AssociatedItems } from '@/modules/catalog/models/associated-items';
+import type { AssociatedItems } from '@/modules/catalog/models/associated-items';
 import { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import { catalogItemDtoSchema } from './catalog-item-dto';
 import { itemPriceSearchResponseSchema } from './item-price-dto';

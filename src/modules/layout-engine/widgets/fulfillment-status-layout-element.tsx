@@ -21,7 +21,10 @@ import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 const ORANGE = '#ff9800';
 const GREY = '#9e9e9e';
 const WARNING_TRIANGLE = IconGlyph.light(0xf071);
-const dateStyle = TextStyles.toCss({ ...TavoUITextStyles.regular10, color: TavoUIColors.secondaryText });
+const dateStyle = TextStyles.toCss({
+  ...TavoUITextStyles.regular10,
+  color: TavoUIColors.secondaryText,
+});
 
 export interface FulfillmentStatusLayoutElementProps {
   /** The line's forecast; none without a line. */
@@ -68,9 +71,10 @@ export function FulfillmentStatusLayoutElement({
   if (fulfillmentInfo?.fulfillmentStatus == null) {
     const mode = activeMode ?? FulfillmentMode.shipment;
     const tooltip = activeMode ? t(FulfillmentModeX.labelKey(activeMode)) : '';
+    // Without a cart there is no tooltip, but the button still needs a name: the mode it shows.
     return (
       <Tooltip title={tooltip}>
-        <IconButton onClick={onTap} aria-label={tooltip || undefined}>
+        <IconButton onClick={onTap} aria-label={tooltip || t(FulfillmentModeX.labelKey(mode))}>
           <TavoIcon glyph={FulfillmentModeX.icon(mode)} size={iconSize} color={GREY} />
         </IconButton>
       </Tooltip>

@@ -26,7 +26,7 @@ export function asyncValueProvider<T>(source: Atom<Promise<T>>): Atom<AsyncValue
         }
       }),
     );
-    made.set(source, state as Atom<AsyncValue<unknown>>);
+    made.set(source, state);
   }
   return state;
 }
