@@ -35,6 +35,8 @@ async function session() {
 }
 
 const row = (extra: Partial<ItemOfflineAvailability> = {}): ItemOfflineAvailability => ({
+  variableItemId: undefined,
+  warehouseId: undefined,
   warehouseAvailability: 12,
   logisticCenterAvailability: undefined,
   globalAvailability: 40,
@@ -101,7 +103,7 @@ describe('the texts of a row alone', () => {
   it('count an empty list of rows as no row', () => {
     const item = {
       id: 'I',
-      itemOfflineAvailabilities: { elements: [] },
+      itemOfflineAvailabilities: { elements: [], allErpStatus: undefined },
       uom: { salesUomDescription: 'PZ' },
     };
     expect(
