@@ -10,7 +10,13 @@ import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-na
 import { barcodeScannerProvider } from '@/modules/core/infrastructure/providers/barcode-scanner-provider';
 import { filtersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
+import { userPreferencesProvider } from '@/modules/core/infrastructure/providers/user-preferences-provider';
+import { useFilterIcon } from '@/modules/core/presentation/filters/filter-icon';
+import { FilterIconButton } from '@/modules/core/presentation/filters/filter-icon-button';
+import { FiltersBody } from '@/modules/core/presentation/filters/filters-body';
+import { FiltersDrawer } from '@/modules/core/presentation/filters/filters-drawer';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
+import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { SearchBarWithBarCode } from '@/ui-kit/widgets/search/search-bar-with-bar-code';
 import { TavoFilterChip } from '@/ui-kit/widgets/tavo-filter-chip';
@@ -45,6 +51,10 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
   const [text, setText] = useState(filters.freeText);
   const [ready, setReady] = useState(false);
   const scroll = useRef<ScrollToTop>(null);
+  const windowSize = useWindowSize();
+  const panelOpen = useAtomValue(userPreferencesProvider.state).catalogFilterPanelOpen;
+  const preferences = useAtomValue(userPreferencesProvider.notifier);
+  const filterIcon = useFilterIcon();
 
   const { controller, firstPageLoading } = useCatalogScreenPagingController(
     catalogNotifier.getCatalogPage,
@@ -99,6 +109,14 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
     [filters, catalogState, filtersNotifier, t],
   );
 
+  const panel = (
+    <FiltersBody
+      filters={filtersStateProvider}
+      catalog={catalogStateNotifierProvider.state}
+      width="100%"
+    />
+  );
+
   return (
     <Box
       data-testid="catalogScreen"
@@ -134,6 +152,16 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
             }}
           />
         }
+        actions={[
+          <FilterIconButton
+            key="filters"
+            data-testid="catalogFilterIcon"
+            expanded={windowSize === 'large' ? panelOpen : undefined}
+            onPressed={() =>
+              filterIcon.onFilterIconTap(panel, () => preferences.toggleCatalogFilterPanelOpen())
+            }
+          />,
+        ]}
       />
       <CatalogBody
         controller={controller}
@@ -142,7 +170,24 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
         onTap={onTap}
         firstPageLoading={firstPageLoading}
         ready={ready}
+        sidePanel={
+          windowSize === 'large' && panelOpen ? (
+            <FiltersBody
+              filters={filtersStateProvider}
+              catalog={catalogStateNotifierProvider.state}
+            />
+          ) : null
+        }
       />
+      {windowSize === 'medium' ? (
+        <FiltersDrawer
+          open={filterIcon.endDrawerOpen}
+          onClose={filterIcon.closeEndDrawer}
+          filters={filtersStateProvider}
+          catalog={catalogStateNotifierProvider.state}
+        />
+      ) : null}
+      {filterIcon.sheet}
     </Box>
   );
 }
