@@ -63,6 +63,22 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CatalogWizardRootRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-wizard-root-screen').then(
+      ({ CatalogWizardRootScreen }) =>
+        function CatalogWizardRootPage() {
+          return <CatalogWizardRootScreen />;
+        },
+    ),
+  ),
+  CatalogWizardChildRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-wizard-child-screen').then(
+      ({ CatalogWizardChildScreen }) =>
+        function CatalogWizardChildPage({ args }) {
+          return <CatalogWizardChildScreen sectionId={args.sectionId} />;
+        },
+    ),
+  ),
   MainRouter: lazyPage(() =>
     Promise.all([import('@/modules/main/screen'), import('./tab-pages')]).then(
       ([{ MainScreen }, { TabPages }]) =>
