@@ -95,7 +95,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   // The app's base URL ends with "/", so its calls arrive as "//server/...".
   const app = Fastify({
     logger: options.logger ?? false,
-    routerOptions: { ignoreDuplicateSlashes: true },
+    // Paths match in any letter case, as the supplier's server does: "/Resource/…" and
+    // "/resource/…" name the same pictures.
+    routerOptions: { ignoreDuplicateSlashes: true, caseSensitive: false },
   });
 
   await app.register(cors, {
