@@ -362,7 +362,7 @@ export function itemB2bRoutes(_state: DemoState) {
           const { chosen, valueOf } = FREE_BOOLEANS[index]!;
           return [true, false].map((answer) => ({
             id: answer ? '1' : '0',
-            description: null,
+            description: answer ? 'Yes' : 'No',
             count: found.filter((entry) => valueOf(entry) === answer).length,
             checked: chosen(body)?.includes(answer) ?? false,
           }));

@@ -6,7 +6,8 @@ import {
   FiltersFreeBooleanSwitchFacet,
   FiltersOnlyItemsInPromotionsFacet,
 } from './facets/free-boolean-facets';
-import { LIST_FACET_KINDS, ListFacetCard } from './facets/list-facets';
+import { LIST_FACET_KINDS } from './facets/list-facet-kinds';
+import { ListFacetCard } from './facets/list-facets';
 import {
   FilterItemGroupNodes,
   FilterItemSpecificationGroupNodes,

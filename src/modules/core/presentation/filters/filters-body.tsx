@@ -5,7 +5,8 @@ import type { FiltersState } from '@/modules/core/infrastructure/state/filters-s
 import { FiltersView } from '@/modules/core/infrastructure/state/filters-view';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
-import { LIST_FACET_KINDS, ListFacetPage } from './facets/list-facets';
+import { LIST_FACET_KINDS } from './facets/list-facet-kinds';
+import { ListFacetPage } from './facets/list-facets';
 import { FilterPanelScopeProvider, type FilterPanelScope } from './filter-panel-scope';
 import { FiltersGeneralView } from './filters-general-view';
 import {

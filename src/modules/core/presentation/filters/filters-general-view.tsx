@@ -10,7 +10,7 @@ import { facetComponent, facetsWithComponents } from './facets-widgets-factory';
 import { FilterPage } from './filter-page';
 import type { FilterPanelSource } from './filter-panel-source';
 import { FiltersHeader } from './filters-header';
-import { FilterItemSpecificationFieldFactory } from './specifications/specification-field-filters';
+import { FilterItemSpecificationFieldFactory } from './specifications/filter-item-specification-field-factory';
 import { FiltersSortOptions } from './sort-options/filters-sort-options';
 import { selectCount, usePanelCatalogSlice, usePanelFiltersNotifier } from './use-filter-panel';
 

@@ -4,17 +4,9 @@ import type { FreeBooleanIndex } from '@/modules/core/infrastructure/enums/free-
 import type { Facet } from '@/modules/core/infrastructure/models/facet';
 import type { FiltersState } from '@/modules/core/infrastructure/state/filters-state';
 import { usePanelCatalog, usePanelFilters, usePanelFiltersNotifier } from '../use-filter-panel';
+import { freeBooleanTitle, freeBooleanValues } from './free-boolean-values';
 import { SimpleFacet } from './simple-facet';
 import { SwitchFacet } from './switch-facet';
-
-/** The value of a free boolean that filters: "yes" ("1"); "no" is never offered. */
-export function freeBooleanValues(values: readonly Facet[]): Facet[] {
-  return values.filter((value) => value.id === '1');
-}
-
-export function freeBooleanTitle(index: FreeBooleanIndex): string {
-  return `catalog.facets.${index}.title`;
-}
 
 const NONE: readonly Facet[] = [];
 

@@ -8,7 +8,7 @@ import { usePanelFiltersNotifier } from '../use-filter-panel';
 import { defaultFacetLabel, matchingFacets } from './facet-matching';
 import { FilterCheckBoxListTile } from './filter-check-box-list-tile';
 import { FiltersSearchField } from './filters-search-field';
-import { toggleFacet, type ListFacetConfig } from './simple-facet';
+import { toggleFacet, type ListFacetConfig } from './list-facet-config';
 
 /** The full page of a list facet: every matching value, scrolling, under its search field. */
 export function SimpleFacetView(props: ListFacetConfig & { readonly 'data-testid'?: string }) {

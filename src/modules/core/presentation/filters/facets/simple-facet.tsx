@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Facet } from '@/modules/core/infrastructure/models/facet';
 import type { FiltersView } from '@/modules/core/infrastructure/state/filters-view';
 import { usePanelFiltersNotifier } from '../use-filter-panel';
 import {
@@ -10,22 +9,11 @@ import {
   defaultFacetLabel,
   facetSubtitle,
   matchingFacets,
-  type Translate,
 } from './facet-matching';
 import { FilterCheckBoxListTile } from './filter-check-box-list-tile';
 import { FilterExpansionTile } from './filter-expansion-tile';
 import { FiltersSearchField } from './filters-search-field';
-
-/** What a list facet is made of, on its card and on its full page. */
-export interface ListFacetConfig {
-  /** A translation key, or (specification fields) a text shown as it is. */
-  readonly title: string;
-  readonly values: readonly Facet[];
-  readonly selected: readonly Facet[];
-  readonly onSelect: (value: Facet) => void;
-  readonly onDeselect: (value: Facet) => void;
-  readonly label?: (value: Facet, t: Translate) => string;
-}
+import { toggleFacet, type ListFacetConfig } from './list-facet-config';
 
 export interface SimpleFacetProps extends ListFacetConfig {
   /** Runs before "common.show.all" opens the full page. */
@@ -33,13 +21,6 @@ export interface SimpleFacetProps extends ListFacetConfig {
   /** The full page; without one the "show all" button is disabled. */
   readonly target?: FiltersView;
   readonly 'data-testid'?: string;
-}
-
-/** Unticks or ticks a value; the keyboard closes first, as the list is about to reload. */
-export function toggleFacet(config: ListFacetConfig, value: Facet, checked: boolean): void {
-  (document.activeElement as HTMLElement | null)?.blur();
-  if (checked) config.onSelect(value);
-  else config.onDeselect(value);
 }
 
 /**

@@ -9,8 +9,8 @@ import { FiltersSearchField } from '../facets/filters-search-field';
 import { FilterPage } from '../filter-page';
 import { FilterPageBar } from '../filter-page-bar';
 import { FilterHierarchicalActiveNodes } from './filter-hierarchical-active-nodes';
-import { nodeLabel, useTreeRows, type TreeFilterProps } from './filter-hierarchical';
 import { FilterHierarchicalTile } from './filter-hierarchical-tile';
+import { nodeLabel, useTreeRows, type TreeFilterProps } from './use-tree-rows';
 
 export interface FilterHierarchicalViewProps<G extends FilterGroup> extends TreeFilterProps<G> {
   readonly onLevel: (index: number) => void;

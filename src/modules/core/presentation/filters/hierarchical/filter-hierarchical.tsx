@@ -1,52 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shownDescription } from '@/modules/core/infrastructure/models/facet';
 import {
   FilterGroupNode,
-  recoverNodes,
   type FilterGroup,
 } from '@/modules/core/infrastructure/models/filter-group';
 import { FilterExpansionTile } from '../facets/filter-expansion-tile';
 import { FiltersSearchField } from '../facets/filters-search-field';
 import { FilterHierarchicalTile } from './filter-hierarchical-tile';
-import { hierarchicalFiltersToDisplay, NODE_LABEL_KEY } from './hierarchical-filters';
-
-type Translate = (key: string, args?: Record<string, string>) => string;
-
-export function nodeLabel(node: FilterGroupNode<FilterGroup>, t: Translate): string {
-  return t(NODE_LABEL_KEY, {
-    description: shownDescription(node.item.description, t) ?? '',
-    count: String(node.count),
-  });
-}
-
-export interface TreeFilterProps<G extends FilterGroup> {
-  /** A translation key. */
-  readonly title: string;
-  readonly tree: readonly FilterGroupNode<G>[];
-  /** The stored path, matched against the tree before use. */
-  readonly path: readonly FilterGroupNode<G>[];
-  readonly onNode: (node: FilterGroupNode<G>) => void;
-  readonly 'data-testid'?: string;
-}
-
-/** The rows of the offered level, with the search text that narrows them. */
-export function useTreeRows<G extends FilterGroup>(
-  tree: readonly FilterGroupNode<G>[],
-  path: readonly FilterGroupNode<G>[],
-  limited: boolean,
-) {
-  const { t } = useTranslation();
-  const [search, setSearch] = useState('');
-  const matched = useMemo(() => recoverNodes(tree, path), [tree, path]);
-  const rows = useMemo(
-    () => hierarchicalFiltersToDisplay(tree, matched, search, limited, t),
-    [tree, matched, search, limited, t],
-  );
-  return { matched, rows, search, setSearch };
-}
+import { nodeLabel, useTreeRows, type TreeFilterProps } from './use-tree-rows';
 
 /** A tree on the panel's first page: its chosen path as subtitle and the level on offer. */
 export function FilterHierarchical<G extends FilterGroup>({

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { itemSpecificationFieldProvider } from '@/modules/core/infrastructure/providers/item-specification-field-provider';
 import { SimpleFacetView } from '../facets/simple-facet-view';
-import { useSpecificationListFacet } from './specification-field-filters';
+import { useSpecificationListFacet } from './use-specification-list-facet';
 
 /**
  * The full page of a list field, as it was when its "show all" was pressed: later pages
