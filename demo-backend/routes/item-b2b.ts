@@ -66,7 +66,9 @@ function specificationPath(entry: DemoCatalogItem): [string, string] {
   return ['LOOK', entry.facets.freeBooleans[0] ? 'LOOK-FINISH' : 'LOOK-COLOUR'];
 }
 
-const inList = (list: string[] | null | undefined, value: string) => !list || list.includes(value);
+/** A list that chooses nothing (absent or empty) lets every item through. */
+const inList = (list: string[] | null | undefined, value: string) =>
+  !list || list.length === 0 || list.includes(value);
 
 /** The app sends the bucket of items without a value as "null". */
 const bucketIds = (list: string[] | null) =>
@@ -136,7 +138,7 @@ function matches(entry: DemoCatalogItem, request: CatalogRequestWire, except?: s
   const colours = request.stringSpecificationFilters?.COLOUR;
   const materials = request.stringSpecificationFilters?.MATERIAL;
   return (
-    (!request.itemIds || request.itemIds.includes(item.id)) &&
+    inList(request.itemIds, item.id) &&
     (!request.freeText || matchesText(entry, request.freeText)) &&
     (!request.barcode || entry.barcode === request.barcode.trim()) &&
     (!request.promotionId || entry.promotionId === request.promotionId) &&

@@ -63,6 +63,14 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CatalogRouter: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-root-screen').then(
+      ({ CatalogRootScreen }) =>
+        function CatalogRouterPage({ outlet }) {
+          return <CatalogRootScreen outlet={outlet} />;
+        },
+    ),
+  ),
   CatalogWizardRootRoute: lazyPage(() =>
     import('@/modules/catalog/screens/catalog-wizard-root-screen').then(
       ({ CatalogWizardRootScreen }) =>

@@ -83,7 +83,14 @@ function Breadcrumb({ node }: CatalogWizardNavigationBarProps) {
     >
       <Box
         component="ol"
-        sx={{ display: 'flex', alignItems: 'center', height: '100%', margin: 0, padding: 0 }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          height: '100%',
+          margin: 0,
+          padding: 0,
+          listStyle: 'none',
+        }}
       >
         {levels.map((level, index) => {
           const last = index === levels.length - 1;
@@ -95,7 +102,7 @@ function Breadcrumb({ node }: CatalogWizardNavigationBarProps) {
                   {' / '}
                 </Box>
               ) : null}
-              <Box component="li" sx={{ listStyle: 'none', whiteSpace: 'nowrap' }}>
+              <Box component="li" sx={{ whiteSpace: 'nowrap' }}>
                 {last ? (
                   <Box component="span" aria-current="page" sx={currentStyle}>
                     {text}

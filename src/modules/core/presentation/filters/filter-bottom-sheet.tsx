@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { FilterPanelCloseProvider } from './filter-panel-scope';
@@ -20,6 +21,7 @@ export function FilterBottomSheet({
   readonly onClose: () => void;
   readonly children: ReactNode;
 }) {
+  const { t } = useTranslation();
   return (
     <Drawer
       anchor="bottom"
@@ -28,6 +30,7 @@ export function FilterBottomSheet({
       slotProps={{
         paper: {
           'data-testid': 'filtersSheet',
+          'aria-label': t('catalog.filters.title'),
           sx: {
             borderTopLeftRadius: '5px',
             borderTopRightRadius: '5px',

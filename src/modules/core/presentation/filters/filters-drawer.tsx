@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import { useTranslation } from 'react-i18next';
 import { FilterPanelCloseProvider, type FilterPanelScope } from './filter-panel-scope';
 import { FiltersBody } from './filters-body';
 
@@ -13,6 +14,7 @@ export interface FiltersDrawerProps extends FilterPanelScope {
  * beside it or by the panel's back-to-results button; it cannot be dragged open.
  */
 export function FiltersDrawer({ open, onClose, filters, catalog }: FiltersDrawerProps) {
+  const { t } = useTranslation();
   return (
     <Drawer
       anchor="right"
@@ -22,6 +24,7 @@ export function FiltersDrawer({ open, onClose, filters, catalog }: FiltersDrawer
         backdrop: { invisible: true },
         paper: {
           'data-testid': 'filtersDrawer',
+          'aria-label': t('catalog.filters.title'),
           sx: { width: 375, borderRadius: '12px', overflow: 'hidden' },
         } as object,
       }}

@@ -81,7 +81,7 @@ export function FiltersSortOptions() {
             if (chosen) notifier.setSortingOption(chosen.copyWith({ selected: true }));
           }}
           renderValue={() => <SortOptionsSelected name={current.name} labelId={labelId} />}
-          inputProps={{ 'aria-labelledby': labelId }}
+          labelId={labelId}
           IconComponent={() => (
             <Box sx={{ paddingRight: '16px', display: 'flex', pointerEvents: 'none' }}>
               <TavoIcon
