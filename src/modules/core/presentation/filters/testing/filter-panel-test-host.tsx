@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { i18n } from 'i18next';
 import { atom, Provider, type createStore } from 'jotai';
 import type { ReactNode } from 'react';
@@ -71,6 +71,7 @@ export function drawFilterPanel(
     ...view,
     notifier: store.get(filtersStateProvider.notifier),
     filters: () => store.get(filtersStateProvider.state),
-    showPage: (next: FilterPanelSource) => store.set(source, next),
+    /** A new page of the search, as the host's next search brings it. */
+    showPage: (next: FilterPanelSource) => act(() => store.set(source, next)),
   };
 }
