@@ -5,7 +5,12 @@ import { Facet } from '@/modules/core/infrastructure/models/facet';
 import { testContainer } from '@/test/test-container';
 import { testTranslator } from '@/test/test-translator';
 import { testUser } from '@/test/test-user';
-import { drawFilterPanel, setWindowWidth, testPanelPage } from '../testing/filter-panel-test-host';
+import {
+  drawFilterPanel,
+  setWindowWidth,
+  testPanelPage,
+  type TestPanelPage,
+} from '../testing/filter-panel-test-host';
 
 let translator: i18n;
 beforeAll(async () => {
