@@ -1,19 +1,9 @@
-import { expect, test } from './fixtures';
-
-test('explore', async ({ page, logIn }, info) => {
+import { test } from './fixtures';
+test('e0', async ({ page, logIn }, info) => {
+  test.skip(info.project.name !== 'large');
   await logIn();
-  const shot = (name: string) => page.screenshot({ path: `/tmp/fpshots/${info.project.name}-${name}.png` });
-  await page.goto('/catalog/wizard/tools-drilling');
-  await page.waitForTimeout(600);
-  await shot('wizard-drilling');
-  await page.getByTestId('catalogWizardCard').first().click();
-  await expect(page.getByTestId('catalogScreen')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await shot('results');
-  if (info.project.name !== 'large') await page.getByTestId('catalogFilterIcon').click();
-  await page.waitForTimeout(800);
-  await shot('panel');
-  await page.getByTestId('facetManufacturer').getByRole('button').first().click();
-  await page.waitForTimeout(500);
-  await shot('manufacturer-open');
+  await page.goto('/catalog/wizard/%E0');
+  await page.waitForTimeout(2000);
+  console.log(page.url());
+  await page.screenshot({ path: '/tmp/fpshots/e0.png' });
 });

@@ -9,6 +9,7 @@ import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
+import { visuallyHidden } from '@/ui-kit/utils/visually-hidden';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 import { catalogWizardNodeContent } from './catalog-wizard-node-content';
@@ -57,10 +58,13 @@ function SmallBar({ node }: CatalogWizardNavigationBarProps) {
       {parent ? (
         <ButtonBase
           onClick={() => void navigate({ href: levelHref(parent) })}
-          aria-label={`${t('common.back')}: ${catalogWizardNodeContent(parent, t)}`}
           sx={{ ...row, width: '100%', justifyContent: 'flex-start' }}
         >
           {content}
+          {/* Read with the level's name: the row leads back up. */}
+          <Box component="span" sx={visuallyHidden}>
+            {` (${t('common.back')})`}
+          </Box>
         </ButtonBase>
       ) : (
         <Box sx={row}>{content}</Box>
