@@ -568,16 +568,26 @@ function generate(index: number, next: () => number, more: () => number): DemoCa
   };
 }
 
-let catalog: readonly DemoCatalogItem[] | undefined;
+const generated: DemoCatalogItem[] = [];
+let nextRandom: (() => number) | undefined;
+let moreRandom: (() => number) | undefined;
+const bySize = new Map<number, readonly DemoCatalogItem[]>();
 let byId: ReadonlyMap<string, DemoCatalogItem> | undefined;
 
-/** Every item, in id order; the same on every call and every start. */
-export function demoCatalog(): readonly DemoCatalogItem[] {
-  if (!catalog) {
-    const next = random(20270117);
-    const more = random(20270118);
-    catalog = Array.from({ length: CATALOG_SIZE }, (_, index) => generate(index, next, more));
+/**
+ * Every item, in id order; the same on every call and every start. A larger catalog (the
+ * benchmark's) continues the same sequence, so its first items are the usual ones.
+ */
+export function demoCatalog(size: number = CATALOG_SIZE): readonly DemoCatalogItem[] {
+  const known = bySize.get(size);
+  if (known) return known;
+  nextRandom ??= random(20270117);
+  moreRandom ??= random(20270118);
+  while (generated.length < size) {
+    generated.push(generate(generated.length, nextRandom, moreRandom));
   }
+  const catalog = generated.slice(0, size);
+  bySize.set(size, catalog);
   return catalog;
 }
 
