@@ -1,24 +1,16 @@
 import { joinUrl } from './join-url';
 
-describe('joinUrl', () => {
+describe('joining a base address and a path', () => {
   it.each([
+    ['https://b2b.example/', '/resource/x?path=a', 'https://b2b.example/resource/x?path=a'],
+    ['https://b2b.example', 'resource/x', 'https://b2b.example/resource/x'],
+    ['https://b2b.example//', '//resource/x', 'https://b2b.example/resource/x'],
     [
-      'https://b2b.example.com/',
-      '/Resource/ItemImage?id=A',
-      'https://b2b.example.com/Resource/ItemImage?id=A',
+      'https://b2b.example/app/',
+      '/resource/x?path=%2Fa%2Fb',
+      'https://b2b.example/app/resource/x?path=%2Fa%2Fb',
     ],
-    [
-      'https://b2b.example.com',
-      'Resource/ItemImage?id=A',
-      'https://b2b.example.com/Resource/ItemImage?id=A',
-    ],
-    ['https://b2b.example.com/app//', '//server/X', 'https://b2b.example.com/app/server/X'],
-    [
-      'https://b2b.example.com/',
-      '/Resource/M?u=http://x/y',
-      'https://b2b.example.com/Resource/M?u=http://x/y',
-    ],
-  ])('joins %s and %s with one "/"', (base, path, joined) => {
+  ])('%s + %s', (base, path, joined) => {
     expect(joinUrl(base, path)).toBe(joined);
   });
 });

@@ -1,7 +1,4 @@
-/**
- * The back end's base URL followed by a path relative to it, with exactly one "/" between
- * them, whether the base ends with one and the path starts with one or not.
- */
-export function joinUrl(baseUrl: string, path: string): string {
-  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+/** A base address and a path joined by exactly one "/", whatever slashes either brings. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }

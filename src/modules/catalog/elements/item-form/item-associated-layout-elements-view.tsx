@@ -7,7 +7,8 @@ import { AnchorableWidget } from '@/modules/core/presentation/widgets/anchorable
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
-import { Showcase } from '@/ui-kit/widgets/showcase';
+import { Showcase } from '@/ui-kit/widgets/showcase/showcase';
+import { showcaseButtonsPadding } from '@/ui-kit/widgets/showcase/showcase-padding';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import { useNestedConfiguration } from '@/modules/catalog/elements/use-nested-configuration';
 import { CatalogItemView } from '@/modules/catalog/widgets/kit/catalog-item-view';
@@ -16,7 +17,6 @@ import type {
   ItemShowcaseLayoutElement,
 } from './item-associated-layout-elements';
 import { CentredMessage } from './centred-message';
-import { SHOWCASE_ARROW_SPACING } from './showcase-arrow-spacing';
 import { useItemFormShowcaseItems } from './use-item-form-showcase-items';
 
 const TILE_WIDTH = 200;
@@ -46,17 +46,19 @@ export function ItemShowcaseLayoutElementView({
   const open = useOpenInThisTab();
   if (items.length === 0) return <CentredMessage text={t('itemForm.articles.noArticle')} />;
   return (
-    <Showcase
-      data-testid={`itemShowcase_${element.itemType}`}
-      height={TILE_HEIGHT}
-      tileWidth={TILE_WIDTH}
-      arrowSpacing={SHOWCASE_ARROW_SPACING[windowSize]}
-      previousLabel={t('itemForm.showcase.previous')}
-      nextLabel={t('itemForm.showcase.next')}
-      tiles={items.map((item) => ({
-        key: item.id,
-        view: (
-          <Box sx={{ width: TILE_WIDTH, height: '100%', padding: '4px', boxSizing: 'border-box' }}>
+    <Box data-testid={`itemShowcase_${element.itemType}`} sx={{ height: TILE_HEIGHT }}>
+      <Showcase
+        stripHeight={TILE_HEIGHT}
+        scrollStep={TILE_WIDTH}
+        showArrows
+        buttonsPadding={showcaseButtonsPadding(windowSize)}
+        previousLabel={t('itemForm.showcase.previous')}
+        nextLabel={t('itemForm.showcase.next')}
+        tiles={items.map((item) => (
+          <Box
+            key={item.id}
+            sx={{ width: TILE_WIDTH, height: '100%', padding: '4px', boxSizing: 'border-box' }}
+          >
             <Box
               sx={{
                 height: '100%',
@@ -71,9 +73,9 @@ export function ItemShowcaseLayoutElementView({
               />
             </Box>
           </Box>
-        ),
-      }))}
-    />
+        ))}
+      />
+    </Box>
   );
 }
 

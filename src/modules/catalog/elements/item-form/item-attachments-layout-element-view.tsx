@@ -12,14 +12,14 @@ import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { AttachmentCard } from '@/ui-kit/widgets/attachment-card';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-import { Showcase } from '@/ui-kit/widgets/showcase';
+import { Showcase } from '@/ui-kit/widgets/showcase/showcase';
+import { showcaseButtonsPadding } from '@/ui-kit/widgets/showcase/showcase-padding';
 import { useNetworkImage } from '@/modules/catalog/elements/use-network-image';
 import { pdfAttachmentDownloadProvider } from '@/modules/catalog/providers/pdf-attachment-download-provider';
 import { attachmentFileName, attachmentTarget, previewAddress } from './attachment-target';
 import type { ItemAttachmentsLayoutElement } from './item-attachments-layout-element';
 import { CentredMessage } from './centred-message';
 import { useItemFormAttachments } from './use-item-form-attachments';
-import { SHOWCASE_ARROW_SPACING } from './showcase-arrow-spacing';
 import { useLayoutItem } from './use-layout-item';
 
 const CARD_WIDTH = 170;
@@ -63,18 +63,17 @@ export function ItemAttachmentsLayoutElementView({
   if (cards.length === 0) return <CentredMessage text={t('itemForm.articles.noAttachments')} />;
   return (
     <AnchorableWidget queryParameter="scrollTo" anchorValue="attachments" duration={1000}>
-      <Box sx={{ padding: '8px' }}>
+      <Box sx={{ padding: '8px', height: CARD_HEIGHT }}>
         <Showcase
-          data-testid="itemAttachments"
-          height={CARD_HEIGHT}
-          tileWidth={CARD_WIDTH}
-          arrowSpacing={SHOWCASE_ARROW_SPACING[windowSize]}
+          stripHeight={CARD_HEIGHT}
+          scrollStep={CARD_WIDTH}
+          showArrows
+          buttonsPadding={showcaseButtonsPadding(windowSize)}
           previousLabel={t('itemForm.attachments.previous')}
           nextLabel={t('itemForm.attachments.next')}
-          tiles={cards.map((card, index) => ({
-            key: `${index}:${card.url}`,
-            view: <AttachmentCardView attachment={card} />,
-          }))}
+          tiles={cards.map((card, index) => (
+            <AttachmentCardView key={`${index}:${card.url}`} attachment={card} />
+          ))}
         />
       </Box>
     </AnchorableWidget>
