@@ -85,8 +85,8 @@ export const itemProvider = atomFamily((id: string) =>
 
 /**
  * The item form's retry: the part whose load failed asks again (the parts before it
- * loaded and are not asked again; the ones after it have not been asked yet), then the
- * item is merged anew.
+ * loaded and are not asked again; the ones after it have not been asked yet), or the
+ * detail when the merge found no item in it; then the item is merged anew.
  */
 export const refreshItemProvider = atomFamily((id: string) =>
   named(
@@ -97,14 +97,18 @@ export const refreshItemProvider = atomFamily((id: string) =>
         itemImageUrlsProvider(id),
         associatedItemsProvider(id),
       ];
+      let failed = false;
       for (const part of parts) {
         try {
           await get(part);
         } catch {
           set(part);
+          failed = true;
           break;
         }
       }
+      // Every part loaded, so the merge failed: on a detail reply without its item.
+      if (!failed) set(itemWithPriceProvider(id));
       set(itemProvider(id));
     }),
   ),
