@@ -18,12 +18,14 @@ type Route = FakeReply | ((params: Record<string, unknown>) => FakeReply);
 export class FakeItemService {
   readonly calls: { readonly path: string; readonly params: Record<string, unknown> }[] = [];
   readonly routes = new Map<string, Route>();
+  readonly #held = new Map<string, Promise<void>[]>();
 
   constructor(store: Store) {
-    store.get(dioProvider).defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    store.get(dioProvider).defaults.adapter = async (config: InternalAxiosRequestConfig) => {
       const path = (config.url ?? '').split('?')[0]!.split('/').pop() ?? '';
       const params = { ...(config.params as Record<string, unknown> | undefined) };
       this.calls.push({ path, params });
+      await this.#held.get(path)?.shift();
       const route = this.routes.get(path) ?? { status: 404, data: { message: `no route ${path}` } };
       const reply = typeof route === 'function' ? route(params) : route;
       const response: AxiosResponse = {
@@ -34,17 +36,23 @@ export class FakeItemService {
         config,
       };
       if (response.status >= 300) {
-        return Promise.reject(
-          new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response),
-        );
+        throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
       }
-      return Promise.resolve(response);
+      return response;
     };
   }
 
   answer(path: string, route: Route): this {
     this.routes.set(path, route);
     return this;
+  }
+
+  /** Holds the next call of `path`; the returned function lets its reply go. */
+  hold(path: string): () => void {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    this.#held.set(path, [...(this.#held.get(path) ?? []), gate]);
+    return release;
   }
 
   callsOf(path: string) {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useNavigate, useRouter } from '@tanstack/react-router';
+import { useRouter } from '@tanstack/react-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
@@ -24,14 +24,15 @@ const TILE_HEIGHT = 340;
 
 /** Opens an item's form in the tab the form is drawn in (catalog, smart lists, cart, else home). */
 function useOpenInThisTab(): (item: CatalogItem) => void {
-  const router = useRouter();
-  const navigate = useNavigate();
+  // Outside a router (a view drawn on its own) there is nowhere to go.
+  const router = useRouter({ warn: false });
   return useCallback(
     (item) => {
+      if (!router) return;
       const target = ItemNavigation.basedOnPath(router.state.location.pathname, item.id);
-      void navigate({ href: target.href });
+      void router.navigate({ href: target.href });
     },
-    [router, navigate],
+    [router],
   );
 }
 

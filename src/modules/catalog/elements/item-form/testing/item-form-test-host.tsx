@@ -8,6 +8,7 @@ import type { LayoutB2B } from '@/modules/layout-engine/models/layout-b2b';
 import { layoutItemFormDetailsProvider } from '@/modules/layout-engine/providers/scoped/layout-item-form-details-provider';
 import type { LayoutElementRegistryLookup } from '@/modules/layout-engine/registries/layout-element-registry';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
+import { LayoutElementRegistriesContext } from '@/modules/layout-engine/widgets/layout-element-registries-context';
 import type { Item } from '@/modules/catalog/models/item';
 import { catalogAsGridLayoutElementRegistry } from '@/modules/catalog/registries/catalog-as-grid-layout-element-registry';
 import { itemFormLayoutElementRegistry } from '@/modules/catalog/registries/item-form-layout-element-registry';
@@ -42,7 +43,10 @@ export function layoutOf(
   };
 }
 
-/** An item-form element drawn for an item, as the item form body hosts it. */
+/**
+ * An item-form element drawn for an item, as the item form body hosts it: inside the
+ * item-form layout, whose registries its nested definitions are parsed with.
+ */
 export function ItemFormTestHost({
   store,
   translator,
@@ -56,9 +60,11 @@ export function ItemFormTestHost({
 }) {
   return (
     <LayoutTestHost store={store} translator={translator}>
-      <layoutItemFormDetailsProvider.Provider value={item}>
-        {children}
-      </layoutItemFormDetailsProvider.Provider>
+      <LayoutElementRegistriesContext value={itemFormRegistries}>
+        <layoutItemFormDetailsProvider.Provider value={item}>
+          {children}
+        </layoutItemFormDetailsProvider.Provider>
+      </LayoutElementRegistriesContext>
     </LayoutTestHost>
   );
 }
