@@ -8,7 +8,7 @@ import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host
 import { testContainer } from '@/test/test-container';
 import { testTranslator } from '@/test/test-translator';
 import { testUser } from '@/test/test-user';
-import { layoutOf } from '@/modules/catalog/elements/item-form/testing/item-form-test-host';
+import { layoutOf } from '@/modules/catalog/elements/item-form/testing/item-form-layouts';
 import { FakeItemService } from '@/modules/catalog/testing/fake-item-service';
 import { itemDetailJson } from '@/modules/catalog/testing/item-fixtures';
 import { ItemFormBody } from './item-form-body';

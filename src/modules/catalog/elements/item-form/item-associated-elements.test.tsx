@@ -10,7 +10,7 @@ import {
   ItemShowcaseLayoutElement,
 } from './item-associated-layout-elements';
 import { drawItemFormElement } from './testing/draw-item-form-element';
-import { layoutOf } from './testing/item-form-test-host';
+import { layoutOf } from './testing/item-form-layouts';
 
 let translator: i18n;
 beforeAll(async () => {
