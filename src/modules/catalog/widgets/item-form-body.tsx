@@ -11,6 +11,7 @@ import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { layoutItemFormDetailsProvider } from '@/modules/layout-engine/providers/scoped/layout-item-form-details-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
 import { itemProvider, refreshItemProvider } from '@/modules/catalog/providers/item-providers';
 import { decodeItemId } from '@/modules/catalog/utils/decode-item-id';
@@ -62,7 +63,11 @@ function LoadedItemForm({ id }: { readonly id: string }) {
   if (!item.value) return <ErrorScreen onRetry={() => void refresh()} />;
   return (
     <layoutItemFormDetailsProvider.Provider value={item.value}>
-      <Box data-testid="itemFormScroll" sx={{ height: '100%', overflowY: 'auto' }}>
+      {/* On white: the kit's grey labels and the layouts' greys are written for it. */}
+      <Box
+        data-testid="itemFormScroll"
+        sx={{ height: '100%', overflowY: 'auto', backgroundColor: TavoUIColors.white.toCss() }}
+      >
         <Box
           data-testid="itemForm"
           sx={{

@@ -63,7 +63,7 @@ export function ItemAttachmentsLayoutElementView({
   if (cards.length === 0) return <CentredMessage text={t('itemForm.articles.noAttachments')} />;
   return (
     <AnchorableWidget queryParameter="scrollTo" anchorValue="attachments" duration={1000}>
-      <Box sx={{ padding: '8px', height: CARD_HEIGHT }}>
+      <Box data-testid="itemAttachments" sx={{ padding: '8px', height: CARD_HEIGHT }}>
         <Showcase
           stripHeight={CARD_HEIGHT}
           scrollStep={CARD_WIDTH}
