@@ -12,6 +12,7 @@ import {
   type DemoGroup,
 } from '../data/catalog';
 import { unprocessable } from '../protocol/errors';
+import { requirePermission } from '../protocol/permissions';
 import type { DemoState } from '../state';
 import type {
   CatalogRequestWire,
@@ -239,7 +240,7 @@ function isCatalogRequest(body: unknown): body is CatalogRequestWire {
   );
 }
 
-export function itemB2bRoutes(_state: DemoState) {
+export function itemB2bRoutes(state: DemoState) {
   const catalog = demoCatalog();
   return (app: FastifyInstance) => {
     app.post<{ Body: unknown }>(
@@ -338,6 +339,15 @@ export function itemB2bRoutes(_state: DemoState) {
     );
 
     // The report is mailed to the customer; nothing comes back.
-    app.post('/SendItemsPricesReport', (_request, reply) => reply.code(200).send());
+    app.post(
+      '/SendItemsPricesReport',
+      { preHandler: requirePermission('ItemPrice.CanDownloadPriceListCsv') },
+      (_request, reply) => {
+        if (state.failures.has('SendItemsPricesReport')) {
+          return reply.code(500).send({ message: 'The price list could not be sent' });
+        }
+        return reply.code(200).send();
+      },
+    );
   };
 }
