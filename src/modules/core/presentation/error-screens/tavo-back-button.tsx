@@ -12,18 +12,14 @@ export interface TavoBackButtonProps {
   readonly 'data-testid'?: string;
 }
 
-/** The back button of screen app bars. */
-export function TavoBackButton({
-  backRoute,
-  alwaysNavigate = false,
-  'data-testid': testId,
-}: TavoBackButtonProps) {
+/**
+ * What the back button does, for other controls that lead back the same way: back in the
+ * history when there is a page to go back to (and `alwaysNavigate` is off), else to `backRoute`.
+ */
+export function useGoBack(backRoute: RouteValue, alwaysNavigate = false): () => void {
   const router = useRouter();
   const canGoBack = useCanGoBack();
-  const { colorScheme } = useTavoTheme();
-  const { t } = useTranslation();
-
-  const goBack = () => {
+  return () => {
     if (canGoBack && !alwaysNavigate) {
       router.history.back();
       return;
@@ -33,6 +29,17 @@ export function TavoBackButton({
       state: (previous) => ({ ...previous, ...backRoute.state }),
     });
   };
+}
+
+/** The back button of screen app bars. */
+export function TavoBackButton({
+  backRoute,
+  alwaysNavigate = false,
+  'data-testid': testId,
+}: TavoBackButtonProps) {
+  const { colorScheme } = useTavoTheme();
+  const { t } = useTranslation();
+  const goBack = useGoBack(backRoute, alwaysNavigate);
 
   return (
     <BackIconButton
