@@ -87,13 +87,9 @@ export class EndCustomerPriceSettingsStateNotifier extends StateNotifier<EndCust
         return true;
       } catch (error) {
         this.#log.error(failure, { exception: error });
-        if (isLatest()) {
-          this.setState({
-            ...this.state,
-            endCustomerPrice: this.#stored,
-            errorMessage: CHANGE_FAILED,
-          });
-        }
+        // The stored setting comes back unless a later change is on its way.
+        const shown = isLatest() ? { endCustomerPrice: this.#stored } : {};
+        this.setState({ ...this.state, ...shown, errorMessage: CHANGE_FAILED });
         return false;
       }
     });
