@@ -90,9 +90,7 @@ export const pageMap: PageMap = {
     import('@/modules/profile/screens/account-info-screen').then((m) => m.AccountInfoScreen),
   ),
   ChangePasswordRoute: page(() =>
-    import('@/modules/profile/screens/change-password-screen').then(
-      (m) => m.ChangePasswordScreen,
-    ),
+    import('@/modules/profile/screens/change-password-screen').then((m) => m.ChangePasswordScreen),
   ),
   ReceivableInstallmentsRoute: page(() =>
     import('@/modules/profile/screens/receivable-installments-screen').then(
@@ -110,9 +108,7 @@ export const pageMap: PageMap = {
   SettingsRoute: page(() =>
     import('@/modules/profile/screens/settings-screen').then((m) => m.SettingsScreen),
   ),
-  HelpRoute: page(() =>
-    import('@/modules/profile/screens/help-screen').then((m) => m.HelpScreen),
-  ),
+  HelpRoute: page(() => import('@/modules/profile/screens/help-screen').then((m) => m.HelpScreen)),
   EndCustomerReportSettingsRoute: page(() =>
     import('@/modules/profile/screens/end-customer-report-settings-screen').then(
       (m) => m.EndCustomerReportSettingsScreen,

@@ -44,7 +44,8 @@ class BrowserWebViewController implements WebViewController {
     this.#mode = mode;
     // A sandbox applies from the frame's next navigation on: the page shown is loaded again.
     this.#frame.setAttribute('sandbox', sandboxFor(mode));
-    if (this.#frame.src) this.#frame.src = this.#frame.src;
+    const shown = this.#frame.getAttribute('src');
+    if (shown) this.#frame.setAttribute('src', shown);
   }
 
   loadRequest(url: URL): void {

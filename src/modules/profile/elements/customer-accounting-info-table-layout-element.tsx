@@ -1,17 +1,10 @@
-import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
-import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
+import { CustomerAccountingInfoTable } from './customer-accounting-info-table-layout-element-view';
 import {
   LayoutElement,
   layoutElementCommonSchema,
 } from '@/modules/layout-engine/elements/layout-element';
-import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
-import { useCurrentLayoutCustomerAccountingInfo } from '@/modules/layout-engine/providers/scoped/layout-customer-accounting-info-provider';
 import { optional } from '@/shared-utils/optional-schema';
-import { TavoTable } from '@/ui-kit/widgets/tavo-table';
-import { AccountAccountingInfoEntity } from '@/modules/profile/models/account-accounting-info-entity';
-import { tableValueText } from './table-value-text';
 
 const accountingTableSchema = layoutElementCommonSchema.pick({ hiddenForPublic: true }).extend({
   fields: optional(z.array(z.string())),
@@ -39,26 +32,4 @@ export class CustomerAccountingInfoTableLayoutElement extends LayoutElement {
   create() {
     return <CustomerAccountingInfoTable element={this} />;
   }
-}
-
-function CustomerAccountingInfoTable({
-  element,
-}: {
-  readonly element: CustomerAccountingInfoTableLayoutElement;
-}) {
-  const { t } = useTranslation();
-  const info = useCurrentLayoutCustomerAccountingInfo() as AccountAccountingInfoEntity;
-  const publicMode = useAtomValue(publicModeEnabledProvider);
-  const hide = element.hiddenForPublic && publicMode;
-  const values = AccountAccountingInfoEntity.toLayoutEngineFields(info, (key) => t(key));
-  return (
-    <TavoTable
-      data-testid="accountingInfoTable"
-      rows={element.fields.map((key) => [
-        LocalizedLabel.findLocalizedLabel(`customerAccountingInfo.fields.${key}`, (k) => t(k)) ??
-          '',
-        hide && element.hideableFields.includes(key) ? '--' : tableValueText(values.get(key)),
-      ])}
-    />
-  );
 }

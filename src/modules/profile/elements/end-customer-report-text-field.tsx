@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SettingsB2BReport } from '@/modules/core/infrastructure/models/settings-b2b-report';
 import { useCurrentLayoutEndCustomerReportSettings } from '@/modules/layout-engine/providers/scoped/layout-end-customer-report-settings-provider';
@@ -33,16 +33,14 @@ export function EndCustomerReportTextField({
   const notifier = useAtomValue(endCustomerReportSettingsProvider.notifier);
   const { drafts } = useAtomValue(endCustomerReportSettingsProvider.state);
   const stored = report?.[field];
-  const [text, setText] = useState(() => drafts[field] ?? stored ?? '');
-
-  useEffect(() => {
-    // A text the back end now holds replaces whatever the input had.
-    setText(stored ?? '');
-  }, [stored]);
-  useEffect(() => {
-    const draft = drafts[field];
-    if (draft !== undefined) setText(draft);
-  }, [drafts, field]);
+  const draft = drafts[field];
+  const [text, setText] = useState(() => draft ?? stored ?? '');
+  // A new stored text, or a text kept from a failed save, replaces what the input had.
+  const [shown, setShown] = useState({ stored, draft });
+  if (shown.stored !== stored || shown.draft !== draft) {
+    setShown({ stored, draft });
+    setText(draft ?? stored ?? '');
+  }
 
   const save = (name: string) =>
     field === 'accountName' ? notifier.updateAccountName(name) : notifier.updateReportData(name);

@@ -1,8 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
-import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
-import tutorialUrl from '@/modules/profile/assets/report-tutorial.png';
-import tutorialSmallUrl from '@/modules/profile/assets/report-tutorial-small.png';
+import { TutorialImage } from './end-customer-report-tutorial-image-layout-element-view';
 
 /** A picture of where the report settings show on the end customer's report. */
 export class EndCustomerReportTutorialImageLayoutElement extends LayoutElement {
@@ -17,17 +14,4 @@ export class EndCustomerReportTutorialImageLayoutElement extends LayoutElement {
   create() {
     return <TutorialImage />;
   }
-}
-
-function TutorialImage() {
-  const { t } = useTranslation();
-  const small = useIsSmallWindow();
-  return (
-    <img
-      src={small ? tutorialSmallUrl : tutorialUrl}
-      alt={t('endCustomerReportSettings.tutorial.alt')}
-      data-testid={small ? 'reportTutorialSmall' : 'reportTutorial'}
-      style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
-    />
-  );
 }

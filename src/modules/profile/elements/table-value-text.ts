@@ -8,9 +8,8 @@ import Decimal from 'decimal.js';
 export function tableValueText(value: unknown): string {
   if (value === null || value === undefined) return '--';
   if (typeof value === 'string') return value;
-  if (Decimal.isDecimal(value)) {
-    const decimal = value as Decimal;
-    return decimal.isInteger() ? decimal.toFixed(1) : decimal.toFixed();
-  }
-  return String(value as number);
+  if (value instanceof Decimal) return value.isInteger() ? value.toFixed(1) : value.toFixed();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // Dates and other values write their own text.
+  return (value as { toString(): string }).toString();
 }

@@ -12,7 +12,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { currentUserProvider } from '@/modules/core/infrastructure/session/user-provider';
-import { useGoBack } from '@/modules/core/presentation/error-screens/tavo-back-button';
+import { useGoBack } from '@/modules/core/presentation/error-screens/use-go-back';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { ErrorSnackBar } from '@/ui-kit/widgets/error-snack-bar';
 import { LinkText } from '@/ui-kit/widgets/link-text';

@@ -37,8 +37,9 @@ export function useProfileActions(): ProfileActionsMap {
     const actions = new Map<AccountSectionType, () => void>(
       ROUTES.map(([section, route]) => [section, () => go(route())()]),
     );
-    actions.set(AccountSectionType.downloadPriceList, () => RequestPriceListDialog.show(showDialog));
+    actions.set(AccountSectionType.downloadPriceList, () =>
+      RequestPriceListDialog.show(showDialog),
+    );
     return actions;
   }, [navigate, showDialog]);
 }
-

@@ -13,15 +13,11 @@ import { authorizationAccountProvider } from '@/modules/profile/providers/author
 import { communicationsCountersProvider } from '@/modules/profile/providers/communications-counters-provider';
 import { DataOnDemandTile } from './data-on-demand-tile';
 import { useProfileActions, type ProfileActionsMap } from './profile-actions';
+import { profileMenuColumns } from './profile-menu-columns';
 import { ProfileMenuListTile } from './profile-menu-list-tile';
 import { PublicModeSwitch } from './public-mode-switch';
 
 const ACCOUNT_CONTEXT = 'Account';
-
-/** The large window's two columns: the sections at even positions left, the others right. */
-export function profileMenuColumns<T>(sections: readonly T[]): readonly [T[], T[]] {
-  return [sections.filter((_, i) => i % 2 === 0), sections.filter((_, i) => i % 2 === 1)];
-}
 
 interface MenuProps {
   readonly sections: readonly AccountSectionType[];

@@ -9,16 +9,11 @@ import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { RequestStep } from '@/modules/profile/enums/request-step';
 import { DialogActions } from '@/ui-kit/widgets/dialogs/dialog-actions';
 import { TavoSimpleDialog } from '@/ui-kit/widgets/dialogs/tavo-simple-dialog';
 
 const log = Logger.createFor('RequestPriceListDialog');
-
-/** Where the price-list request stands while its dialog is open. */
-export enum RequestStep {
-  confirmRequest = 'confirmRequest',
-  requested = 'requested',
-}
 
 /**
  * Asks the back end to mail the price list to the user. The dialog says it was requested
@@ -68,9 +63,7 @@ export function RequestPriceListDialog({ close }: { readonly close: () => void }
       }
     >
       <Box sx={TextStyles.toCss(TavoUITextStyles.regular14)}>
-        {t(
-          requested ? 'downloadPriceList.requested.message' : 'downloadPriceList.confirm.message',
-        )}
+        {t(requested ? 'downloadPriceList.requested.message' : 'downloadPriceList.confirm.message')}
       </Box>
     </TavoSimpleDialog>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Decimal from 'decimal.js';
-import { useEffect, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
@@ -12,6 +12,7 @@ import { Color } from '@/ui-kit/utils/color';
 import { DecimalFormat } from '@/ui-kit/utils/decimal';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { stepQuantity } from './quantity-steps';
 
 const TRASH = IconGlyph.light(0xf2ed);
 const MINUS = IconGlyph.light(0xf068);
@@ -69,18 +70,6 @@ function parse(text: string): Decimal | undefined {
   }
 }
 
-/** One step, rounded down (toward minus infinity) to a whole multiple of the step. */
-export function stepQuantity(
-  pending: Decimal,
-  valueMultiplier: Decimal,
-  step: Decimal,
-  up: boolean,
-): Decimal {
-  const raw = pending.times(valueMultiplier)[up ? 'plus' : 'minus'](step);
-  const rest = raw.mod(step);
-  return raw.minus(rest.isNegative() ? rest.plus(step) : rest);
-}
-
 /**
  * The editor of one quantity: a minus (or remove, or undo) stepper, the field and a plus
  * (or confirm) stepper. It keeps the quantity being edited and hands each committed
@@ -109,13 +98,14 @@ export function QuantitySelector({
   const [valid, setValid] = useState(true);
   const [text, setText] = useState(() => committedText(value, language));
 
-  const valueKey = value.toString();
-  useEffect(() => {
+  // What the host commits replaces the edit; a new object of the same quantity is no change.
+  const followed = `${value.toString()}|${language}`;
+  const [following, setFollowing] = useState(followed);
+  if (following !== followed) {
+    setFollowing(followed);
     setPending(value);
     setText(committedText(value, language));
-    // The value by its number: a new object of the same quantity is no change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [valueKey, language]);
+  }
 
   const same = pending.equals(value);
   const restore = () => {
@@ -170,7 +160,7 @@ export function QuantitySelector({
   };
   const onBlurBox = (event: FocusEvent<HTMLDivElement>) => {
     // Leaving the selector drops the edit; moving between its own parts does not.
-    if (event.currentTarget.contains(event.relatedTarget as Node | null)) return;
+    if (event.currentTarget.contains(event.relatedTarget)) return;
     if (!same) restore();
     if (text === '') setText(EMPTY_FIELD);
   };

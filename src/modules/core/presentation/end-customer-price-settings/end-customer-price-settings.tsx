@@ -5,32 +5,8 @@ import { PublicModePriceType } from '@/modules/core/infrastructure/models/public
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
-import type { WindowSize } from '@/ui-kit/utils/window-size';
 import { EndCustomerPriceOption } from '@/ui-kit/widgets/end-customer-price-option';
-
-/** The option texts of each price source. */
-export const END_CUSTOMER_PRICE_TEXTS: Readonly<
-  Record<PublicModePriceType, { readonly title: string; readonly text: string }>
-> = {
-  [PublicModePriceType.RetailPriceList]: {
-    title: 'settings.endCustomerPrice.retailPriceList.title',
-    text: 'settings.endCustomerPrice.retailPriceList.text',
-  },
-  [PublicModePriceType.Markup]: {
-    title: 'settings.endCustomerPrice.markup.title',
-    text: 'settings.endCustomerPrice.markup.text',
-  },
-  [PublicModePriceType.ItemEndCustomerPrice]: {
-    title: 'settings.endCustomerPrice.itemEndCustomerPrice.title',
-    text: 'settings.endCustomerPrice.itemEndCustomerPrice.text',
-  },
-};
-
-export const END_CUSTOMER_PRICE_COLUMNS: Readonly<Record<WindowSize, number>> = {
-  large: 3,
-  medium: 2,
-  small: 1,
-};
+import { END_CUSTOMER_PRICE_COLUMNS, END_CUSTOMER_PRICE_TEXTS } from './end-customer-price-texts';
 
 export interface EndCustomerPriceSettingsProps {
   readonly onChanged: (type: PublicModePriceType) => void;
