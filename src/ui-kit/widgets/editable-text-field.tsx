@@ -51,7 +51,8 @@ export function EditableTextField({
     if (result !== true) onDismiss?.();
   };
   const labelColor = error ? TavoUIColors.errorRed : TavoUIColors.nearBlack;
-  const valueColor = error ? TavoUIColors.errorRed : TavoUIColors.midGrey;
+  // Dark grey, not the lighter one: a value must read against the white card.
+  const valueColor = error ? TavoUIColors.errorRed : TavoUIColors.darkGrey;
   return (
     <>
       <TavoCard data-testid={testId}>
