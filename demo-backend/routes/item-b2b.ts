@@ -242,7 +242,7 @@ function isCatalogRequest(body: unknown): body is CatalogRequestWire {
 }
 
 export function itemB2bRoutes(state: DemoState) {
-  const catalog = demoCatalog();
+  const catalog = demoCatalog(state.catalogSize);
   return (app: FastifyInstance) => {
     app.post<{ Body: unknown }>(
       '/GetCatalogWithPrices',
