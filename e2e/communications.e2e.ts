@@ -44,7 +44,9 @@ test.describe('the communication counters', () => {
     await expect(page.getByTestId('communicationsMenuBadge')).toHaveText('10');
     const urls = backend.state.requests.map((request) => request.url);
     const settings = urls.findIndex((url) => url.includes('/UserB2b/MobileSettings'));
-    const counters = urls.findIndex((url) => url.endsWith('/CommunicationB2b/GetCurrentUserCounters'));
+    const counters = urls.findIndex((url) =>
+      url.endsWith('/CommunicationB2b/GetCurrentUserCounters'),
+    );
     expect(settings).toBeGreaterThanOrEqual(0);
     expect(counters).toBeGreaterThan(settings);
   });
@@ -140,7 +142,9 @@ test.describe('a communication', () => {
     await page.getByTestId('communicationListItem').first().click();
     await expect(page.getByRole('heading', { name: FIRST_TITLE, level: 1 })).toBeVisible();
     await expect(content(page).getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
-    await expect(content(page).getByRole('img', { name: 'Immagine della comunicazione' })).toBeVisible();
+    await expect(
+      content(page).getByRole('img', { name: 'Immagine della comunicazione' }),
+    ).toBeVisible();
     const detail = backend.state.requests.find((r) => r.url.includes('/CommunicationB2b/Get?'));
     expect(detail?.url).toMatch(/\/Get\?id=COM-065$/);
     expect(detail?.headers['channel-type']).toBe('B2bWeb');

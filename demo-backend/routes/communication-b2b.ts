@@ -81,9 +81,7 @@ export function communicationB2bRoutes(state: DemoState) {
       if (state.failures.has('Communication')) {
         return reply.code(500).send({ message: 'The communication could not be read' });
       }
-      const communication = communicationsOf(state, request).find(
-        (c) => c.id === request.query.id,
-      );
+      const communication = communicationsOf(state, request).find((c) => c.id === request.query.id);
       if (!communication) return reply.code(404).send({ message: 'No such communication' });
       // Reading a message opens it: it is no longer new.
       communication.opened = true;

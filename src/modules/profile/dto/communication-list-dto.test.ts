@@ -31,10 +31,20 @@ describe('reading a list page', () => {
   });
 
   it.each([
-    ['authors with null items', { authors: [null, 'Sales', null] }, 'authors', [null, 'Sales', null]],
+    [
+      'authors with null items',
+      { authors: [null, 'Sales', null] },
+      'authors',
+      [null, 'Sales', null],
+    ],
     ['categories null', { categories: null }, 'categories', undefined],
     ['no categories', {}, 'categories', undefined],
-    ['a date with an offset', { publishedAt: '2026-05-18T11:30:00+02:00' }, 'publishedAt', new Date(Date.UTC(2026, 4, 18, 9, 30))],
+    [
+      'a date with an offset',
+      { publishedAt: '2026-05-18T11:30:00+02:00' },
+      'publishedAt',
+      new Date(Date.UTC(2026, 4, 18, 9, 30)),
+    ],
     ['a day alone', { publishedAt: '2026-05-18' }, 'publishedAt', new Date(2026, 4, 18)],
   ])('reads %s', (_case, extra, key, value) => {
     const dto = CommunicationListDto.fromJson({ ...entry, ...extra });
@@ -98,7 +108,9 @@ describe('reading one communication', () => {
   });
 
   it('writes every key in wire order', () => {
-    expect(Object.keys(CommunicationDetailDto.toJson(CommunicationDetailDto.fromJson(detail)))).toEqual([
+    expect(
+      Object.keys(CommunicationDetailDto.toJson(CommunicationDetailDto.fromJson(detail))),
+    ).toEqual([
       'id',
       'title',
       'authors',

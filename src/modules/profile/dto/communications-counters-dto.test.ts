@@ -2,9 +2,18 @@ import { CommunicationsCountersDto } from './communications-counters-dto';
 
 describe('reading the counters', () => {
   it.each([
-    [{ total: 65, new: 10, notOpened: 14 }, { total: 65, new: 10, notOpened: 14 }],
-    [{ total: 65.9, new: 1.5, notOpened: 2.99 }, { total: 65, new: 1, notOpened: 2 }],
-    [{ notOpened: 3, new: 0, total: 3, extra: 'ignored' }, { total: 3, new: 0, notOpened: 3 }],
+    [
+      { total: 65, new: 10, notOpened: 14 },
+      { total: 65, new: 10, notOpened: 14 },
+    ],
+    [
+      { total: 65.9, new: 1.5, notOpened: 2.99 },
+      { total: 65, new: 1, notOpened: 2 },
+    ],
+    [
+      { notOpened: 3, new: 0, total: 3, extra: 'ignored' },
+      { total: 3, new: 0, notOpened: 3 },
+    ],
   ])('reads %j as %j, integers truncated', (json, counters) => {
     expect(CommunicationsCountersDto.fromJson(json)).toEqual(counters);
   });

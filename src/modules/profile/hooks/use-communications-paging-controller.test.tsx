@@ -46,7 +46,10 @@ const communications = (n: number, publishedAt: string | null = '2026-05-18T09:3
     opened: false,
     new: i % 2 === 0,
   }));
-const pageOf = (n: number): Answer => ({ status: 200, data: { communications: communications(n) } });
+const pageOf = (n: number): Answer => ({
+  status: 200,
+  data: { communications: communications(n) },
+});
 
 async function settle() {
   await act(async () => {
@@ -107,7 +110,10 @@ describe('the communications pages', () => {
 
   it.each([
     ['fails', { status: 500, data: { message: 'down' } }],
-    ['holds a date that does not read', { status: 200, data: { communications: communications(2, 'yesterday') } }],
+    [
+      'holds a date that does not read',
+      { status: 200, data: { communications: communications(2, 'yesterday') } },
+    ],
     ['lacks its list', { status: 200, data: { items: [] } }],
     ['has no body', { status: 200, data: '' }],
   ])('shows a first page that %s as an error, and asks again on retry', async (_case, failure) => {
@@ -143,17 +149,23 @@ describe('the communications pages', () => {
   it.each([
     ['fail', { status: 500 }],
     ['do not read', { status: 200, data: { total: 400, notOpened: 5 } }],
-  ])('shows the page when its counters %s, and keeps the counter as it was', async (_case, counters) => {
-    let broken = false;
-    const service = communicationService(
-      (page) => pageOf(page === 1 ? 30 : 2),
-      () => (broken ? counters : COUNTERS),
-    );
-    const { controller, scrollToEnd } = await mount(service);
-    broken = true;
-    await scrollToEnd();
-    expect(controller.value.items).toHaveLength(32);
-    expect(controller.status).toBe('completed');
-    expect(service.notifier.state).toEqual({ count: 400, communicationsCountersDto: COUNTERS.data });
-  });
+  ])(
+    'shows the page when its counters %s, and keeps the counter as it was',
+    async (_case, counters) => {
+      let broken = false;
+      const service = communicationService(
+        (page) => pageOf(page === 1 ? 30 : 2),
+        () => (broken ? counters : COUNTERS),
+      );
+      const { controller, scrollToEnd } = await mount(service);
+      broken = true;
+      await scrollToEnd();
+      expect(controller.value.items).toHaveLength(32);
+      expect(controller.status).toBe('completed');
+      expect(service.notifier.state).toEqual({
+        count: 400,
+        communicationsCountersDto: COUNTERS.data,
+      });
+    },
+  );
 });

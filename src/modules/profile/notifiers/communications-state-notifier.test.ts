@@ -1,5 +1,4 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { AppStore } from '@/app/app-container';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
@@ -10,6 +9,8 @@ import { communicationsCountersProvider } from '@/modules/profile/providers/comm
 import { testContainer } from '@/test/test-container';
 import { testUser } from '@/test/test-user';
 import { communicationsStateProvider } from './communications-state-notifier';
+
+type AppStore = Awaited<ReturnType<typeof testContainer>>;
 
 const PERMISSION = { authorizationIds: ['Communication.CanView'] };
 const anna = testUser({ username: 'anna', profile: PERMISSION });

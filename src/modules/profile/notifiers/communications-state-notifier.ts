@@ -21,7 +21,10 @@ export class CommunicationsStateNotifier extends StateNotifier<CommunicationsSta
   readonly #log = Logger.createFor('CommunicationsStateNotifier');
 
   constructor(
-    private readonly repository: Pick<CommunicationRepository, 'getCurrentUserCounters' | 'getList'>,
+    private readonly repository: Pick<
+      CommunicationRepository,
+      'getCurrentUserCounters' | 'getList'
+    >,
   ) {
     super(CommunicationsState.initial);
   }

@@ -24,11 +24,14 @@ const byId = new Map<string, CommunicationDetailsProvider>();
 export function communicationDetailsProvider(id: string): CommunicationDetailsProvider {
   let provider = byId.get(id);
   if (!provider) {
-    provider = stateNotifierProvider((get) => {
-      get(currentUserProvider);
-      const repository = get(communicationRepositoryProvider);
-      return new FutureNotifier(() => repository.getCommunication(id));
-    }, `communicationDetailsProvider(${clippedForLog(id, 80)})`);
+    provider = stateNotifierProvider(
+      (get) => {
+        get(currentUserProvider);
+        const repository = get(communicationRepositoryProvider);
+        return new FutureNotifier(() => repository.getCommunication(id));
+      },
+      `communicationDetailsProvider(${clippedForLog(id, 80)})`,
+    );
     byId.set(id, provider);
   }
   return provider;

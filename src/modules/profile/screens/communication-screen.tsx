@@ -14,7 +14,13 @@ import { communicationsStateProvider } from '@/modules/profile/notifiers/communi
 import { communicationDetailsProvider } from '@/modules/profile/providers/communication-details-provider';
 
 /** The server's HTML in a web view of its own: sanitised, and never running a script. */
-function CommunicationContent({ content, title }: { readonly content: string; readonly title: string }) {
+function CommunicationContent({
+  content,
+  title,
+}: {
+  readonly content: string;
+  readonly title: string;
+}) {
   const platform = useAtomValue(webViewPlatformProvider);
   const [controller] = useState(() => platform.createController());
   useEffect(() => controller.loadHtmlString(content), [controller, content]);

@@ -17,7 +17,10 @@ export function CommunicationsScreen() {
   const { t } = useTranslation();
   const { count } = useAtomValue(communicationsStateProvider.state);
   return (
-    <Box data-testid="communicationsScreen" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      data-testid="communicationsScreen"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <TavoScreen
         appBar={
           <TavoAppBar
