@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadAccounts } from './data/accounts';
 import { catalogCartItems, type CartItemSource } from './data/cart-item-source';
+import { CATALOG_SIZE } from './data/catalog';
 import { DemoCarts } from './data/carts';
 import { loadSettings } from './data/settings';
 import { loadUsers, type DemoUser } from './data/users';
@@ -51,6 +52,8 @@ export interface DemoBackendOptions {
   readonly translationsFailure?: boolean;
   readonly fixturesDir?: URL;
   readonly logger?: boolean;
+  /** The catalog's size: the usual 2,400 items unless the benchmark asks for more. */
+  readonly catalogSize?: number;
   /** Where the cart service learns of items; the generated items by default. */
   readonly cartItems?: CartItemSource;
 }
@@ -91,6 +94,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     themeFontInjection: false,
     translationsFailure:
       options.translationsFailure ?? process.env.DEMO_FAIL_TRANSLATIONS === 'true',
+    catalogSize: options.catalogSize ?? CATALOG_SIZE,
     carts: new DemoCarts(
       options.cartItems ?? catalogCartItems,
       fixturesDir,
@@ -108,7 +112,12 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   // The app's base URL ends with "/", so its calls arrive as "//server/...".
   const app = Fastify({
     logger: options.logger ?? false,
-    routerOptions: { ignoreDuplicateSlashes: true },
+    // Paths match in any letter case, as the supplier's server does: "/Resource/…" and
+    // "/resource/…" name the same pictures.
+    routerOptions: { ignoreDuplicateSlashes: true, caseSensitive: false },
+    // Closing must not wait out a kept-alive connection whose reply is still being
+    // compressed: a test that reads only the headers would hang for the keep-alive timeout.
+    forceCloseConnections: true,
   });
 
   await app.register(cors, {
@@ -146,6 +155,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       server.addHook('onSend', async (request, reply) => {
         if (request.demoUser?.accountLocked) reply.header('accountlocked', '1');
       });
+      // Replies go out compressed where the app accepts it, as a real back end's web server
+      // sends them: a page of the catalog or a layout is tens of kilobytes of JSON.
+      void server.register(compress, { encodings: ['br', 'gzip'] });
       for (const [service, routes] of Object.entries(SERVICES)) {
         void server.register(routes(state), { prefix: `/${service}` });
       }
@@ -203,7 +215,7 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
   }
   // The app's files go out compressed, as any real web server sends them: brotli or gzip as
   // the browser accepts, from the build's compressed copies where it wrote them, else
-  // compressed on the way. Only here: the back end's own replies stay as they are.
+  // compressed on the way.
   await app.register(async (site) => {
     await site.register(compress, { encodings: ['br', 'gzip'] });
     await site.register(fastifyStatic, { root, wildcard: true, preCompressed: true });

@@ -3,10 +3,7 @@ import { installmentsOf } from '../data/installments';
 import { unprocessable } from '../protocol/errors';
 import { requirePermission } from '../protocol/permissions';
 import type { DemoState } from '../state';
-import type {
-  GetInstallmentsRequestWire,
-  GetInstallmentsResponseWire,
-} from '../wire/installment';
+import type { GetInstallmentsRequestWire, GetInstallmentsResponseWire } from '../wire/installment';
 
 const isWhole = (value: unknown, from: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= from;

@@ -85,26 +85,22 @@ export function settingsB2bRoutes(state: DemoState) {
     });
 
     // The form's one part, "request", holds the picture; the limit leaves room for its frame.
-    app.post(
-      '/AccountLogo',
-      { bodyLimit: MAX_LOGO_BYTES + 64 * 1024 },
-      (request, reply) => {
-        const parts = Buffer.isBuffer(request.body)
-          ? multipartParts(request.body, request.headers['content-type'])
-          : [];
-        const logo = parts.find((part) => part.name === 'request');
-        if (!logo) return unprocessable(reply, 'The form must hold a part named request');
-        if (logo.bytes.length > MAX_LOGO_BYTES) {
-          return reply.code(413).send({ message: 'The logo is larger than 3 MB' });
-        }
-        if (!isImage(logo.bytes)) return unprocessable(reply, 'The logo must be a picture');
-        if (state.failures.has('AccountLogo')) {
-          return reply.code(500).send({ message: 'The logo could not be saved' });
-        }
-        state.reportLogos.set(request.demoUser!.username, logo.bytes);
-        return {};
-      },
-    );
+    app.post('/AccountLogo', { bodyLimit: MAX_LOGO_BYTES + 64 * 1024 }, (request, reply) => {
+      const parts = Buffer.isBuffer(request.body)
+        ? multipartParts(request.body, request.headers['content-type'])
+        : [];
+      const logo = parts.find((part) => part.name === 'request');
+      if (!logo) return unprocessable(reply, 'The form must hold a part named request');
+      if (logo.bytes.length > MAX_LOGO_BYTES) {
+        return reply.code(413).send({ message: 'The logo is larger than 3 MB' });
+      }
+      if (!isImage(logo.bytes)) return unprocessable(reply, 'The logo must be a picture');
+      if (state.failures.has('AccountLogo')) {
+        return reply.code(500).send({ message: 'The logo could not be saved' });
+      }
+      state.reportLogos.set(request.demoUser!.username, logo.bytes);
+      return {};
+    });
 
     // Sent as bytes of no particular kind, which the browser may not guess at: an upload is
     // never served back as a page.

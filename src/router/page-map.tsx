@@ -114,6 +114,30 @@ export const pageMap: PageMap = {
       (m) => m.EndCustomerReportSettingsScreen,
     ),
   ),
+  CatalogRouter: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-root-screen').then(
+      ({ CatalogRootScreen }) =>
+        function CatalogRouterPage({ outlet }) {
+          return <CatalogRootScreen outlet={outlet} />;
+        },
+    ),
+  ),
+  CatalogWizardRootRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-wizard-root-screen').then(
+      ({ CatalogWizardRootScreen }) =>
+        function CatalogWizardRootPage() {
+          return <CatalogWizardRootScreen />;
+        },
+    ),
+  ),
+  CatalogWizardChildRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-wizard-child-screen').then(
+      ({ CatalogWizardChildScreen }) =>
+        function CatalogWizardChildPage({ args }) {
+          return <CatalogWizardChildScreen sectionId={args.sectionId} />;
+        },
+    ),
+  ),
   CommunicationsRoute: page(() =>
     import('@/modules/profile/screens/communications-screen').then((m) => m.CommunicationsScreen),
   ),

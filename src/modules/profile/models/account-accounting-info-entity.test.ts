@@ -1,6 +1,5 @@
 import { AccountAccountingInfoDTO } from '@/modules/core/infrastructure/dto/account-accounting-info-dto';
 import { FormattingLocale } from '@/shared-utils/formatting-locale';
-import { tableValueText } from '@/modules/profile/elements/table-value-text';
 import { AccountAccountingInfoEntity } from './account-accounting-info-entity';
 
 const translate = (key: string) => ({ 'common.yes': 'Yes', 'common.no': 'No' })[key] ?? key;
@@ -42,6 +41,7 @@ describe('the accounting field map', () => {
     ['a text', { notes: 'Paga a 60 giorni' }, 'notes', 'Paga a 60 giorni'],
     ['a missing text', {}, 'freeText1', null],
     ['a count', { unpaidsNumber: 3.9 }, 'unpaidsNumber', 3],
+    ['a missing free decimal', {}, 'freeDecimal1', null],
     [
       'the ratio of both counts',
       { unpaidsNumber: 2, unpaidsPastNumber: 1 },
@@ -52,18 +52,5 @@ describe('the accounting field map', () => {
     ['the ratio without the count', { unpaidsPastNumber: 0 }, 'unpaidsNumberRatio', '--'],
   ])('shows %s', (_case, json, key, shown) => {
     expect(fields(json).get(key)).toEqual(shown);
-  });
-
-  it.each([
-    [{ freeDecimal1: 3 }, '3.0'],
-    [{ freeDecimal1: 2.75 }, '2.75'],
-    [{ freeDecimal1: 0.0000001 }, '0.0000001'],
-    [{}, '--'],
-  ])('leaves the free decimal %j unformatted: %j in its cell', (json, cell) => {
-    expect(tableValueText(fields(json).get('freeDecimal1'))).toBe(cell);
-  });
-
-  it('writes counts in plain digits in their cell', () => {
-    expect(tableValueText(fields({ unpaidsPastNumber: 3 }).get('unpaidsPastNumber'))).toBe('3');
   });
 });

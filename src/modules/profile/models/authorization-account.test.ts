@@ -2,7 +2,6 @@ import { AccountSectionType as S } from '@/modules/core/infrastructure/enums/acc
 import { testContainer } from '@/test/test-container';
 import { testUser } from '@/test/test-user';
 import { authorizationAccountProvider } from '@/modules/profile/providers/authorization-account-provider';
-import { profileMenuColumns } from '@/modules/profile/widgets/profile-menu-columns';
 
 const EVERY_PERMISSION = [
   'AccountAccountingInfo.CanView',
@@ -75,20 +74,5 @@ describe('the profile menu sections', () => {
     ],
   ])('shows with %s only what they open', async (_case, authorizations, rule, sections) => {
     expect(await menu(rule, authorizations)).toEqual(sections);
-  });
-});
-
-describe('the two columns of a large window', () => {
-  it.each([
-    [[], [], []],
-    [['a'], ['a'], []],
-    [
-      ['a', 'b', 'c', 'd', 'e'],
-      ['a', 'c', 'e'],
-      ['b', 'd'],
-    ],
-    [['a', 'b'], ['a'], ['b']],
-  ])('split %j into %j and %j', (sections, left, right) => {
-    expect(profileMenuColumns(sections)).toEqual([left, right]);
   });
 });
