@@ -30,13 +30,6 @@ export interface CommunicationListResponseWire {
 }
 
 /** One communication in full, as "/Get" answers it; `content` is HTML. */
-export interface CommunicationDetailWire {
-  id: string;
-  title: string;
-  authors: (string | null)[] | null;
-  categories: (string | null)[] | null;
-  imageUrl: string | null;
-  publishedAt: string | null;
-  opened: boolean;
+export interface CommunicationDetailWire extends Omit<CommunicationListWire, 'new'> {
   content: string;
 }

@@ -8,9 +8,10 @@ import type { CommunicationEntity } from '@/modules/profile/models/communication
 import { optional } from '@/shared-utils/optional-schema';
 
 /** Authors and categories: the list may be missing, and so may any of its items. */
-export const nullableTextsSchema = optional(z.array(z.string().nullable()));
+const nullableTextsSchema = optional(z.array(z.string().nullable()));
 
-export const communicationListDtoSchema = z.object({
+/** The keys a list entry and a whole communication share, in wire order. */
+export const communicationHeadShape = {
   id: z.string(),
   title: z.string(),
   authors: nullableTextsSchema,
@@ -18,8 +19,24 @@ export const communicationListDtoSchema = z.object({
   imageUrl: optional(z.string()),
   publishedAt: optional(isoDateTimeSchema),
   opened: z.boolean(),
-  new: z.boolean(),
-});
+};
+
+type CommunicationHead = Readonly<z.output<z.ZodObject<typeof communicationHeadShape>>>;
+
+/** The shared keys as written, absent values as null. */
+export function communicationHeadToJson(dto: CommunicationHead): JsonObject {
+  return {
+    id: dto.id,
+    title: dto.title,
+    authors: dto.authors ?? null,
+    categories: dto.categories ?? null,
+    imageUrl: dto.imageUrl ?? null,
+    publishedAt: dateTimeToJson(dto.publishedAt),
+    opened: dto.opened,
+  };
+}
+
+export const communicationListDtoSchema = z.object({ ...communicationHeadShape, new: z.boolean() });
 
 /** One communication of a list page. */
 export type CommunicationListDto = Readonly<z.output<typeof communicationListDtoSchema>>;
@@ -30,16 +47,7 @@ export const CommunicationListDto = {
   },
   /** Every key in wire order, absent values as null. */
   toJson(dto: CommunicationListDto): JsonObject {
-    return {
-      id: dto.id,
-      title: dto.title,
-      authors: dto.authors ?? null,
-      categories: dto.categories ?? null,
-      imageUrl: dto.imageUrl ?? null,
-      publishedAt: dateTimeToJson(dto.publishedAt),
-      opened: dto.opened,
-      new: dto.new,
-    };
+    return { ...communicationHeadToJson(dto), new: dto.new };
   },
   /** Authors, categories and "opened" are not shown, so they are not kept. */
   toEntity(dto: CommunicationListDto): CommunicationEntity {
