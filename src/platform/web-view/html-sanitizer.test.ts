@@ -13,8 +13,16 @@ describe('the sanitised content', () => {
     ['a script inside SVG', '<svg><script>alert(1)</script></svg>', 'svg, script'],
     ['a frame', '<iframe src="https://evil.example"></iframe>', 'iframe'],
     ['a frame set', '<frameset><frame src="https://evil.example"></frameset>', 'frame'],
-    ['a plug-in', '<object data="https://evil.example/x.swf"></object><embed src="x">', 'object, embed'],
-    ['a form', '<form action="https://evil.example"><input name="p"><button>Go</button></form>', 'form, input, button'],
+    [
+      'a plug-in',
+      '<object data="https://evil.example/x.swf"></object><embed src="x">',
+      'object, embed',
+    ],
+    [
+      'a form',
+      '<form action="https://evil.example"><input name="p"><button>Go</button></form>',
+      'form, input, button',
+    ],
     ['a style sheet', '<style>@import url(https://evil.example/a.css)</style>', 'style'],
     ['a linked sheet', '<link rel="stylesheet" href="https://evil.example/a.css">', 'link'],
     ['a base address', '<base href="https://evil.example/">', 'base'],
@@ -37,7 +45,12 @@ describe('the sanitised content', () => {
 
   it.each([
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', 'a', 'href'],
-    ['a javascript: link with spaces and case', '<a href=" JaVaScRiPt:alert(1)">x</a>', 'a', 'href'],
+    [
+      'a javascript: link with spaces and case',
+      '<a href=" JaVaScRiPt:alert(1)">x</a>',
+      'a',
+      'href',
+    ],
     ['an entity-encoded javascript: link', '<a href="&#106;avascript:alert(1)">x</a>', 'a', 'href'],
     ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', 'a', 'href'],
     ['a data: image', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', 'img', 'src'],
@@ -45,8 +58,18 @@ describe('the sanitised content', () => {
     ['a relative link', '<a href="/profile">x</a>', 'a', 'href'],
     ['a mail link', '<a href="mailto:a@b.example">x</a>', 'a', 'href'],
     ['a blob: image', '<img src="blob:https://b.example/1">', 'img', 'src'],
-    ['an image set', '<img src="https://b.example/a.png" srcset="https://evil.example/b.png 2x">', 'img', 'srcset'],
-    ['a background attribute', '<table background="https://evil.example/a.png"><tr><td>x</td></tr></table>', 'table', 'background'],
+    [
+      'an image set',
+      '<img src="https://b.example/a.png" srcset="https://evil.example/b.png 2x">',
+      'img',
+      'srcset',
+    ],
+    [
+      'a background attribute',
+      '<table background="https://evil.example/a.png"><tr><td>x</td></tr></table>',
+      'table',
+      'background',
+    ],
     ['a ping', '<a href="https://b.example" ping="https://evil.example/track">x</a>', 'a', 'ping'],
   ])('drops %s', (_case, html, selector, attribute) => {
     const element = sanitised(html).querySelector(selector);
@@ -58,7 +81,9 @@ describe('the sanitised content', () => {
     ['https', 'https://www.example.com/news?id=1'],
     ['http', 'http://127.0.0.1:8080/page'],
   ])('keeps an %s link and opens it in a new context without opener', (_scheme, address) => {
-    const link = sanitised(`<a href="${address}" target="_self" rel="opener">read</a>`).querySelector('a')!;
+    const link = sanitised(
+      `<a href="${address}" target="_self" rel="opener">read</a>`,
+    ).querySelector('a')!;
     expect(link.getAttribute('href')).toBe(address);
     expect(link.getAttribute('target')).toBe('_blank');
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');

@@ -56,7 +56,8 @@ const FORBID_ATTR = [
 const ADDRESS_ATTRIBUTES = ['href', 'src', 'cite', 'longdesc', 'xlink:href'];
 
 /** CSS that fetches something (an image, a font, a sheet) or runs something in old engines. */
-const LOADING_CSS = /(?:url|src|image|image-set|cross-fade|element|expression|paint)\s*\(|@import|binding|behavior/i;
+const LOADING_CSS =
+  /(?:url|src|image|image-set|cross-fade|element|expression|paint)\s*\(|@import|binding|behavior/i;
 
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
