@@ -165,6 +165,9 @@ test.describe('a communication', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('communicationsScreen')).toBeVisible();
+    const first = page.getByTestId('communicationListItem').first();
+    await expect(first).toContainText(FIRST_TITLE);
+    await expect(first.getByTestId('communicationNewDot')).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     // Opening it made it no longer new.
     await expect(page.getByTestId('communicationsMenuBadge')).toHaveText('9');
