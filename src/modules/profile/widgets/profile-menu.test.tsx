@@ -4,7 +4,7 @@ import {
   createRouter,
   RouterProvider,
 } from '@tanstack/react-router';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
 import { testContainer } from '@/test/test-container';
 import { testTranslator } from '@/test/test-translator';
@@ -48,7 +48,7 @@ async function menuOf(options: { ids: string[]; width: number }) {
       <RouterProvider router={router} />
     </LayoutTestHost>,
   );
-  await router.load();
+  await act(() => router.load());
 }
 
 const keysIn = (element: HTMLElement) =>
