@@ -124,12 +124,12 @@ test.describe('the item form', () => {
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     await checkAccessibility(page, 'the item not found');
 
-    backend.state.itemDetailFailure = true;
+    backend.state.failures.add('ItemDetail');
     await page.goto('/catalog/item/ART-00003');
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
     await checkAccessibility(page, 'the item error screen');
-    backend.state.itemDetailFailure = false;
+    backend.state.failures.delete('ItemDetail');
     await retry.click();
     await expect(area(page, 'code')).toHaveText('ART-00003');
   });

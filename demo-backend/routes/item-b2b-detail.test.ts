@@ -8,7 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 afterEach(() => {
-  backend.state.itemDetailFailure = false;
+  backend.state.failures.delete('ItemDetail');
 });
 
 const basic = (user: string) => `Basic ${Buffer.from(`${user}:${user}1234`).toString('base64')}`;
@@ -72,7 +72,7 @@ describe('the demo item service', () => {
   });
 
   it('fails the detail with 500 while its switch is on', async () => {
-    backend.state.itemDetailFailure = true;
+    backend.state.failures.add('ItemDetail');
     expect((await detail(SHOWCASE_ITEM_ID)).status).toBe(500);
   });
 

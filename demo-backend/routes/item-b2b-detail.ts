@@ -29,7 +29,7 @@ export function itemB2bDetailRoutes(state: DemoState) {
           unprocessable(reply, 'id is required');
           return undefined;
         }
-        if (state.itemDetailFailure) {
+        if (state.failures.has('ItemDetail')) {
           void reply.code(500).send({ message: 'The item service failed' });
           return undefined;
         }

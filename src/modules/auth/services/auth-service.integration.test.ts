@@ -28,7 +28,10 @@ import { authServiceProvider } from './auth-service';
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-});
+  // A session's first load in a run also loads every layout element's code: it is compiled
+  // here, once, so the tests time the session and not the compiler.
+  await import('@/app/layout-element-registries');
+}, 60_000);
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.state.requests.length = 0;
@@ -63,7 +66,7 @@ function languageLoaded(store: AppStore, code: string) {
 }
 
 // The first session of a run also fetches the layout elements' code.
-const SESSION_LOAD = { timeout: 10_000 };
+const SESSION_LOAD = { timeout: 25_000 };
 
 async function sessionOf(store: AppStore) {
   await vi.waitFor(() => expect(store.get(userProvider).status).toBe('data'), SESSION_LOAD);
@@ -88,6 +91,8 @@ describe('restore at start', () => {
     expect(paths().filter((path) => path.startsWith('UserB2b/MobileSettings'))).toEqual([
       'UserB2b/MobileSettings?lang=it',
     ]);
+    // The new-message counters follow, not waited for by the session.
+    await vi.waitFor(() => expect(paths().at(-1)).toBe('CommunicationB2b/GetCurrentUserCounters'));
   });
 
   it('publishes nobody and sends nothing without a stored pair', async () => {

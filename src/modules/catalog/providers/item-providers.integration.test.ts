@@ -27,7 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 afterEach(() => {
-  backend.state.itemDetailFailure = false;
+  backend.state.failures.delete('ItemDetail');
 });
 
 type Store = Awaited<ReturnType<typeof testContainer>>;
@@ -170,9 +170,9 @@ describe('the item providers against the demo back end', () => {
 
   it('fail with the detail, and on retry ask again only for what failed', SESSION, async () => {
     const store = await loggedIn('demo');
-    backend.state.itemDetailFailure = true;
+    backend.state.failures.add('ItemDetail');
     expect((await settled(store, SHOWCASE_ITEM_ID)).status).toBe('error');
-    backend.state.itemDetailFailure = false;
+    backend.state.failures.delete('ItemDetail');
     const from = backend.state.requests.length;
 
     await store.set(refreshItemProvider(SHOWCASE_ITEM_ID));
