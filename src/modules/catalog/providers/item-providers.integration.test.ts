@@ -44,10 +44,12 @@ async function loggedIn(username: string, { withCart = true } = {}): Promise<Sto
   return store;
 }
 
-/** Calls of the item service since `from`, as their paths with queries. */
-function itemCalls(from: number, method: string): string[] {
+/** One user's calls of a service since `from`, as their paths with queries. */
+function itemCalls(from: number, method: string, user = 'demo'): string[] {
+  const authorization = new Credentials(user, `${user}1234`).basicAuthToken;
   return backend.state.requests
     .slice(from)
+    .filter((request) => request.headers.authorization === authorization)
     .map((request) => request.url.replace(/^\/+/, '/'))
     .filter((url) => url.startsWith(`/server/${method}`));
 }
@@ -67,90 +69,72 @@ async function loadedItem(store: Store, id = SHOWCASE_ITEM_ID): Promise<Item> {
   return state.value;
 }
 
-const SESSION = { timeout: 20_000 };
-
 describe('the item providers against the demo back end', () => {
-  it(
-    'load the item for the active cart: its detail, price, pictures and associated items',
-    SESSION,
-    async () => {
-      const store = await loggedIn('demo');
-      const cartId = store.get(activeCartProvider)!.id;
-      const from = backend.state.requests.length;
+  it('load the item for the active cart: its detail, price, pictures and associated items', async () => {
+    const store = await loggedIn('demo');
+    const cartId = store.get(activeCartProvider)!.id;
+    const from = backend.state.requests.length;
 
-      const item = await loadedItem(store);
+    const item = await loadedItem(store);
 
-      expect(itemCalls(from, 'ItemB2b/GetItemWithPrice')).toEqual([
-        `/server/ItemB2b/GetItemWithPrice?id=${SHOWCASE_ITEM_ID}&cartId=${cartId}&getItemAttachments=true&getItemUrls=true`,
-      ]);
-      expect(itemCalls(from, 'ItemB2b/AssociatedCatalogItemsWithPrices')).toEqual([
-        `/server/ItemB2b/AssociatedCatalogItemsWithPrices?itemId=${SHOWCASE_ITEM_ID}&cartId=${cartId}`,
-      ]);
-      expect(item.price).toBeDefined();
-      expect(item.imageUrls).toHaveLength(3);
-      expect(item.attachments.map((file) => file.extension)).toEqual(['pdf', 'JPG']);
-      expect(item.associatedItems.related.every((related) => related.price)).toBe(true);
-    },
-  );
+    expect(itemCalls(from, 'ItemB2b/GetItemWithPrice')).toEqual([
+      `/server/ItemB2b/GetItemWithPrice?id=${SHOWCASE_ITEM_ID}&cartId=${cartId}&getItemAttachments=true&getItemUrls=true`,
+    ]);
+    expect(itemCalls(from, 'ItemB2b/AssociatedCatalogItemsWithPrices')).toEqual([
+      `/server/ItemB2b/AssociatedCatalogItemsWithPrices?itemId=${SHOWCASE_ITEM_ID}&cartId=${cartId}`,
+    ]);
+    expect(item.price).toBeDefined();
+    expect(item.imageUrls).toHaveLength(3);
+    expect(item.attachments.map((file) => file.extension)).toEqual(['pdf', 'JPG']);
+    expect(item.associatedItems.related.every((related) => related.price)).toBe(true);
+  });
 
-  it(
-    'load for a user without cart and prices: asked without a cart, shown without prices',
-    SESSION,
-    async () => {
-      const store = await loggedIn('viewer', { withCart: false });
-      expect(store.get(activeCartProvider)).toBeNull();
-      const from = backend.state.requests.length;
+  it('load for a user without cart and prices: asked without a cart, shown without prices', async () => {
+    const store = await loggedIn('viewer', { withCart: false });
+    expect(store.get(activeCartProvider)).toBeNull();
+    const from = backend.state.requests.length;
 
-      const item = await loadedItem(store);
+    const item = await loadedItem(store);
 
-      expect(itemCalls(from, 'ItemB2b/GetItemWithPrice')).toEqual([
-        `/server/ItemB2b/GetItemWithPrice?id=${SHOWCASE_ITEM_ID}&getItemAttachments=true&getItemUrls=true`,
-      ]);
-      expect(itemCalls(from, 'ItemB2b/AssociatedCatalogItemsWithPrices')).toEqual([
-        `/server/ItemB2b/AssociatedCatalogItemsWithPrices?itemId=${SHOWCASE_ITEM_ID}`,
-      ]);
-      expect(item).toMatchObject({ price: undefined, salesConditions: [], isInPromotion: false });
-      expect(item.associatedItems.related.length).toBeGreaterThan(0);
-      expect(item.associatedItems.related.some((related) => related.price)).toBe(false);
-    },
-  );
+    expect(itemCalls(from, 'ItemB2b/GetItemWithPrice', 'viewer')).toEqual([
+      `/server/ItemB2b/GetItemWithPrice?id=${SHOWCASE_ITEM_ID}&getItemAttachments=true&getItemUrls=true`,
+    ]);
+    expect(itemCalls(from, 'ItemB2b/AssociatedCatalogItemsWithPrices', 'viewer')).toEqual([
+      `/server/ItemB2b/AssociatedCatalogItemsWithPrices?itemId=${SHOWCASE_ITEM_ID}`,
+    ]);
+    expect(item).toMatchObject({ price: undefined, salesConditions: [], isInPromotion: false });
+    expect(item.associatedItems.related.length).toBeGreaterThan(0);
+    expect(item.associatedItems.related.some((related) => related.price)).toBe(false);
+  });
 
-  it(
-    'drop a price the reply carries for a user without the price permission',
-    SESSION,
-    async () => {
-      // The demo user's replies hold prices; this session's permissions do not allow them.
-      const store = await testContainer({
-        backendUrl: backend.url,
-        user: testUser({ authorizations: ['Item.CanViewAvailability'] }),
-        credentials: new Credentials('demo', 'demo1234'),
-      });
+  it('drop a price the reply carries for a user without the price permission', async () => {
+    // The demo user's replies hold prices; this session's permissions do not allow them.
+    const store = await testContainer({
+      backendUrl: backend.url,
+      user: testUser({ authorizations: ['Item.CanViewAvailability'] }),
+      credentials: new Credentials('demo', 'demo1234'),
+    });
 
-      const item = await loadedItem(store);
+    const item = await loadedItem(store);
 
-      expect(item.price).toBeUndefined();
-      expect(item.associatedItems.related.length).toBeGreaterThan(0);
-      expect(item.associatedItems.related.some((related) => related.price)).toBe(false);
-    },
-  );
+    expect(item.price).toBeUndefined();
+    expect(item.associatedItems.related.length).toBeGreaterThan(0);
+    expect(item.associatedItems.related.some((related) => related.price)).toBe(false);
+  });
 
-  it(
-    'keep a loaded item: opened again it is there at once, without a request',
-    SESSION,
-    async () => {
-      const store = await loggedIn('demo');
-      const first = await loadedItem(store);
-      const from = backend.state.requests.length;
+  it('keep a loaded item: opened again it is there at once, without a request', async () => {
+    const store = await loggedIn('demo');
+    const first = await loadedItem(store);
+    const from = backend.state.requests.length;
 
-      expect(store.get(asyncValueProvider(itemProvider(SHOWCASE_ITEM_ID)))).toEqual({
-        status: 'data',
-        value: first,
-      });
-      expect(itemCalls(from, 'ItemB2b')).toEqual([]);
-    },
-  );
+    expect(store.get(asyncValueProvider(itemProvider(SHOWCASE_ITEM_ID)))).toEqual({
+      status: 'data',
+      value: first,
+    });
+    expect(itemCalls(from, 'ItemB2b')).toEqual([]);
+  });
 
-  it('load the item anew for a new active cart', SESSION, async () => {
+  it('load the item anew for a new active cart', async () => {
     const store = await loggedIn('demo');
     const first = await loadedItem(store);
     await store.get(cartStateNotifierProvider.notifier).createCart('Second');
@@ -168,7 +152,7 @@ describe('the item providers against the demo back end', () => {
     expect(itemCalls(from, 'ItemImageB2b')).toEqual([]);
   });
 
-  it('fail with the detail, and on retry ask again only for what failed', SESSION, async () => {
+  it('fail with the detail, and on retry ask again only for what failed', async () => {
     const store = await loggedIn('demo');
     backend.state.failures.add('ItemDetail');
     expect((await settled(store, SHOWCASE_ITEM_ID)).status).toBe('error');
@@ -183,64 +167,56 @@ describe('the item providers against the demo back end', () => {
     expect(itemCalls(from, 'ItemImageB2b/GetAllByItem')).toHaveLength(1);
   });
 
-  it(
-    'on retry keep the parts that loaded and ask again for the one that failed',
-    SESSION,
-    async () => {
-      const store = await loggedIn('demo');
-      const dio = store.get(dioProvider);
-      const real = dio.defaults.adapter;
-      let failAssociated = true;
-      dio.defaults.adapter = (config: InternalAxiosRequestConfig) => {
-        if (failAssociated && config.url?.includes('AssociatedCatalogItemsWithPrices')) {
-          return Promise.reject(new Error('connection lost'));
-        }
-        return axios.getAdapter(real)(config);
-      };
+  it('on retry keep the parts that loaded and ask again for the one that failed', async () => {
+    const store = await loggedIn('demo');
+    const dio = store.get(dioProvider);
+    const real = dio.defaults.adapter;
+    let failAssociated = true;
+    dio.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+      if (failAssociated && config.url?.includes('AssociatedCatalogItemsWithPrices')) {
+        return Promise.reject(new Error('connection lost'));
+      }
+      return axios.getAdapter(real)(config);
+    };
 
-      expect((await settled(store, SHOWCASE_ITEM_ID)).status).toBe('error');
-      failAssociated = false;
-      const from = backend.state.requests.length;
+    expect((await settled(store, SHOWCASE_ITEM_ID)).status).toBe('error');
+    failAssociated = false;
+    const from = backend.state.requests.length;
 
-      await store.set(refreshItemProvider(SHOWCASE_ITEM_ID));
-      await loadedItem(store);
+    await store.set(refreshItemProvider(SHOWCASE_ITEM_ID));
+    await loadedItem(store);
 
-      expect(itemCalls(from, 'ItemB2b/GetItemWithPrice')).toEqual([]);
-      expect(itemCalls(from, 'ItemImageB2b')).toEqual([]);
-      expect(itemCalls(from, 'ItemB2b/AssociatedCatalogItemsWithPrices')).toHaveLength(1);
-    },
-  );
+    expect(itemCalls(from, 'ItemB2b/GetItemWithPrice')).toEqual([]);
+    expect(itemCalls(from, 'ItemImageB2b')).toEqual([]);
+    expect(itemCalls(from, 'ItemB2b/AssociatedCatalogItemsWithPrices')).toHaveLength(1);
+  });
 
-  it(
-    'never let a reply for an earlier user replace the item of the current one',
-    SESSION,
-    async () => {
-      const store = await loggedIn('demo');
-      const dio = store.get(dioProvider);
-      const real = dio.defaults.adapter;
-      const demo = new Credentials('demo', 'demo1234');
-      const from = backend.state.requests.length;
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      dio.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-        const response = await axios.getAdapter(real)(config);
-        // Only the demo user's detail is held back, until the next user's item has loaded.
-        if (config.headers.authorization === demo.basicAuthToken) await held;
-        return response;
-      };
-      // The demo user's load starts, and its reply is held back.
-      const state = asyncValueProvider(itemProvider(SHOWCASE_ITEM_ID));
-      onTestFinished(store.sub(state, () => undefined));
-      await vi.waitFor(() => expect(itemCalls(from, 'ItemB2b/GetItemWithPrice')).toHaveLength(1));
+  it('never let a reply for an earlier user replace the item of the current one', async () => {
+    const store = await loggedIn('demo');
+    const dio = store.get(dioProvider);
+    const real = dio.defaults.adapter;
+    const demo = new Credentials('demo', 'demo1234');
+    const from = backend.state.requests.length;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    dio.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      const response = await axios.getAdapter(real)(config);
+      // Only the demo user's detail is held back, until the next user's item has loaded.
+      if (config.headers.authorization === demo.basicAuthToken) await held;
+      return response;
+    };
+    // The demo user's load starts, and its reply is held back.
+    const state = asyncValueProvider(itemProvider(SHOWCASE_ITEM_ID));
+    onTestFinished(store.sub(state, () => undefined));
+    await vi.waitFor(() => expect(itemCalls(from, 'ItemB2b/GetItemWithPrice')).toHaveLength(1));
 
-      await store.get(authServiceProvider).logout();
-      await store.get(authServiceProvider).login('viewer', 'viewer1234');
-      const item = await loadedItem(store);
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+    await store.get(authServiceProvider).logout();
+    await store.get(authServiceProvider).login('viewer', 'viewer1234');
+    const item = await loadedItem(store);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 200));
 
-      expect(item.price).toBeUndefined();
-      expect(store.get(state)).toEqual({ status: 'data', value: item });
-    },
-  );
+    expect(item.price).toBeUndefined();
+    expect(store.get(state)).toEqual({ status: 'data', value: item });
+  });
 });
