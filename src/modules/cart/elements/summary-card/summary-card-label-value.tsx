@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { TextStyles } from '@/ui-kit/theme/text-style';
@@ -26,22 +25,29 @@ export function SummaryCardLabelValue({
   testId,
 }: SummaryCardLabelValueProps) {
   const { t } = useTranslation();
+  const { y } = alignment ?? Alignment.centerLeft;
+  // The row spans its area, label and value at its two ends; the alignment places it
+  // vertically.
   return (
-    <LayoutElementAlignment
-      alignment={alignment ?? Alignment.centerLeft}
-      child={
-        <div
-          data-testid={testId}
-          style={{ ...textStyle, display: 'flex', justifyContent: 'space-between', gap: 8 }}
-        >
-          <span>{t(label)}</span>
-          <HideValueForPublic
-            hiddenForPublic={hiddenForPublic}
-            value={value}
-            builder={(text): ReactNode => <span>{text}</span>}
-          />
-        </div>
-      }
-    />
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: y < 0 ? 'flex-start' : y > 0 ? 'flex-end' : 'center',
+        height: '100%',
+      }}
+    >
+      <div
+        data-testid={testId}
+        style={{ ...textStyle, display: 'flex', justifyContent: 'space-between', gap: 8 }}
+      >
+        <span>{t(label)}</span>
+        <HideValueForPublic
+          hiddenForPublic={hiddenForPublic}
+          value={value}
+          builder={(text): ReactNode => <span>{text}</span>}
+        />
+      </div>
+    </div>
   );
 }
