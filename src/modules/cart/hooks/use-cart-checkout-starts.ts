@@ -6,13 +6,10 @@ import { routeValue } from '@/modules/core/infrastructure/navigation/route-value
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { StartSendCartForApprovalResponse } from '@/modules/cart/dto/cart-replies';
-import {
-  CheckoutActionType,
-  CheckoutActionTypeX,
-} from '@/modules/cart/enums/checkout-action-type';
+import { CheckoutActionType, CheckoutActionTypeX } from '@/modules/cart/enums/checkout-action-type';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { CartNeedsApprovalDialog } from '@/modules/cart/widgets/cart-needs-approval-dialog';
-import type { CartSummaryCallbacks } from '@/modules/cart/widgets/cart-summary-actions';
+import type { CartSummaryCallbacks } from '@/modules/cart/widgets/cart-summary-callbacks';
 
 const permissionsProvider = named(
   'cartCheckoutPermissionsProvider',
@@ -27,8 +24,10 @@ const permissionsProvider = named(
   }),
 );
 
-export interface CartCheckoutStarts
-  extends Pick<CartSummaryCallbacks, 'onProceedToOrder' | 'onSendToSalesAgent' | 'onSendForApprovalRequest'> {
+export interface CartCheckoutStarts extends Pick<
+  CartSummaryCallbacks,
+  'onProceedToOrder' | 'onSendToSalesAgent' | 'onSendForApprovalRequest'
+> {
   /** A start is running; a second one is not sent. */
   readonly busy: boolean;
 }
@@ -79,7 +78,9 @@ export function useCartCheckoutStarts(): CartCheckoutStarts {
     if (!reply) return;
     if (StartSendCartForApprovalResponse.needApprovals(reply)) {
       const message = StartSendCartForApprovalResponse.approvalMessage(reply) ?? '';
-      showDialog((close) => createElement(CartNeedsApprovalDialog, { approvalMessage: message, onClose: close }));
+      showDialog((close) =>
+        createElement(CartNeedsApprovalDialog, { approvalMessage: message, onClose: close }),
+      );
     }
     if (reply.isValid) openCheckout(CheckoutActionType.sendForApprovalRequest);
   });

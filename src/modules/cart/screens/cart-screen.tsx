@@ -80,11 +80,7 @@ export function CartScreen() {
     <Box data-testid="cartScreen" sx={{ position: 'relative', height: '100%' }}>
       <TavoScreen
         appBar={
-          loading ? (
-            <TavoAppBar data-testid="cartAppBar" title="" />
-          ) : (
-            <CartAppBar cart={cart} />
-          )
+          loading ? <TavoAppBar data-testid="cartAppBar" title="" /> : <CartAppBar cart={cart} />
         }
         body={
           loading ? (

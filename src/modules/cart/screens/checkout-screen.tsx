@@ -3,10 +3,6 @@ import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
-import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-metadata-entity';
-import { formFieldValidatorProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
-import type { MetadataField } from '@/modules/core/infrastructure/metadata/metadata-field';
-import type { ValidationErrors } from '@/modules/core/infrastructure/metadata/validations/validator';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { failedCheckoutProvider } from '@/modules/core/infrastructure/providers/failed-checkout-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
@@ -19,18 +15,14 @@ import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { cartInfoLayoutCartProvider } from '@/modules/layout-engine/providers/scoped/cart-info-layout-cart-provider';
-import type { Store } from '@/modules/core/infrastructure/container/current-store';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
-import {
-  CheckoutActionType,
-  CheckoutActionTypeX,
-} from '@/modules/cart/enums/checkout-action-type';
-import type { Cart } from '@/modules/cart/models/cart';
+import { CheckoutActionType, CheckoutActionTypeX } from '@/modules/cart/enums/checkout-action-type';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import { checkoutFormErrors } from './checkout-form-errors';
 import { CartInfoLayoutContainer } from '@/modules/cart/widgets/cart-info-layout-container';
 import { CartSummary } from '@/modules/cart/widgets/cart-summary';
 import { SuccessCheckoutDialog } from '@/modules/cart/widgets/success-checkout-dialog';
@@ -48,25 +40,9 @@ const isChangingCartProvider = named(
   atom((get) => get(cartStateNotifierProvider.state).isChangingCart),
 );
 
-/** The header fields the checkout checks against their rules, with the cart's value of each. */
-const CHECKED_FIELDS: readonly [MetadataField, (cart: Cart) => unknown][] = [
-  [CartMetadataEntity.name, (cart) => cart.name],
-  [CartMetadataEntity.documentReference, (cart) => cart.documentReference],
-  [CartMetadataEntity.notes, (cart) => cart.notes],
-  [CartMetadataEntity.privateNotes, (cart) => cart.privateNotes],
-  [CartMetadataEntity.shipmentSite, (cart) => cart.shipmentSite],
-  [CartMetadataEntity.shipmentSite2, (cart) => cart.shipmentSite2],
-  [CartMetadataEntity.responsibleForTransport, (cart) => cart.responsibleForTransport],
-];
-
-/** The failed rules of the cart's header fields, in field order; none when all pass. */
-export function checkoutFormErrors(store: Store, cart: Cart | null): ValidationErrors[] {
-  return CHECKED_FIELDS.map(([field, value]) =>
-    store.get(formFieldValidatorProvider(field))(cart ? value(cart) : null),
-  ).filter((errors): errors is ValidationErrors => errors !== null);
-}
-
-const FINISH: Readonly<Record<CheckoutActionType, ((notifier: FinishingNotifier) => Promise<boolean>) | undefined>> = {
+const FINISH: Readonly<
+  Record<CheckoutActionType, ((notifier: FinishingNotifier) => Promise<boolean>) | undefined>
+> = {
   [CheckoutActionType.confirmOrder]: (notifier) => notifier.confirmCart(),
   [CheckoutActionType.sendCartToSalesAgent]: (notifier) => notifier.sendCartToSalesAgent(),
   [CheckoutActionType.sendForApprovalRequest]: (notifier) => notifier.sendCartForApprovalRequest(),
@@ -111,7 +87,8 @@ export function CheckoutScreen({ actionType }: CheckoutScreenProps) {
   // The route's guard already refuses an action the user may not carry out; the button
   // checks again, so no way around the guard finishes a cart.
   const canFinish =
-    CheckoutActionTypeX.isValid(actionType) && CheckoutActionTypeX.isPermitted(action, authorizations);
+    CheckoutActionTypeX.isValid(actionType) &&
+    CheckoutActionTypeX.isPermitted(action, authorizations);
 
   const onOrderConfirmed = async () => {
     setFailedCheckout(false);

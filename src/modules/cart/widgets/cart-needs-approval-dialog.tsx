@@ -11,7 +11,10 @@ export interface CartNeedsApprovalDialogProps {
 }
 
 /** Tells that the cart sent for approval needs one: the server's reason, then the rule. */
-export function CartNeedsApprovalDialog({ approvalMessage, onClose }: CartNeedsApprovalDialogProps) {
+export function CartNeedsApprovalDialog({
+  approvalMessage,
+  onClose,
+}: CartNeedsApprovalDialogProps) {
   const { t } = useTranslation();
   return (
     <Dialog

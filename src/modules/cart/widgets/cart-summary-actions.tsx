@@ -11,14 +11,7 @@ import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { CheckoutActionType } from '@/modules/cart/enums/checkout-action-type';
 import { CartSummaryActionButton } from './cart-summary-action-button';
-
-/** The four ways the summary card can move a cart on; each button is shown only with its callback. */
-export interface CartSummaryCallbacks {
-  readonly onProceedToOrder?: () => void;
-  readonly onSendToSalesAgent?: () => void;
-  readonly onSendForApprovalRequest?: () => void;
-  readonly onOrderConfirmed?: () => void;
-}
+import type { CartSummaryCallbacks } from './cart-summary-callbacks';
 
 export interface CartSummaryActionsProps extends CartSummaryCallbacks {
   readonly actionType?: CheckoutActionType;
@@ -34,16 +27,6 @@ const confirmationDeniedProvider = named(
       get(denialsForLockedProvider).includes(DenialForLocked.cartConfirmation),
   ),
 );
-
-/** Whether any of the summary card's buttons would be shown. */
-export function hasSummaryActions(callbacks: CartSummaryCallbacks): boolean {
-  return (
-    callbacks.onProceedToOrder !== undefined ||
-    callbacks.onSendToSalesAgent !== undefined ||
-    callbacks.onSendForApprovalRequest !== undefined ||
-    callbacks.onOrderConfirmed !== undefined
-  );
-}
 
 /** The summary card's buttons, or the locked-account message where it forbids confirming. */
 export function CartSummaryActions({
@@ -92,7 +75,11 @@ export function CartSummaryActions({
       : 'cart.summaryLine.confirmOrder',
     'confirmOrderButton',
   );
-  const proceed = button(onProceedToOrder, 'cart.summaryLine.proceedToOrder', 'proceedToOrderButton');
+  const proceed = button(
+    onProceedToOrder,
+    'cart.summaryLine.proceedToOrder',
+    'proceedToOrderButton',
+  );
   const approval = button(
     onSendForApprovalRequest,
     'cart.summaryLine.sendForApprovalRequest',

@@ -8,13 +8,10 @@ import { PromotionType } from '@/modules/core/infrastructure/models/promotion-ty
 import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
-import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 import type { CartLine } from '@/modules/cart/models/cart-line';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
-
-export const TRASH = IconGlyph.light(62189);
-export const KIT_LINE_MESSAGE = 'cart.summaryLine.error.lineIsKit';
+import { KIT_LINE_MESSAGE, TRASH } from './cart-line-deletion';
 
 export interface CartSummaryLineDeleteButtonProps {
   readonly line: CartLine;
@@ -40,7 +37,13 @@ export function CartSummaryLineDeleteButton({ line }: CartSummaryLineDeleteButto
   };
   return (
     <Box
-      sx={{ width: 48, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        width: 48,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {deleting ? (
         <CircularProgress size={24} aria-label={t('common.loading')} />

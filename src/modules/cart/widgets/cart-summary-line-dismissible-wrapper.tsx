@@ -8,7 +8,7 @@ import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
 import { Dismissible } from '@/ui-kit/widgets/dismissible';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-import { KIT_LINE_MESSAGE, TRASH } from './cart-summary-line-delete-button';
+import { KIT_LINE_MESSAGE, TRASH } from './cart-line-deletion';
 
 export interface CartSummaryLineDismissibleWrapperProps {
   readonly lineId: string;

@@ -32,7 +32,9 @@ export interface CartSummaryLineItemProps {
 function isRowTap(event: MouseEvent, row: HTMLElement | null): boolean {
   const target = event.target as Element;
   if (!row?.contains(target)) return false;
-  return target.closest('button, a, input, textarea, select, [role="button"], [role="switch"]') === null;
+  return (
+    target.closest('button, a, input, textarea, select, [role="button"], [role="switch"]') === null
+  );
 }
 
 /**
@@ -82,7 +84,15 @@ export const CartSummaryLineItem = memo(
             {isOpen && large ? <CartSummaryLineDeleteButton line={line} /> : null}
           </Box>
           {strip ? (
-            <Box sx={{ height: 48, padding: '0 16px 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+            <Box
+              sx={{
+                height: 48,
+                padding: '0 16px 8px',
+                boxSizing: 'border-box',
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
               <Box sx={{ flex: 1, minWidth: 0 }}>{strip}</Box>
             </Box>
           ) : null}

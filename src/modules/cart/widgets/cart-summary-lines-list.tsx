@@ -3,7 +3,6 @@ import { atom, useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { named } from '@/modules/core/infrastructure/container/named';
-import { CartLinesSortingType } from '@/modules/core/infrastructure/enums/cart-lines-sorting-type';
 import type { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
 import { cartLineSortingTypeProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { cartStatusesForUserProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
@@ -15,6 +14,7 @@ import type { CartLine } from '@/modules/cart/models/cart-line';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { CartSummaryLineDismissibleWrapper } from './cart-summary-line-dismissible-wrapper';
 import { CartSummaryLineItem } from './cart-summary-line-item';
+import { sortedCartLines } from './cart-lines-order';
 
 export interface CartSummaryLinesListProps {
   readonly status: CartStatus;
@@ -32,14 +32,6 @@ const openStatusesProvider = named(
   'cartOpenStatusesProvider',
   atom((get) => get(cartStatusesForUserProvider).open),
 );
-
-/** The lines in the order the rule asks for: the last added first, unless told otherwise. */
-export function sortedCartLines(
-  lines: readonly CartLine[],
-  sorting: CartLinesSortingType,
-): readonly CartLine[] {
-  return sorting === CartLinesSortingType.reversed ? [...lines].reverse() : lines;
-}
 
 /**
  * The cart's lines, one card each, in a list that keeps only about a screen of rows drawn.

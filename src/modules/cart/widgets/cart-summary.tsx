@@ -7,11 +7,8 @@ import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoCard } from '@/ui-kit/widgets/tavo-card';
 import type { CheckoutActionType } from '@/modules/cart/enums/checkout-action-type';
 import type { Cart } from '@/modules/cart/models/cart';
-import {
-  CartSummaryActions,
-  hasSummaryActions,
-  type CartSummaryCallbacks,
-} from './cart-summary-actions';
+import { CartSummaryActions } from './cart-summary-actions';
+import { hasSummaryActions, type CartSummaryCallbacks } from './cart-summary-callbacks';
 
 export interface CartSummaryProps extends CartSummaryCallbacks {
   readonly cart: Cart;
@@ -27,19 +24,31 @@ export interface CartSummaryProps extends CartSummaryCallbacks {
  */
 export function CartSummary({ cart, layout, actionType, busy, ...callbacks }: CartSummaryProps) {
   const size = useWindowSize();
-  const actions = (
-    <CartSummaryActions {...callbacks} actionType={actionType} busy={busy} />
-  );
+  const actions = <CartSummaryActions {...callbacks} actionType={actionType} busy={busy} />;
   const engine = <LayoutEngine configuration={layout} />;
   return (
     <summaryCardCartProvider.Provider value={cart}>
       {size === 'medium' ? (
         <Box
           data-testid="cartSummary"
-          sx={{ width: '100%', minHeight: 80, padding: '8px 16px', boxSizing: 'border-box', flexShrink: 0 }}
+          sx={{
+            width: '100%',
+            minHeight: 80,
+            padding: '8px 16px',
+            boxSizing: 'border-box',
+            flexShrink: 0,
+          }}
         >
           <TavoCard>
-            <Box sx={{ display: 'flex', alignItems: 'center', padding: '8px', minHeight: 64, boxSizing: 'border-box' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                padding: '8px',
+                minHeight: 64,
+                boxSizing: 'border-box',
+              }}
+            >
               <Box sx={{ flex: 1, minWidth: 0 }}>{engine}</Box>
               {hasSummaryActions(callbacks) ? (
                 <>

@@ -15,6 +15,8 @@ export interface EditableIconProps extends EditingDialogParts {
   readonly editable: boolean;
   /** Already translated; also the button's accessible name. */
   readonly tooltip: string;
+  /** The value fails its rule: the icon is drawn in the error colour. */
+  readonly hasError?: boolean;
   readonly testId?: string;
 }
 
@@ -23,12 +25,17 @@ export function EditableIcon({
   value,
   editable,
   tooltip,
+  hasError = false,
   testId,
   ...dialogParts
 }: EditableIconProps) {
   const { colorScheme } = useTavoTheme();
   const { open, dialog } = useEditingDialog(dialogParts);
-  const color = editable ? colorScheme.primary : TavoUIColors.lightGrey;
+  const color = hasError
+    ? TavoUIColors.errorRed
+    : editable
+      ? colorScheme.primary
+      : TavoUIColors.lightGrey;
   return (
     <>
       <Tooltip title={tooltip}>

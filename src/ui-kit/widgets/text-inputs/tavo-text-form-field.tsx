@@ -10,12 +10,9 @@ import type { InputDecoration } from '@/shared-utils/extensions/input-decoration
 import { MergeInputDecoration } from '@/shared-utils/extensions/merge-input-decoration';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-import { useFormFieldValidation } from './tavo-form';
-import {
-  TextEditingController,
-  useControllerText,
-  useTextEditingController,
-} from './text-editing-controller';
+import { useFormFieldValidation } from './form-state';
+import type { TextEditingController } from './text-editing-controller';
+import { useControllerText, useTextEditingController } from './text-editing-controller';
 
 /** What a server rule decides of a text field. */
 export interface TextFieldRule {
@@ -149,7 +146,7 @@ export function TavoTextFormField({
         multiline={maxLines > 1}
         rows={maxLines > 1 ? maxLines : undefined}
         onChange={(event) => {
-          controller.text = event.target.value;
+          controller.setText(event.target.value);
           onChanged?.(event.target.value);
         }}
         startAdornment={

@@ -16,14 +16,14 @@ export class TextEditingController {
     return this.#text;
   }
 
-  set text(text: string) {
+  setText(text: string): void {
     if (text === this.#text) return;
     this.#text = text;
     for (const listener of [...this.#listeners]) listener();
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   /** Returns the function that stops listening. */

@@ -2,8 +2,7 @@ import {
   LayoutElement,
   layoutElementCommonSchema,
 } from '@/modules/layout-engine/elements/layout-element';
-import { useSummaryCardCart } from '@/modules/cart/providers/scoped-cart-objects';
-import { SummaryCardLabelValue } from './summary-card-label-value';
+import { CartLinesView } from './summary-card-cart-lines-layout-element-view';
 
 const schema = layoutElementCommonSchema.pick({ alignment: true, hiddenForPublic: true });
 
@@ -16,17 +15,4 @@ export class SummaryCardCartLinesLayoutElement extends LayoutElement {
   create() {
     return <CartLinesView element={this} />;
   }
-}
-
-function CartLinesView({ element }: { readonly element: SummaryCardCartLinesLayoutElement }) {
-  const count = useSummaryCardCart().lines.length;
-  return (
-    <SummaryCardLabelValue
-      label="cart.summaryCard.lines"
-      value={count > 0 ? String(count) : undefined}
-      alignment={element.alignment}
-      hiddenForPublic={element.hiddenForPublic}
-      testId="summaryCardLines"
-    />
-  );
 }

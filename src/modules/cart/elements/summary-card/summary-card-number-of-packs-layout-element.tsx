@@ -1,11 +1,8 @@
-import { useMemo } from 'react';
 import {
   LayoutElement,
   layoutElementCommonSchema,
 } from '@/modules/layout-engine/elements/layout-element';
-import { NumberNullableX } from '@/shared-utils/extensions/number-nullable-x';
-import { useSummaryCardCart } from '@/modules/cart/providers/scoped-cart-objects';
-import { SummaryCardLabelValue } from './summary-card-label-value';
+import { NumberOfPacksView } from './summary-card-number-of-packs-layout-element-view';
 
 const schema = layoutElementCommonSchema.pick({ alignment: true });
 
@@ -18,22 +15,4 @@ export class SummaryCardNumberOfPacksLayoutElement extends LayoutElement {
   create() {
     return <NumberOfPacksView element={this} />;
   }
-}
-
-function NumberOfPacksView({
-  element,
-}: {
-  readonly element: SummaryCardNumberOfPacksLayoutElement;
-}) {
-  const cart = useSummaryCardCart();
-  const value = useMemo(() => NumberNullableX.humanize(cart.numberOfPacks), [cart]);
-  return (
-    <SummaryCardLabelValue
-      label="cart.summaryCard.numberOfPacks"
-      value={value}
-      alignment={element.alignment}
-      hiddenForPublic={false}
-      testId="summaryCardNumberOfPacks"
-    />
-  );
 }

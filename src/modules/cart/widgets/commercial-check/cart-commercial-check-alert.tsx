@@ -4,19 +4,12 @@ import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-import { CartValidationTarget } from '@/modules/cart/enums/cart-validation-target';
+import type { CartValidationTarget } from '@/modules/cart/enums/cart-validation-target';
+import { commercialCheckAlertTitle } from './commercial-check-alert-title';
 import type { SeverityLevel } from '@/modules/cart/enums/severity-level';
 import { CommercialCheckColors } from './commercial-check-colors';
 
 const WARNING_TRIANGLE = IconGlyph.light(0xf071);
-
-/** The title key of a box: the header's, or the lines' in the singular up to one and plural beyond. */
-export function commercialCheckAlertTitle(target: CartValidationTarget, count: number): string {
-  if (target === CartValidationTarget.document) return 'cart.commercialCheck.headerAlertTitle';
-  return count < 2
-    ? 'cart.commercialCheck.linesAlertTitle'
-    : 'cart.commercialCheck.linesAlertsTitle';
-}
 
 export interface CartCommercialCheckAlertProps {
   readonly numErrors: number;

@@ -1,12 +1,7 @@
-import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
-import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
-import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
 import { CartLineErrorType } from '@/modules/cart/enums/cart-line-error-type';
 import { SeverityLevel } from '@/modules/cart/enums/severity-level';
 import type { CartLineError } from '@/modules/cart/models/cart-line-error';
-import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
-import { CartLineCommercialCheck } from './cart-line-commercial-check';
+import { PlainStrip, PriceChangedStrip } from './commercial-check-strips';
 
 /** What a line's strip says: its message key, its severity and whether it offers an action. */
 export interface LineCheckVerdict {
@@ -50,35 +45,15 @@ export const CartCommercialCheckStrategy = {
   make(error: CartLineError, severity: SeverityLevel) {
     const verdict = CartCommercialCheckStrategy.verdict(error, severity);
     if (!verdict) return null;
-    if (error.type === CartLineErrorType.priceChanged) return <PriceChangedStrip error={error} />;
-    return <PlainStrip verdict={verdict} />;
+    if (error.type === CartLineErrorType.priceChanged) {
+      return (
+        <PriceChangedStrip
+          error={error}
+          message={verdict.message}
+          actionLabel={`${PREFIX}priceChangedAction`}
+        />
+      );
+    }
+    return <PlainStrip message={verdict.message} severity={verdict.severity} />;
   },
 };
-
-function PlainStrip({ verdict }: { readonly verdict: LineCheckVerdict }) {
-  const { t } = useTranslation();
-  return (
-    <CartLineCommercialCheck
-      message={t(verdict.message)}
-      severity={verdict.severity}
-      actionLabel=""
-    />
-  );
-}
-
-/** Offers the new price; the notifier reloads the cart or tells why it could not. */
-function PriceChangedStrip({ error }: { readonly error: CartLineError }) {
-  const { t } = useTranslation();
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  return (
-    <CartLineCommercialCheck
-      message={t(MESSAGES[CartLineErrorType.priceChanged], {
-        newPrice: DoubleNullableX.formatAsCurrency(error.newPrice, digits),
-      })}
-      severity={SeverityLevel.error}
-      actionLabel={t(`${PREFIX}priceChangedAction`)}
-      action={() => void notifier.confirmNewPrice(error)}
-    />
-  );
-}
