@@ -230,6 +230,7 @@ describe('the content security policy of the served app', () => {
       const reply = await fetch(`${plain.url}/`);
       expect(reply.status).toBe(200);
       expect(reply.headers.get('content-security-policy')).toBeNull();
+      expect(await reply.text()).toContain('<title>x</title>');
     } finally {
       await plain.close();
     }

@@ -96,6 +96,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { ignoreDuplicateSlashes: true },
+    // Closing must not wait out a kept-alive connection whose reply is still being
+    // compressed: a test that reads only the headers would hang for the keep-alive timeout.
+    forceCloseConnections: true,
   });
 
   await app.register(cors, {
