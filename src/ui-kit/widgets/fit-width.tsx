@@ -5,15 +5,34 @@ export interface FitWidthProps {
   readonly children: ReactNode;
   /** Scale the child, keeping its aspect ratio, so its width fills the available width. */
   readonly fit?: boolean;
+  /**
+   * Only scale a child wider than the space down, never a narrow one up: a short code or
+   * price keeps its type size in a wide cell.
+   */
+  readonly shrinkOnly?: boolean;
+  /** Where a child narrower than the space sits when it is not scaled up. */
+  readonly align?: 'left' | 'center' | 'right';
 }
 
 /** The child scaled to the available width when `fit` is set; otherwise the child itself. */
-export function FitWidth({ children, fit }: FitWidthProps) {
+export function FitWidth({ children, fit, shrinkOnly = false, align = 'left' }: FitWidthProps) {
   if (!fit) return children;
-  return <FittedToWidth>{children}</FittedToWidth>;
+  return (
+    <FittedToWidth shrinkOnly={shrinkOnly} align={align}>
+      {children}
+    </FittedToWidth>
+  );
 }
 
-function FittedToWidth({ children }: { readonly children: ReactNode }) {
+function FittedToWidth({
+  children,
+  shrinkOnly,
+  align,
+}: {
+  readonly children: ReactNode;
+  readonly shrinkOnly: boolean;
+  readonly align: 'left' | 'center' | 'right';
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [fitted, setFitted] = useState<{ scale: number; height: number } | undefined>();
@@ -28,7 +47,7 @@ function FittedToWidth({ children }: { readonly children: ReactNode }) {
       const width = innerBox.offsetWidth;
       const height = innerBox.offsetHeight;
       if (width === 0 || available === 0) return;
-      const scale = available / width;
+      const scale = shrinkOnly ? Math.min(1, available / width) : available / width;
       setFitted((current) =>
         current?.scale === scale && current.height === height * scale
           ? current
@@ -41,16 +60,20 @@ function FittedToWidth({ children }: { readonly children: ReactNode }) {
     observer.observe(outerBox);
     observer.observe(innerBox);
     return () => observer.disconnect();
-  }, []);
+  }, [shrinkOnly]);
 
+  // An unscaled child is placed by the alignment; a scaled one fills the width anyway.
+  const margin = { left: '0 auto 0 0', center: '0 auto', right: '0 0 0 auto' }[align];
   return (
     <Box ref={outer} sx={{ width: '100%', overflow: 'hidden', height: fitted?.height }}>
       <Box
         ref={inner}
         sx={{
           width: 'max-content',
+          margin,
+          // A child wider than the space starts at its left edge, whatever the alignment.
           transformOrigin: 'top left',
-          transform: fitted ? `scale(${fitted.scale})` : undefined,
+          transform: fitted && fitted.scale !== 1 ? `scale(${fitted.scale})` : undefined,
         }}
       >
         {children}

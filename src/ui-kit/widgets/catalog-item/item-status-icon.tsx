@@ -7,6 +7,7 @@ import { parseStatusStyle } from './parse-status-style';
 const DEFAULT_COLOR = new Color(0xffffffff);
 const DEFAULT_FAMILY = 'FontAwesomeLight';
 
+/** The font families a style text may name (`fontAwesomeWeight`). */
 const families: Readonly<Record<string, IconFamily>> = {
   FontAwesomeThin: 'thin',
   FontAwesomeLight: 'light',
@@ -18,6 +19,7 @@ const families: Readonly<Record<string, IconFamily>> = {
 export interface ItemStatusIconProps {
   /** The glyph as text: its first character is the code point. */
   readonly icon: string | undefined;
+  /** The status's description: the tooltip, and the icon's accessible name. */
   readonly tooltip?: string;
   /** CSS-like declarations from the server: "color: #ff0000; font-family: FontAwesomeSolid". */
   readonly style: string | undefined;
@@ -29,12 +31,17 @@ function colorOf(text: string | undefined): string {
   return ((text === undefined ? undefined : HexColor.fromHex(text)) ?? DEFAULT_COLOR).toCss();
 }
 
-/** An ERP or smart-list status drawn as a round badge with the server's glyph and colour. */
+/**
+ * An ERP or smart-list status drawn as a round badge with the server's glyph and colour.
+ * A glyph without any style, or in a family the style names wrongly, shows the question
+ * mark: the server's icon cannot be drawn as it meant it.
+ */
 export function ItemStatusIcon({ icon, tooltip, style, size = 22 }: ItemStatusIconProps) {
   const declarations = parseStatusStyle(style);
   const color = colorOf(declarations.get('color'));
   const family = families[declarations.get('font-family') ?? DEFAULT_FAMILY];
-  const codePoint = icon ? icon.codePointAt(0) : undefined;
+  // The first UTF-16 code unit, as the server writes one glyph of the private-use area.
+  const codePoint = icon ? icon.charCodeAt(0) : undefined;
   const glyph =
     codePoint !== undefined && declarations.size > 0 && family
       ? { codePoint, family }

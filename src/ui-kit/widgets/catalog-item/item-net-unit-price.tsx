@@ -1,0 +1,56 @@
+import type Decimal from 'decimal.js';
+import { useTranslation } from 'react-i18next';
+import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
+import { ItemPrice, type PriceTextOptions } from './item-price';
+
+export interface ItemNetUnitPriceProps extends PriceTextOptions {
+  readonly price: Decimal | null | undefined;
+  readonly decimalDigits: number;
+  /** With a promotion: the price before it, struck through. */
+  readonly basePromotionPrice?: Decimal | null;
+  readonly discountText?: string;
+  readonly offersCount?: number;
+  /** The plural key of the offers label ("catalog.item.netUnitPriceOffersLabel"). */
+  readonly offersLabelKey?: string;
+  readonly isPromotion?: boolean;
+  /** Without a promotion, false draws nothing. */
+  readonly isVisible?: boolean;
+}
+
+/** A net unit price, with the promotion's struck base price and badge when promoted. */
+export function ItemNetUnitPrice({
+  price,
+  decimalDigits,
+  basePromotionPrice,
+  discountText,
+  offersCount = 0,
+  offersLabelKey,
+  isPromotion = false,
+  isVisible = true,
+  ...options
+}: ItemNetUnitPriceProps) {
+  const { t } = useTranslation();
+  const currency = (value: Decimal | null | undefined) =>
+    DoubleNullableX.formatAsCurrency(value, decimalDigits);
+  if (isPromotion) {
+    const { label, labelOnTop, isLarge, isBold, isHidden } = options;
+    return (
+      <ItemPrice
+        priceText={currency(basePromotionPrice)}
+        promotionPriceText={currency(price)}
+        discountText={discountText}
+        offersCount={offersCount}
+        offersLabel={
+          offersCount >= 2 && offersLabelKey ? t(offersLabelKey, { count: offersCount }) : undefined
+        }
+        label={label}
+        labelOnTop={labelOnTop}
+        isLarge={isLarge}
+        isBold={isBold}
+        isHidden={isHidden}
+      />
+    );
+  }
+  if (!isVisible) return null;
+  return <ItemPrice priceText={currency(price)} offersCount={0} {...options} />;
+}
