@@ -1,4 +1,4 @@
-import { MetadataField } from '@/modules/core/infrastructure/metadata/metadata-field';
+import type { MetadataField } from '@/modules/core/infrastructure/metadata/metadata-field';
 import { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
 import { CartDTO } from '@/modules/cart/dto/cart-dto';
 import { ShipmentSiteType } from '@/modules/cart/enums/shipment-site-type';

@@ -21,7 +21,7 @@ const validation = (lineErrors: string[] = [], lineWarnings: string[] = [], head
     warnings: Array.from({ length: headerWarnings }, () => ({
       code: 'W',
       message: 'cart.validation.minimumOrderAmount',
-      args: null,
+      args: undefined,
     })),
   });
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
-import { memo, useRef, type MouseEvent } from 'react';
+import { memo } from 'react';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutCartLineProvider } from '@/modules/layout-engine/providers/scoped/layout-cart-line-provider';
@@ -27,16 +27,6 @@ export interface CartSummaryLineItemProps {
   readonly rowHeight?: number;
 }
 
-// Taps on the row's own controls are theirs, and so are taps in their dialogs, which React
-// bubbles to the row through the portal.
-function isRowTap(event: MouseEvent, row: HTMLElement | null): boolean {
-  const target = event.target as Element;
-  if (!row?.contains(target)) return false;
-  return (
-    target.closest('button, a, input, textarea, select, [role="button"], [role="switch"]') === null
-  );
-}
-
 /**
  * One line of the cart drawn from the line layout, with the strip of its problem under it:
  * its error, else its warning, never both. A tap opens the line's item.
@@ -45,7 +35,6 @@ export const CartSummaryLineItem = memo(
   function CartSummaryLineItem({ isOpen, line, layout, rowHeight }: CartSummaryLineItemProps) {
     const navigate = useNavigate();
     const large = useIsLargeWindow();
-    const row = useRef<HTMLDivElement>(null);
     const error = useAtomValue(cartLineErrorByIdProvider(line.id));
     const warning = useAtomValue(cartLineWarningByIdProvider(line.id));
     const strip =
@@ -60,17 +49,16 @@ export const CartSummaryLineItem = memo(
       </layoutCartLineProvider.Provider>
     );
     return (
-      <TavoCard data-testid={`cartLine_${line.id}`}>
-        <Box
-          ref={row}
-          data-item-id={line.itemId}
-          onClick={(event) => {
-            if (!isRowTap(event, row.current)) return;
-            (document.activeElement as HTMLElement | null)?.blur();
-            void navigate({ href: ItemNavigation.cartItem(line.itemId).href });
-          }}
-          sx={{ cursor: 'pointer' }}
-        >
+      <TavoCard
+        data-testid={`cartLine_${line.id}`}
+        label={line.itemDescription || line.itemId}
+        nestedControls
+        onTap={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          void navigate({ href: ItemNavigation.cartItem(line.itemId).href });
+        }}
+      >
+        <Box data-item-id={line.itemId}>
           <Box
             sx={{
               height: rowHeight,

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
+import { FitWidth } from '@/ui-kit/widgets/fit-width';
 
-/** A button's label on one line, kept within the button's width. */
+/** A button's label on one line, shrunk to the button's width when it is wider, never grown. */
 export function FittedButtonLabel({ children }: { readonly children: ReactNode }) {
   return (
-    <span
-      style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
-    >
-      {children}
-    </span>
+    <FitWidth fit shrinkOnly align="center">
+      <span style={{ whiteSpace: 'nowrap' }}>{children}</span>
+    </FitWidth>
   );
 }

@@ -1,9 +1,7 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
-import {
-  fulfillmentDrawerOpeningStatusProvider,
-  requestFulfillmentInfoItemDataProvider,
-} from '@/modules/core/infrastructure/providers/fulfillment-drawer-providers';
+import { fulfillmentDrawerOpeningStatusProvider } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
+import { requestFulfillmentInfoItemDataProvider } from '@/modules/core/infrastructure/providers/request-fulfillment-info-item-data-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { FulfillmentStatusLayoutElement } from '@/modules/layout-engine/widgets/fulfillment-status-layout-element';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';

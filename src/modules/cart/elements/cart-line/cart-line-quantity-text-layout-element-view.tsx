@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
@@ -7,16 +6,13 @@ import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import { cartLineNumberText } from './cart-line-number-text';
 import type { CartLineQuantityTextLayoutElement } from './cart-line-quantity-text-layout-element';
+import { useLineStyle } from './use-line-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 
-const baseStyle = TextStyles.toCss(TavoUITextStyles.regular14);
 /** The kit's small label: 10 points, grey. */
-const smallLabelStyle = TextStyles.toCss({
-  ...TavoUITextStyles.regular10,
-  color: TavoUIColors.midGrey,
-});
+const smallLabel = { ...TavoUITextStyles.regular10, color: TavoUIColors.midGrey };
 
 export function QuantityTextView({
   element,
@@ -29,8 +25,8 @@ export function QuantityTextView({
   const text = line.salesQty.isZero()
     ? ''
     : `${cartLineNumberText(line.salesQty)} ${line.uom.salesUomId ?? ''}`;
-  const style = element.style ? LayoutStyleDTO.toEntity(element.style) : undefined;
-  const labelStyle = element.labelStyle ? LayoutStyleDTO.toEntity(element.labelStyle) : undefined;
+  const style = useLineStyle(element.style);
+  const labelStyle = useLineStyle(element.labelStyle);
   const label = small
     ? LocalizedLabel.findLocalizedLabel(element.label, (key) => t(key))
     : undefined;
@@ -42,8 +38,7 @@ export function QuantityTextView({
           {label !== undefined ? (
             <span
               style={{
-                ...smallLabelStyle,
-                ...labelStyle?.textStyle,
+                ...TextStyles.toCss(TextStyles.merge(smallLabel, labelStyle?.textStyle)),
                 textAlign: labelStyle?.textAlign,
               }}
             >
@@ -56,7 +51,12 @@ export function QuantityTextView({
             builder={(shown) => (
               <span
                 data-testid="cartLineQuantityText"
-                style={{ ...baseStyle, ...style?.textStyle, textAlign: style?.textAlign }}
+                style={{
+                  ...TextStyles.toCss(
+                    TextStyles.merge(TavoUITextStyles.regular14, style?.textStyle),
+                  ),
+                  textAlign: style?.textAlign,
+                }}
               >
                 {shown}
               </span>

@@ -1,20 +1,17 @@
 import { atom, useAtomValue } from 'jotai';
-import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
-import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
-import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
-import { Alignment } from '@/shared-utils/layout/alignment';
-import { useSummaryCardAmount } from '@/modules/cart/providers/summary-card-amount-provider';
-import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { named } from '@/modules/core/infrastructure/container/named';
+import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { ItemLineAmount } from '@/ui-kit/widgets/catalog-item/item-line-amount';
+import { useSummaryCardAmount } from '@/modules/cart/providers/summary-card-amount-provider';
 
 const canViewPricesProvider = named(
   'summaryCardCanViewPricesProvider',
   atom((get) => get(authorizationsServiceProvider).canViewItemPrices),
 );
-
-const amountStyle = TextStyles.toCss(TavoUITextStyles.bold22);
 
 export function SummaryCardAmountView() {
   const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
@@ -24,8 +21,14 @@ export function SummaryCardAmountView() {
     <LayoutElementAlignment
       alignment={Alignment.centerRight}
       child={
-        <span data-testid="summaryCardAmount" style={{ ...amountStyle, textAlign: 'right' }}>
-          {canViewPrices ? DoubleNullableX.formatAsCurrency(amount, digits) : '--'}
+        <span data-testid="summaryCardAmount">
+          <ItemLineAmount
+            amount={amount}
+            decimalDigits={digits}
+            textStyle={TavoUITextStyles.bold22}
+            textAlign="right"
+            isHidden={!canViewPrices}
+          />
         </span>
       }
     />
