@@ -9,10 +9,7 @@ import type { CartLineQuantityTextLayoutElement } from './cart-line-quantity-tex
 import { useLineStyle } from './use-line-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { TextStyles } from '@/ui-kit/theme/text-style';
-import { TavoUIColors } from '@/ui-kit/theme/colors';
-
-/** The kit's small label: 10 points, grey. */
-const smallLabel = { ...TavoUITextStyles.regular10, color: TavoUIColors.midGrey };
+import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
 
 export function QuantityTextView({
   element,
@@ -34,17 +31,12 @@ export function QuantityTextView({
     <LayoutElementAlignment
       alignment={element.alignment}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          {label !== undefined ? (
-            <span
-              style={{
-                ...TextStyles.toCss(TextStyles.merge(smallLabel, labelStyle?.textStyle)),
-                textAlign: labelStyle?.textAlign,
-              }}
-            >
-              {label}
-            </span>
-          ) : null}
+        <LabeledWidget
+          label={label}
+          labelStyle={labelStyle?.textStyle}
+          labelTextAlign={labelStyle?.textAlign}
+          labelOnTop
+        >
           <HideValueForPublic
             hiddenForPublic={element.hiddenForPublic}
             value={text}
@@ -62,7 +54,7 @@ export function QuantityTextView({
               </span>
             )}
           />
-        </div>
+        </LabeledWidget>
       }
     />
   );
