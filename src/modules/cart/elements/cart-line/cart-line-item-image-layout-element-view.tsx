@@ -46,7 +46,7 @@ export function CartLineItemImageLayoutElementView({
             <ItemImage
               image={image}
               onTap={() => void openGallery()}
-              label={t('catalog.item.openGallery', { id: itemId })}
+              label={t('cart.summaryLine.openGallery', { id: itemId })}
             />
           }
         />
