@@ -14,6 +14,7 @@ import { accountB2bRoutes } from './routes/account-b2b';
 import { cartB2bRoutes } from './routes/cart-b2b';
 import { appb2bRoutes } from './routes/appb2b';
 import { itemB2bRoutes } from './routes/item-b2b';
+import { itemImageB2bRoutes } from './routes/item-image-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
 import { resourceRoutes } from './routes/resource';
@@ -70,6 +71,7 @@ const SERVICES = {
   LangB2b: langB2bRoutes,
   UiLayoutB2B: uiLayoutB2bRoutes,
   ItemB2b: itemB2bRoutes,
+  ItemImageB2b: itemImageB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {

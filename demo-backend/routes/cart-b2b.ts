@@ -527,9 +527,11 @@ export function cartB2bRoutes(state: DemoState) {
         (cart, body) => {
           const line = lineOf(cart, body.lineId);
           if (!line) return { ...invalid(LINE_NOT_FOUND), actionEffects: null };
-          if (!isNumber(body.salesQty) || body.salesQty <= 0)
+          if (!isNumber(body.salesQty) || body.salesQty < 0)
             return { ...invalid(INVALID_QUANTITY), actionEffects: null };
-          line.salesQty = body.salesQty;
+          // A quantity of nothing takes the line out, as emptying it with the selector does.
+          if (body.salesQty === 0) cart.lines.splice(cart.lines.indexOf(line), 1);
+          else line.salesQty = body.salesQty;
           return { ...VALID, actionEffects: NO_EFFECTS };
         },
       ),

@@ -46,7 +46,7 @@ function Labeled({
 }: LabeledWidgetProps & { readonly label: string }) {
   const small = useIsSmallWindow();
   const base = largeLabel ? TavoUITextStyles.regular14 : TavoUITextStyles.regular10;
-  const style = TextStyles.merge({ ...base, color: TavoUIColors.midGrey }, labelStyle);
+  const style = TextStyles.merge({ ...base, color: TavoUIColors.secondaryText }, labelStyle);
   const labelView = (
     <Box component="span" sx={{ ...TextStyles.toCss(style), textAlign: labelTextAlign }}>
       {label.toUpperCase()}

@@ -7,12 +7,10 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-import {
-  ASSOCIATED_ICONS,
-  ATTACHMENT_ICON,
-  showsAssociatedIcon,
-  type CatalogItemAssociatedIconLayoutElement,
-  type CatalogItemHasAttachmentIconLayoutElement,
+import { ASSOCIATED_ICONS, ATTACHMENT_ICON, showsAssociatedIcon } from './associated-icons';
+import type {
+  CatalogItemAssociatedIconLayoutElement,
+  CatalogItemHasAttachmentIconLayoutElement,
 } from './catalog-item-associated-icon-layout-element';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 import { useOpenItemForm } from './use-open-item-form';

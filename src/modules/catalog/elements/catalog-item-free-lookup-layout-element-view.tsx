@@ -2,11 +2,8 @@ import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import {
-  freeLookupPosition,
-  freeLookupText,
-  type CatalogItemFreeLookupLayoutElement,
-} from './catalog-item-free-lookup-layout-element';
+import type { CatalogItemFreeLookupLayoutElement } from './catalog-item-free-lookup-layout-element';
+import { freeLookupPosition, freeLookupText } from './free-lookup-text';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 
 const bodyStyle = TextStyles.toCss(TavoUITextStyles.regular14);

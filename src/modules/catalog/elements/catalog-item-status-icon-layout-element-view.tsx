@@ -5,11 +5,11 @@ import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { ItemStatusIcon } from '@/ui-kit/widgets/catalog-item/item-status-icon';
-import {
-  statusIconPosition,
-  type CatalogItemAvailabilityErpStatusLayoutElement,
-  type CatalogItemStatusIconLayoutElement,
+import type {
+  CatalogItemAvailabilityErpStatusLayoutElement,
+  CatalogItemStatusIconLayoutElement,
 } from './catalog-item-status-icon-layout-element';
+import { statusIconPosition } from './status-icon-position';
 import { CAN_VIEW_AVAILABILITY } from './availability-color';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
+import { LocaleKeys } from '@/modules/l10n/locale-keys';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
@@ -15,9 +16,11 @@ import type {
 } from './smart-list-item-fields-layout-element';
 import { useSmartListLineValues } from './use-smart-list-line-values';
 
-/** "smartLists.<list id>.line": the labels of a list's fields are keyed by the list. */
-function useLabelPrefix(): string {
-  return `smartLists.${useCurrentSmartListId()}.line`;
+/** The label of a field of the list's line: the labels are keyed by the list. */
+function useFieldLabel(): (field: string) => string {
+  const { t } = useTranslation();
+  const smartListId = useCurrentSmartListId();
+  return (field) => t(LocaleKeys.getSmartListLineFieldLabel(smartListId, field));
 }
 
 export function SmartListItemGridFieldsLayoutElementView({
@@ -25,15 +28,14 @@ export function SmartListItemGridFieldsLayoutElementView({
 }: {
   readonly element: SmartListItemGridFieldsLayoutElement;
 }) {
-  const { t } = useTranslation();
   const values = useSmartListLineValues();
-  const prefix = useLabelPrefix();
+  const labelOf = useFieldLabel();
   const publicMode = useAtomValue(publicModeEnabledProvider);
   if (!values) return null;
   // The tile hides every value in public mode, the row only its hideable ones.
   const hidden = element.hiddenForPublic && publicMode;
   const rows = element.dataKeys.map((key) => ({
-    label: t(`${prefix}.${key}`),
+    label: labelOf(key),
     value: hidden ? HIDDEN_VALUE : (values[key] ?? HIDDEN_VALUE),
   }));
   return (
@@ -55,9 +57,8 @@ export function SmartListItemLineFieldLayoutElementView({
 }: {
   readonly element: SmartListItemLineFieldLayoutElement;
 }) {
-  const { t } = useTranslation();
   const values = useSmartListLineValues();
-  const prefix = useLabelPrefix();
+  const labelOf = useFieldLabel();
   const windowSize = useWindowSize();
   const publicMode = useAtomValue(publicModeEnabledProvider);
   if (!values) return null;
@@ -69,7 +70,7 @@ export function SmartListItemLineFieldLayoutElementView({
           values={values}
           keys={element.dataType[windowSize] ?? []}
           valueStyle={elementStyle(element.style)?.textStyle}
-          labelOf={(key) => t(`${prefix}.${key}`).toUpperCase()}
+          labelOf={(key) => labelOf(key).toUpperCase()}
           isHidden={element.hiddenForPublic && publicMode}
           hideableKeys={element.hideableFields}
         />

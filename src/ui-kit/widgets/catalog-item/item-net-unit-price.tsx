@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import { useTranslation } from 'react-i18next';
 import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
 import { ItemPrice, type PriceTextOptions } from './item-price';
 
@@ -10,8 +9,8 @@ export interface ItemNetUnitPriceProps extends PriceTextOptions {
   readonly basePromotionPrice?: Decimal | null;
   readonly discountText?: string;
   readonly offersCount?: number;
-  /** The plural key of the offers label ("catalog.item.netUnitPriceOffersLabel"). */
-  readonly offersLabelKey?: string;
+  /** The translated offers label for `offersCount`; shown with two offers or more. */
+  readonly offersLabel?: string;
   readonly isPromotion?: boolean;
   /** Without a promotion, false draws nothing. */
   readonly isVisible?: boolean;
@@ -24,12 +23,11 @@ export function ItemNetUnitPrice({
   basePromotionPrice,
   discountText,
   offersCount = 0,
-  offersLabelKey,
+  offersLabel,
   isPromotion = false,
   isVisible = true,
   ...options
 }: ItemNetUnitPriceProps) {
-  const { t } = useTranslation();
   const currency = (value: Decimal | null | undefined) =>
     DoubleNullableX.formatAsCurrency(value, decimalDigits);
   if (isPromotion) {
@@ -40,9 +38,7 @@ export function ItemNetUnitPrice({
         promotionPriceText={currency(price)}
         discountText={discountText}
         offersCount={offersCount}
-        offersLabel={
-          offersCount >= 2 && offersLabelKey ? t(offersLabelKey, { count: offersCount }) : undefined
-        }
+        offersLabel={offersCount >= 2 ? offersLabel : undefined}
         label={label}
         labelOnTop={labelOnTop}
         isLarge={isLarge}

@@ -115,6 +115,6 @@ export function ItemPrice({
 }
 
 const struck = (style: TextStyle): CSSProperties =>
-  TextStyles.toCss({ ...style, color: TavoUIColors.midGrey, decoration: 'lineThrough' });
+  TextStyles.toCss({ ...style, color: TavoUIColors.secondaryText, decoration: 'lineThrough' });
 const struck10 = struck(TavoUITextStyles.regular10);
 const struck14 = struck(TavoUITextStyles.regular14);

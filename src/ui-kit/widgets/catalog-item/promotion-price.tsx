@@ -31,7 +31,7 @@ export interface PromotionPriceProps {
 
 const struck = TextStyles.toCss({
   ...TavoUITextStyles.regular12,
-  color: TavoUIColors.midGrey,
+  color: TavoUIColors.secondaryText,
   decoration: 'lineThrough',
 });
 const centred: CSSProperties = { textAlign: 'center', display: 'block' };

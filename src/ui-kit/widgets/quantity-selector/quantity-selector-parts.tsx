@@ -12,7 +12,7 @@ export function QuantitySelectorDivider({ color }: { readonly color: string }) {
   return <span style={{ width: 1, alignSelf: 'stretch', backgroundColor: color }} />;
 }
 
-const labelBase: TextStyle = { ...TavoUITextStyles.regular14, color: TavoUIColors.midGrey };
+const labelBase: TextStyle = { ...TavoUITextStyles.regular14, color: TavoUIColors.secondaryText };
 
 /** The label above the box, in capitals. */
 export function QuantitySelectorLabel({
