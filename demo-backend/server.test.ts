@@ -195,8 +195,16 @@ describe('compression of the served app', () => {
     expect(reply.text).toContain('shell');
   });
 
+  it('compresses a back-end reply for a browser that takes it', async () => {
+    const reply = await callRaw('//server/LangB2b/localizations?lang=en', {
+      'accept-encoding': 'gzip',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(reply.text)).toBeTypeOf('object');
+  });
+
   it.each([
-    ['a back-end call', '//server/LangB2b/localizations?lang=en', 200],
     ['a picture', '/Resource/B2BLogo', 200],
     ['a source map', '/assets/index-1.js.map', 404],
   ])('leaves %s as it was', async (_name, path, status) => {

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loadAccounts } from './data/accounts';
 import { catalogCartItems, type CartItemSource } from './data/cart-item-source';
+import { CATALOG_SIZE } from './data/catalog';
 import { DemoCarts } from './data/carts';
 import { loadUsers, type DemoUser } from './data/users';
 import { isOutdated } from './protocol/app-version';
@@ -47,6 +48,8 @@ export interface DemoBackendOptions {
   readonly translationsFailure?: boolean;
   readonly fixturesDir?: URL;
   readonly logger?: boolean;
+  /** The catalog's size: the usual 2,400 items unless the benchmark asks for more. */
+  readonly catalogSize?: number;
   /** Where the cart service learns of items; the generated items by default. */
   readonly cartItems?: CartItemSource;
 }
@@ -84,6 +87,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     themeFontInjection: false,
     translationsFailure:
       options.translationsFailure ?? process.env.DEMO_FAIL_TRANSLATIONS === 'true',
+    catalogSize: options.catalogSize ?? CATALOG_SIZE,
     carts: new DemoCarts(
       options.cartItems ?? catalogCartItems,
       fixturesDir,
@@ -138,6 +142,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       server.addHook('onSend', async (request, reply) => {
         if (request.demoUser?.accountLocked) reply.header('accountlocked', '1');
       });
+      // Replies go out compressed where the app accepts it, as a real back end's web server
+      // sends them: a page of the catalog or a layout is tens of kilobytes of JSON.
+      void server.register(compress, { encodings: ['br', 'gzip'] });
       for (const [service, routes] of Object.entries(SERVICES)) {
         void server.register(routes(state), { prefix: `/${service}` });
       }
@@ -194,7 +201,7 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
   }
   // The app's files go out compressed, as any real web server sends them: brotli or gzip as
   // the browser accepts, from the build's compressed copies where it wrote them, else
-  // compressed on the way. Only here: the back end's own replies stay as they are.
+  // compressed on the way.
   await app.register(async (site) => {
     await site.register(compress, { encodings: ['br', 'gzip'] });
     await site.register(fastifyStatic, { root, wildcard: true, preCompressed: true });

@@ -26,6 +26,8 @@ export interface DemoState {
    * own (the app's hardening tests).
    */
   themeFontInjection: boolean;
+  /** How many items the catalog searches go through (more than the usual for the benchmark). */
+  readonly catalogSize: number;
   /** Every user's carts, with the test switches of the cart service. */
   readonly carts: DemoCarts;
   /** While on, every cart call waits a moment before it answers (races made visible). */

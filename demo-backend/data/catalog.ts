@@ -435,15 +435,22 @@ function generate(index: number, next: () => number): DemoCatalogItem {
   };
 }
 
-let catalog: readonly DemoCatalogItem[] | undefined;
+const generated: DemoCatalogItem[] = [];
+let nextRandom: (() => number) | undefined;
+const bySize = new Map<number, readonly DemoCatalogItem[]>();
 let byId: ReadonlyMap<string, DemoCatalogItem> | undefined;
 
-/** Every item, in id order; the same on every call and every start. */
-export function demoCatalog(): readonly DemoCatalogItem[] {
-  if (!catalog) {
-    const next = random(20270117);
-    catalog = Array.from({ length: CATALOG_SIZE }, (_, index) => generate(index, next));
-  }
+/**
+ * Every item, in id order; the same on every call and every start. A larger catalog (the
+ * benchmark's) continues the same sequence, so its first items are the usual ones.
+ */
+export function demoCatalog(size: number = CATALOG_SIZE): readonly DemoCatalogItem[] {
+  const known = bySize.get(size);
+  if (known) return known;
+  nextRandom ??= random(20270117);
+  while (generated.length < size) generated.push(generate(generated.length, nextRandom));
+  const catalog = generated.slice(0, size);
+  bySize.set(size, catalog);
   return catalog;
 }
 

@@ -239,8 +239,8 @@ function isCatalogRequest(body: unknown): body is CatalogRequestWire {
   );
 }
 
-export function itemB2bRoutes(_state: DemoState) {
-  const catalog = demoCatalog();
+export function itemB2bRoutes(state: DemoState) {
+  const catalog = demoCatalog(state.catalogSize);
   return (app: FastifyInstance) => {
     app.post<{ Body: unknown }>(
       '/GetCatalogWithPrices',

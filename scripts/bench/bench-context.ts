@@ -1,3 +1,14 @@
+import type { Browser } from 'playwright';
+import { launchBrowser } from './browser.ts';
+import { measureCatalogWithLighthouse } from './catalog-lighthouse.ts';
+import {
+  measureFirstPage,
+  measureHeap,
+  measureScroll,
+  type FirstPageRun,
+  type HeapRun,
+  type ScrollRun,
+} from './catalog-runs.ts';
 import { measureWithLighthouse, type LighthouseRun } from './lighthouse-runs.ts';
 import { measureLoginStarts, STATIC_LOGIN_PAGE, type LoginStartRun } from './login-start.ts';
 
@@ -9,10 +20,41 @@ export interface BenchContext {
   /** Starts of the app and of its static login, in turns. */
   loginStarts(): Promise<readonly LoginStartRun[]>;
   /** Lighthouse on the login and on its static copy, in turns. */
-  loginLighthouse(): Promise<{
-    readonly page: readonly LighthouseRun[];
-    readonly reference: readonly LighthouseRun[];
-  }>;
+  loginLighthouse(): Promise<LighthouseRuns>;
+  /** The catalog's first page drawn, and the same rows by hand. */
+  catalogFirstPages(): Promise<readonly FirstPageRun[]>;
+  /** Scrolls down through the catalog's rows (fewer runs: each takes a while). */
+  catalogScrolls(): Promise<readonly ScrollRun[]>;
+  catalogHeaps(): Promise<readonly HeapRun[]>;
+  /** Lighthouse on the catalog and on its static copy, in turns. */
+  catalogLighthouse(): Promise<LighthouseRuns>;
+}
+
+export interface LighthouseRuns {
+  readonly page: readonly LighthouseRun[];
+  readonly reference: readonly LighthouseRun[];
+}
+
+/** The rows scrolled for the frame figures, and for the heap's. */
+export const SCROLLED_ROWS = 2000;
+export const HEAP_SCROLLED_ROWS = 5000;
+/** The catalog the benchmark's back end serves: enough rows for the heap's scroll and a screen. */
+export const BENCH_CATALOG_SIZE = 6000;
+const LONG_RUNS = 3;
+
+async function inBrowser<T>(work: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await launchBrowser();
+  try {
+    return await work(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < times; i++) results.push(await run());
+  return results;
 }
 
 function once<T>(work: () => Promise<T>): () => Promise<T> {
@@ -45,5 +87,33 @@ export function createBenchContext(options: {
         runs: options.lighthouseRuns,
       });
     }),
+    catalogFirstPages: once(() =>
+      inBrowser(async (browser) => {
+        // A first opening not counted, as for the login: every run finds the caches warm.
+        await measureFirstPage(browser, options.url);
+        return repeat(options.runs, () => measureFirstPage(browser, options.url));
+      }),
+    ),
+    catalogScrolls: once(() =>
+      inBrowser((browser) =>
+        repeat(Math.min(options.runs, LONG_RUNS), () =>
+          measureScroll(browser, options.url, SCROLLED_ROWS),
+        ),
+      ),
+    ),
+    catalogHeaps: once(() =>
+      inBrowser((browser) =>
+        repeat(Math.min(options.runs, LONG_RUNS), () =>
+          measureHeap(browser, options.url, HEAP_SCROLLED_ROWS),
+        ),
+      ),
+    ),
+    catalogLighthouse: once(() =>
+      measureCatalogWithLighthouse({
+        url: options.url,
+        served,
+        runs: options.lighthouseRuns,
+      }),
+    ),
   };
 }

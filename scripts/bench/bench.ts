@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
 import { startDemoBackend } from '../../demo-backend/server.ts';
-import { createBenchContext } from './bench-context.ts';
+import { BENCH_CATALOG_SIZE, createBenchContext } from './bench-context.ts';
 import { CPU_SLOWDOWN, PHONE_VIEWPORT } from './browser.ts';
 import { catalogFigures } from './catalog-figures.ts';
 import { formatLine, notMeasured, type Figure, type FigureResult } from './figure.ts';
@@ -50,7 +50,11 @@ async function main(): Promise<void> {
     console.log(`Building the app (mode ${MODE}) into ${BUILD_DIR} …`);
     await build({ mode: MODE, logLevel: 'warn' });
   }
-  const backend = await startDemoBackend({ port: 0, staticDir: BUILD_DIR });
+  const backend = await startDemoBackend({
+    port: 0,
+    staticDir: BUILD_DIR,
+    catalogSize: BENCH_CATALOG_SIZE,
+  });
   try {
     console.log(
       `Chromium at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +

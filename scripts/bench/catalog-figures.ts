@@ -1,29 +1,75 @@
-import type { BenchContext } from './bench-context.ts';
-import { notMeasured, type Figure, type FigureResult } from './figure.ts';
+import {
+  HEAP_SCROLLED_ROWS,
+  SCROLLED_ROWS,
+  type BenchContext,
+  type LighthouseRuns,
+} from './bench-context.ts';
+import { median, notMeasured, type Figure, type FigureResult } from './figure.ts';
 
-// The figures of the catalog and the cart screens. Each is one function to fill in once
-// its screen exists; until then it says so, with its target.
-const CATALOG_NOT_BUILT = 'not measured yet (the catalog screen is not built)';
+// The figures of the catalog and the cart screens.
 const CART_NOT_BUILT = 'not measured yet (the cart screen is not built)';
 
-/** The first catalog page of 30 rows drawn by the layout engine, against the same rows' DOM written by hand. */
-function firstCatalogPage(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CATALOG_NOT_BUILT);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+}
+
+/** The first catalog page drawn by the layout engine, against the same rows' DOM written by hand. */
+async function firstCatalogPage(bench: BenchContext): Promise<FigureResult> {
+  const runs = await bench.catalogFirstPages();
+  const ratio = median(runs.map((run) => run.appMs / run.handMs));
+  return {
+    measured: true,
+    value: ratio,
+    text:
+      `${ratio.toFixed(2)}x (from the reply ${ms(median(runs.map((run) => run.appMs)))}, ` +
+      `by hand ${ms(median(runs.map((run) => run.handMs)))}; median of ${runs.length} runs)`,
+    details: [
+      `rows drawn: ${runs.map((run) => run.rows).join(', ')} (a screen of them: the list is virtualised)`,
+      `from the move to the catalog's address: ${ms(median(runs.map((run) => run.fromTapMs)))}`,
+    ],
+  };
 }
 
 /** The 95th percentile of frame times while scrolling through 2,000 catalog rows. */
-function scrollFrameTimes(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CATALOG_NOT_BUILT);
+async function scrollFrameTimes(bench: BenchContext): Promise<FigureResult> {
+  const runs = await bench.catalogScrolls();
+  const p95 = median(runs.map((run) => percentile(run.frameMs, 0.95)));
+  return {
+    measured: true,
+    value: p95,
+    text: `${ms(p95)} (median frame ${ms(median(runs.map((run) => median(run.frameMs))))}; median of ${runs.length} runs)`,
+    details: runs.map(
+      (run) =>
+        `${run.rowsScrolled} rows in ${run.frameMs.length} frames, p99 ${ms(percentile(run.frameMs, 0.99))}`,
+    ),
+  };
 }
 
 /** The longest main-thread task while scrolling through 2,000 catalog rows. */
-function scrollLongestTask(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CATALOG_NOT_BUILT);
+async function scrollLongestTask(bench: BenchContext): Promise<FigureResult> {
+  const runs = await bench.catalogScrolls();
+  const longest = median(runs.map((run) => run.longestTaskMs));
+  return {
+    measured: true,
+    value: longest,
+    text: `${ms(longest)} (median of ${runs.length} runs: ${runs.map((run) => ms(run.longestTaskMs)).join(', ')})`,
+  };
 }
 
 /** The most catalog rows in the DOM while scrolling, against the rows the viewport shows. */
-function scrollDomRows(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CATALOG_NOT_BUILT);
+async function scrollDomRows(bench: BenchContext): Promise<FigureResult> {
+  const runs = await bench.catalogScrolls();
+  const most = Math.max(...runs.map((run) => run.mostDomRows));
+  const shown = Math.max(...runs.map((run) => run.viewportRows));
+  return {
+    measured: true,
+    value: most / shown,
+    text: `${most} rows at most, a screen shows ${shown}: ${(most / shown).toFixed(2)}x`,
+  };
 }
 
 /** One quantity change in a 500-line cart: the time to the next paint. */
@@ -37,18 +83,46 @@ function cartQuantityChangeRenders(_bench: BenchContext): FigureResult | Promise
 }
 
 /** The JS heap after scrolling 5,000 catalog rows, against after the first page. */
-function catalogHeapGrowth(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CATALOG_NOT_BUILT);
+async function catalogHeapGrowth(bench: BenchContext): Promise<FigureResult> {
+  const runs = await bench.catalogHeaps();
+  const ratio = median(runs.map((run) => run.afterScrollBytes / run.firstPageBytes));
+  return {
+    measured: true,
+    value: ratio,
+    text:
+      `${ratio.toFixed(2)}x (${MB(median(runs.map((run) => run.afterScrollBytes)))} after, ` +
+      `${MB(median(runs.map((run) => run.firstPageBytes)))} at the first page; median of ${runs.length} runs)`,
+  };
+}
+
+function lighthouseScore(runs: LighthouseRuns): FigureResult {
+  const score = median(runs.page.map((run) => run.score));
+  return {
+    measured: true,
+    value: score,
+    text: `${score} (static page ${median(runs.reference.map((run) => run.score))}; median of ${runs.page.length} runs)`,
+    details: runs.page.at(-1)?.findings,
+  };
+}
+
+function lighthouseLcp(runs: LighthouseRuns): FigureResult {
+  const lcp = median(runs.page.map((run) => run.lcpMs));
+  const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  return {
+    measured: true,
+    value: lcp,
+    text: `${seconds(lcp)} (static page ${seconds(median(runs.reference.map((run) => run.lcpMs)))})`,
+  };
 }
 
 /** Lighthouse (mobile) on the catalog: the performance score, against the static page. */
-function catalogLighthouseScore(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CATALOG_NOT_BUILT);
+async function catalogLighthouseScore(bench: BenchContext): Promise<FigureResult> {
+  return lighthouseScore(await bench.catalogLighthouse());
 }
 
 /** Lighthouse (mobile) on the catalog: the largest contentful paint. */
-function catalogLighthouseLcp(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CATALOG_NOT_BUILT);
+async function catalogLighthouseLcp(bench: BenchContext): Promise<FigureResult> {
+  return lighthouseLcp(await bench.catalogLighthouse());
 }
 
 export function catalogFigures(bench: BenchContext): Figure[] {
@@ -67,20 +141,21 @@ export function catalogFigures(bench: BenchContext): Figure[] {
     ),
     figure(
       'd',
-      'scrolling 2,000 catalog rows, 95th percentile frame time',
+      `scrolling ${SCROLLED_ROWS.toLocaleString('en')} catalog rows, 95th percentile frame time`,
       { atMost: 16.7, text: '≤ 16.7 ms' },
       scrollFrameTimes,
     ),
     figure(
       'd',
-      'scrolling 2,000 catalog rows, longest task',
+      `scrolling ${SCROLLED_ROWS.toLocaleString('en')} catalog rows, longest task`,
       { atMost: 50, text: '≤ 50 ms' },
       scrollLongestTask,
     ),
     figure(
       'd',
-      'scrolling 2,000 catalog rows, rows in the DOM',
-      { text: 'bounded by the viewport' },
+      `scrolling ${SCROLLED_ROWS.toLocaleString('en')} catalog rows, rows in the DOM`,
+      // Bounded: at most twice the rows one screen shows, whatever was loaded.
+      { atMost: 2, text: 'bounded by the viewport (≤ 2x a screen)' },
       scrollDomRows,
     ),
     figure(
@@ -97,7 +172,7 @@ export function catalogFigures(bench: BenchContext): Figure[] {
     ),
     figure(
       'f',
-      'JS heap after scrolling 5,000 rows, against after the first page',
+      `JS heap after scrolling ${HEAP_SCROLLED_ROWS.toLocaleString('en')} rows, against after the first page`,
       { atMost: 1.5, text: '≤ 1.5x' },
       catalogHeapGrowth,
     ),

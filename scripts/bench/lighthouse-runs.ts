@@ -9,13 +9,21 @@ export interface LighthouseRun {
   readonly findings: readonly string[];
 }
 
-/** What Lighthouse said of one page, in its own mobile mode (simulated slow 4G, CPU 4x). */
-async function audit(url: string, port: number): Promise<LighthouseRun> {
+/**
+ * What Lighthouse said of one page, in its own mobile mode (simulated slow 4G, CPU 4x).
+ * `keepStorage` leaves the origin's storage (a logged-in session) as it is.
+ */
+export async function audit(
+  url: string,
+  port: number,
+  keepStorage = false,
+): Promise<LighthouseRun> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    disableStorageReset: keepStorage,
   });
   if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
   const { lhr } = result;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright';
 import { benchContext, launchBrowser, PHONE_VIEWPORT, phonePage } from './browser.ts';
+import { staticCopy } from './static-copy.ts';
 
 /** Where the login's static copy is written in the served folder, and its address there. */
 export const STATIC_LOGIN_PAGE = 'bench-login-static.html';
@@ -99,30 +100,7 @@ async function snapshotLogin(browser: Browser, appUrl: string): Promise<string> 
     await timeToLoginButton(page, appUrl);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate(() => {
-      const css: string[] = [];
-      for (const sheet of Array.from(document.styleSheets)) {
-        const base = sheet.href ?? document.baseURI;
-        for (const rule of Array.from(sheet.cssRules)) {
-          // Fonts are named relative to their style sheet, which is no longer where they are.
-          css.push(
-            rule.cssText.replace(/url\("?([^")]+)"?\)/g, (whole, address: string) =>
-              address.startsWith('data:') ? whole : `url("${new URL(address, base).pathname}")`,
-            ),
-          );
-        }
-      }
-      const copy = document.documentElement.cloneNode(true) as HTMLElement;
-      for (const node of Array.from(
-        copy.querySelectorAll('script, style, link[rel="stylesheet"], link[rel="modulepreload"]'),
-      )) {
-        node.remove();
-      }
-      const style = document.createElement('style');
-      style.textContent = css.join('\n');
-      copy.querySelector('head')!.append(style);
-      return `<!doctype html>\n${copy.outerHTML}`;
-    });
+    return await staticCopy(page);
   } finally {
     await context.close();
   }

@@ -1,25 +1,17 @@
 import Decimal from 'decimal.js';
 import { FormattingLocale } from '@/shared-utils/formatting-locale';
-
-// Building a formatter costs far more than using one, and long lists format many amounts.
-const currencyFormats = new Map<string, Intl.NumberFormat>();
+import { numberFormat } from '@/shared-utils/number-format';
 
 function currencyFormat(locale: string | undefined, decimalDigits: number): Intl.NumberFormat {
-  const key = `${locale ?? ''}|${decimalDigits}`;
-  let formatter = currencyFormats.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(locale, {
-      style: 'currency',
-      currency: 'EUR',
-      currencyDisplay: 'narrowSymbol',
-      minimumFractionDigits: decimalDigits,
-      maximumFractionDigits: decimalDigits,
-      // Thousands are grouped from four digits on, also where the locale would wait for five.
-      useGrouping: 'always',
-    });
-    currencyFormats.set(key, formatter);
-  }
-  return formatter;
+  return numberFormat(locale, {
+    style: 'currency',
+    currency: 'EUR',
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: decimalDigits,
+    maximumFractionDigits: decimalDigits,
+    // Thousands are grouped from four digits on, also where the locale would wait for five.
+    useGrouping: 'always',
+  });
 }
 
 export const DoubleNullableX = {

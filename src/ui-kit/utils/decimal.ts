@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { numberFormat } from '@/shared-utils/number-format';
 
 export const DecimalFormat = {
   /**
@@ -6,7 +7,7 @@ export const DecimalFormat = {
    * The decimal's own text is formatted, so no digit passes through floating point.
    */
   formatWith(value: Decimal, locale: string): string {
-    return new Intl.NumberFormat(locale, {
+    return numberFormat(locale, {
       useGrouping: false,
       maximumFractionDigits: 3,
     }).format(value.toFixed() as Intl.StringNumericLiteral);

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
+import { numberFormat } from '@/shared-utils/number-format';
 
 /**
  * Decimals of a percentage: the value's shortest text (0.125, 0.25, 1, 1e-7) with more
@@ -14,7 +15,7 @@ export function calculateDecimalDigits(value: Decimal | number): number {
 export function formatAsPercentage(value: Decimal | number, languageCode: string): string {
   const digits = calculateDecimalDigits(value);
   const language = new Intl.Locale(languageCode).language;
-  return new Intl.NumberFormat(language, {
+  return numberFormat(language, {
     style: 'percent',
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,

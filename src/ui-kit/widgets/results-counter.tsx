@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { TextStyles } from '@/ui-kit/theme/text-style';
+import { numberFormat } from '@/shared-utils/number-format';
 import { isCountShown } from './results-count';
 
 export interface ResultsCounterProps {
@@ -16,7 +17,7 @@ export function ResultsCounter({ countTextKey, count }: ResultsCounterProps) {
   if (!isCountShown(count)) return <Box />;
   const language = (i18n as typeof i18n | undefined)?.language || 'en';
   // The count goes in as text, already grouped in the current language.
-  const formatted = new Intl.NumberFormat(language, { useGrouping: true }).format(count);
+  const formatted = numberFormat(language, { useGrouping: true }).format(count);
   return (
     <Box
       component="span"
