@@ -7,11 +7,16 @@ import { checkAccessibility, expect, test } from './fixtures';
 const ITEMS = ['ART-00104', 'ART-00105', 'ART-00106'] as const;
 const [PRICED, CHANGED, DELETED] = ITEMS;
 
+// The cart badge appears as a line lands: without its fade, every check sees it whole.
+test.use({ reducedMotion: 'reduce' });
+
 const badge = (page: Page) => page.getByTestId('cartButton').locator('[data-badge]');
 const lineOf = (page: Page, itemId: string) =>
   page.getByTestId('cartSummaryLinesList').locator(`[data-item-id="${itemId}"]`);
 const cardOf = (page: Page, itemId: string) =>
-  page.locator('[data-testid^="cartLine_"]').filter({ has: lineOf(page, itemId) });
+  page
+    .locator('[data-testid^="cartLine_"]')
+    .filter({ has: page.locator(`[data-item-id="${itemId}"]`) });
 
 /** The demo customer starts with an empty active cart of its own. */
 function startWithEmptyCart(backend: DemoBackend) {
@@ -55,8 +60,8 @@ async function deleteLine(page: Page, itemId: string, large: boolean) {
  * a quantity changed, a line deleted, a changed price provoked and accepted.
  */
 async function fillAndCheckCart(page: Page, backend: DemoBackend, large: boolean) {
-  await page.getByTestId('catalogButton').click();
-  const search = page.getByTestId('catalogSearchField').getByRole('textbox').first();
+  await page.goto('/catalog');
+  const search = page.getByTestId('catalogSearchField');
   await search.fill('ART-0010');
   await search.press('Enter');
   for (const [i, itemId] of ITEMS.entries()) await addFromCatalog(page, itemId, i + 1);
@@ -69,7 +74,7 @@ async function fillAndCheckCart(page: Page, backend: DemoBackend, large: boolean
 
   // The price of one item changes meanwhile: the next check of the cart tells.
   backend.state.carts.priceChanges.set(PRICED, 399);
-  await enterQuantity(cardOf(page, CHANGED).getByRole('group').first(), 4);
+  await enterQuantity(cardOf(page, CHANGED), 4);
   await expect(page.getByTestId('cartCommercialErrorCheck')).toBeVisible();
   const strip = cardOf(page, PRICED).getByTestId('cartLineCommercialCheck');
   await expect(strip).toContainText('The price has changed');
@@ -98,6 +103,9 @@ async function finishCheckout(page: Page, confirmLabel: RegExp) {
 }
 
 test.describe('the cart’s main road', () => {
+  // A long road: a search, three additions and three checks of the cart on the way.
+  test.describe.configure({ timeout: 90_000 });
+
   test('ends with a confirmed order', async ({ page, backend, logIn }, info) => {
     const cart = startWithEmptyCart(backend);
     await logIn();

@@ -592,6 +592,8 @@ export class DemoCarts {
       loseRemaining: false,
       endCustomerPriceSettings: { priceType: 0 },
       fulfillmentMode: 0,
+      // A new cart goes to the customer's first site until the customer says otherwise.
+      shipmentSite: this.accountOf(user)?.shipmentSites[0],
     };
     for (const line of seed.lines) {
       const item = this.items.item(line.itemId);
