@@ -28,6 +28,8 @@ export function CartCommercialCheckResolveButton({
         '&:hover': { backgroundColor: green.withOpacity(0.85).toCss() },
         ...(medium ? {} : { width: '100%', minHeight: 48 }),
         minWidth: 0,
+        // Its natural size, but never past its share of the row: the label shrinks instead.
+        maxWidth: '100%',
       }}
     >
       <FittedButtonLabel>{label}</FittedButtonLabel>
