@@ -18,6 +18,7 @@ import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-n
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { cartLineByItemProvider } from '@/modules/cart/providers/cart-line-by-item-provider';
 import type { CatalogItemQuantitySelectorLayoutElement } from './catalog-item-quantity-selector-layout-element';
+import { changeQuantityInCart } from './change-quantity-in-cart';
 import { quantityInCart } from './quantity-in-cart';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 
@@ -58,16 +59,15 @@ export function CatalogItemQuantitySelectorLayoutElementView({
   }
 
   const onChanged = (quantity: Decimal) => {
-    // Without an active cart there is nowhere to put the item.
-    if (!store.get(activeCartProvider)) return;
-    const first = lines[0];
-    // Nothing to remove from a cart that does not hold the item.
-    if (!first && quantity.isZero()) return;
-    const notifier = store.get(cartStateNotifierProvider.notifier);
+    const change = changeQuantityInCart({
+      notifier: store.get(cartStateNotifierProvider.notifier),
+      hasActiveCart: store.get(activeCartProvider) !== null,
+      lines,
+      item,
+      quantity,
+    });
+    if (!change) return;
     setUpdating(true);
-    const change = first
-      ? notifier.updateCartLineQuantity(first, quantity)
-      : notifier.addItemToCart({ id: item.id, uom: item.uom }, quantity);
     void change.finally(() => setUpdating(false));
   };
 

@@ -49,6 +49,10 @@ export function CurrentImageCarousel({
       <div
         ref={strip}
         onScroll={onScroll}
+        // A scrolling strip takes the focus, so the keyboard can turn its pages too.
+        tabIndex={0}
+        role="group"
+        aria-label={imageLabel(index)}
         data-testid="galleryCurrentImage"
         style={{
           display: 'flex',

@@ -69,7 +69,13 @@ Gallery.openInDialog = (
   texts: GalleryTexts,
 ): void => {
   open((close) => (
-    <Dialog open fullScreen onClose={close} aria-label={texts.title}>
+    <Dialog
+      open
+      fullScreen
+      onClose={close}
+      // The dialog's role sits on its surface, which takes the name.
+      slotProps={{ paper: { 'aria-label': texts.title } }}
+    >
       <Gallery images={images} onClose={close} texts={texts} />
     </Dialog>
   ));
