@@ -1,7 +1,8 @@
 import { Color } from '@/ui-kit/utils/color';
 
 /** The permission without which availabilities show "--" and no status icon. */
-export const CAN_VIEW_AVAILABILITY: readonly string[] = ['Item.CanViewAvailability'];
+export const VIEW_AVAILABILITY = 'Item.CanViewAvailability';
+export const CAN_VIEW_AVAILABILITY: readonly string[] = [VIEW_AVAILABILITY];
 
 export const AVAILABLE_GREEN = new Color(0xff168802);
 export const UNAVAILABLE_RED = new Color(0xffc71110);
