@@ -163,7 +163,7 @@ describe('the availability element', () => {
     label: 'layouts.availability',
     hiddenForPublic: true,
   });
-  const GREEN = 'rgb(22, 136, 2)';
+  const GREEN = 'rgb(20, 122, 2)';
   const RED = 'rgb(199, 17, 16)';
 
   it.each<[string, number | null, Session, string, string | undefined]>([
