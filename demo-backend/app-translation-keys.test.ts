@@ -70,6 +70,21 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'freeBoolean4',
     'freeBoolean5',
   ],
+  // The demo's two smart lists, by the fields their layouts show.
+  'smartLists.*': [
+    'REA-TOP.line.averageNetUnitPrice',
+    'REA-TOP.line.lastSaleDate',
+    'REA-TOP.line.lastSaleNetUnitPrice',
+    'REA-TOP.line.lastSaleSalesQty',
+    'REA-TOP.line.totalNumberOfPurchases',
+    'REA-TOP.line.totalSalesQty',
+    'REA-SEASON.line.averageDiscount',
+    'REA-SEASON.line.lastSaleDate',
+    'REA-SEASON.line.lastSaleSalesQty',
+    'REA-SEASON.line.seasonId',
+    'REA-SEASON.line.totalOutstandingQty',
+    'REA-SEASON.line.totalSalesQty',
+  ],
   // Table labels built from the field a layout names: every field of the account's and the
   // accounting figures' maps.
   'customerInfo.*': [

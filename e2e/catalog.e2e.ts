@@ -82,7 +82,11 @@ test.describe('the catalog', () => {
 
   test('opens an item form from a row', async ({ page }) => {
     await openCatalog(page);
-    await page.getByTestId('ART-00004').getByRole('button').click();
+    // The row's own button, under its controls (picture, quantity), named by its description.
+    await page
+      .getByTestId('ART-00004')
+      .getByRole('button', { name: 'Drill classic red L' })
+      .click();
     await expect(page).toHaveURL(/\/catalog\/item\/ART-00004(\?|$)/);
   });
 });

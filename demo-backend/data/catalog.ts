@@ -321,18 +321,48 @@ export function ean13(twelveDigits: string): string {
 
 const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
 
+/** How the ERP draws each status: a Font Awesome glyph and a style text of colour and family. */
+const STATUS_LOOKS: Readonly<Record<string, { icon: string; style: string }>> = {
+  ACTIVE: { icon: '\uf00c', style: 'color:#168802;font-family:FontAwesomeSolid' },
+  NEW: { icon: '\uf005', style: 'color:#F39C12;font-family:FontAwesomeSolid' },
+  ENDING: { icon: '\uf071', style: 'color:#C71110;font-family:FontAwesomeSolid' },
+  LOW: { icon: '\uf0e7', style: 'color:#EA8336;font-family:FontAwesomeSolid' },
+  OUT: { icon: '\uf05e', style: 'color:#C71110;font-family:FontAwesomeSolid' },
+};
+
 function status(value: DemoFacetValue, typeId: string): ErpStatusWire {
+  const look = STATUS_LOOKS[value.id];
   return {
     id: value.id,
     valueId: value.id,
     code: value.id,
     description: value.description,
     statusTypeId: typeId,
-    style: null,
-    icon: null,
-    iconDecoded: null,
+    style: look?.style ?? null,
+    icon: look?.icon ?? null,
+    iconDecoded: look?.icon ?? null,
   };
 }
+
+/** The statuses of an item's availability: running low, or out of stock. */
+function availabilityStatuses(globalAvailability: number): ErpStatusWire[] | null {
+  if (globalAvailability === 0)
+    return [status({ id: 'OUT', description: 'Out of stock' }, 'AVAIL')];
+  if (globalAvailability < 50) return [status({ id: 'LOW', description: 'Running low' }, 'AVAIL')];
+  return null;
+}
+
+/**
+ * How many pictures an item has besides its thumbnail: none for every tenth item, three for
+ * every third, one for the rest (so "ART-00001" has three and "ART-00010" none).
+ */
+export function imageCountOf(index: number): number {
+  if (index % 10 === 9) return 0;
+  return index % 3 === 0 ? 3 : 1;
+}
+
+/** An item that has left the supplier's range but is still listed: it cannot be ordered. */
+const INACTIVE_ITEM_INDEX = 19;
 
 /**
  * The generator's cycle of leaves: three products under each root. It stays as it was first
@@ -412,6 +442,8 @@ function generate(index: number, next: () => number, more: () => number): DemoCa
     (discounts ?? []).reduce((price, discount) => price * (1 - discount / 100), unitPrice),
   );
   const inPromotion = index % 7 === 3;
+  // Some promotions start at three pieces: until then the row shows the plain price.
+  const promotionMinQty = index % 14 === 10 ? 3 : 1;
   const promotionId = inPromotion ? `PROMO-${(index % 3) + 1}` : null;
   const promoPrice = round(netUnitPrice * 0.85);
   const globalAvailability = next() < 0.15 ? 0 : Math.round(next() * 500);
@@ -481,7 +513,7 @@ function generate(index: number, next: () => number, more: () => number): DemoCa
       ],
       allErpStatus: null,
     },
-    availabilityErpStatus: null,
+    availabilityErpStatus: availabilityStatuses(globalAvailability),
     availability: {
       status1: null,
       status2: null,
@@ -492,7 +524,7 @@ function generate(index: number, next: () => number, more: () => number): DemoCa
       warehouseId: 'WH-MI',
       isLogisticCenter: false,
     },
-    isInactive: false,
+    isInactive: index === INACTIVE_ITEM_INDEX,
     reassortmentLine: null,
     reassortmentSummaries: index % 13 === 0 ? [{ reassortmentTypeId: 'REA-TOP' }] : [],
     giftItemId: null,
@@ -505,7 +537,7 @@ function generate(index: number, next: () => number, more: () => number): DemoCa
   const price: ItemPriceSearchWire = {
     itemId: id,
     unitPrice,
-    netUnitPrice: inPromotion ? promoPrice : netUnitPrice,
+    netUnitPrice: inPromotion && promotionMinQty <= 1 ? promoPrice : netUnitPrice,
     endCustomerPrice: round(unitPrice * 1.4),
     discounts,
     priceListInfo: 'Listino 2027',
@@ -513,7 +545,7 @@ function generate(index: number, next: () => number, more: () => number): DemoCa
       ? {
           priceInPromo: { unitPrice, netUnitPrice: promoPrice, discounts: [15] },
           priceNotInPromo: { unitPrice, netUnitPrice, discounts },
-          minQty: 1,
+          minQty: promotionMinQty,
           maxQty: 999,
           uomId: 'PC',
           promotionId,
@@ -521,7 +553,7 @@ function generate(index: number, next: () => number, more: () => number): DemoCa
         }
       : null,
     promotionsType: inPromotion ? 1 : 0,
-    isPromotionApplied: inPromotion,
+    isPromotionApplied: inPromotion && promotionMinQty <= 1,
     quantityRange: null,
     retailPrice: {
       unitPrice: round(unitPrice * 1.6),

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { catalogItemById, DEMO_MANUFACTURERS } from '../data/catalog';
+import { itemImagePosition } from '../data/item-images';
 import type { DemoState } from '../state';
 
 /** The supplier's pictures, addressed by name under "/Resource". */
@@ -42,10 +43,17 @@ export function resourceRoutes(state: DemoState) {
       });
     }
 
-    // Item pictures: the product's initials on its manufacturer's colour.
+    // Item pictures: the product's initials on its manufacturer's colour; a gallery picture
+    // (named by its file) adds its number, so the pictures of one item tell apart.
     const itemPicture = (size: number) => (request: { query: unknown }, reply: FastifyReply) => {
-      const entry = catalogItemById(query(request, 'id'));
+      const id = query(request, 'id');
+      const entry = catalogItemById(id);
       if (!entry) return reply.code(404).send({ message: 'No such item' });
+      const filename = query(request, 'filename');
+      const position = filename ? itemImagePosition(id, filename) : undefined;
+      if (filename && position === undefined) {
+        return reply.code(404).send({ message: 'No such picture' });
+      }
       const colour =
         DEMO_MANUFACTURERS.find((m) => m.id === entry.item.manufacturerId)?.colour ?? '#555555';
       const initials = (entry.item.description ?? '')
@@ -53,7 +61,8 @@ export function resourceRoutes(state: DemoState) {
         .slice(0, 2)
         .map((word) => word[0]?.toUpperCase() ?? '')
         .join('');
-      return sendSvg(reply, svg(size, size, colour, initials));
+      const label = position === undefined ? initials : `${initials} ${position + 1}`;
+      return sendSvg(reply, svg(size, size, colour, label));
     };
     app.get('/ItemThumbnail', itemPicture(96));
     app.get('/ItemImage', itemPicture(480));

@@ -21,8 +21,8 @@ import { promotionListLayoutElementRegistry } from '@/modules/catalog/registries
 import { receivableInstallmentsLayoutElementRegistry } from '@/modules/profile/registries/receivable-installments-layout-element-registry';
 import { settingsLayoutElementRegistry } from '@/modules/profile/registries/settings-layout-element-registry';
 import { shipmentSiteLayoutElementRegistry } from '@/modules/cart/registries/shipment-site-layout-element-registry';
-import { smartListAsGridLayoutElementRegistry } from '@/modules/smart-lists/registries/smart-list-as-grid-layout-element-registry';
-import { smartListAsListLayoutElementRegistry } from '@/modules/smart-lists/registries/smart-list-as-list-layout-element-registry';
+import { smartListAsGridLayoutElementRegistry } from '@/modules/catalog/registries/smart-list-as-grid-layout-element-registry';
+import { smartListAsListLayoutElementRegistry } from '@/modules/catalog/registries/smart-list-as-list-layout-element-registry';
 
 /**
  * Every context's element registry, each declared by the module whose elements fill it.

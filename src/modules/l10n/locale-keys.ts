@@ -12,4 +12,9 @@ export const LocaleKeys = {
   getFulfillmentDrawerAvailability(availability: string): string {
     return `fulfillment.drawer.availability.${availability}`;
   },
+  /** A field of a smart list's line, labelled per list ("smartLists.7.line.lastSaleDate"). */
+  getSmartListLineFieldLabel(smartListId: string, field: string): string {
+    const path = `${smartListId}.line.${field}`;
+    return `smartLists.${path}`;
+  },
 };

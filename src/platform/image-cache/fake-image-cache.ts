@@ -7,7 +7,8 @@ export class FakeImageCache implements NetworkImageCache {
 
   constructor(readonly pictures: Map<string, Blob> = new Map()) {}
 
-  load(address: string, headers: ImageHeaders): Promise<Blob> {
+  load(address: string, headers: ImageHeaders, signal?: AbortSignal): Promise<Blob> {
+    if (signal?.aborted) return Promise.reject(signal.reason as Error);
     this.loads.push({ address, headers });
     const picture = this.pictures.get(address);
     return picture ? Promise.resolve(picture) : Promise.reject(new ImageLoadError(address, 404));

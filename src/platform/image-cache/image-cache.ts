@@ -21,6 +21,16 @@ export interface ImageCacheOptions {
   readonly onError?: (message: string, error: unknown) => void;
 }
 
+/** One download in flight, shared by every caller of its address. */
+interface Flight {
+  readonly bytes: Promise<Blob>;
+  readonly stop: AbortController;
+  /** Callers that may still give up; the download stops once none is left. */
+  cancellable: number;
+  /** A caller that cannot give up waits: the download runs to its end. */
+  kept: boolean;
+}
+
 function maxAgeMs(response: Response): number | undefined {
   const match = /(?:^|,)\s*max-age=(\d+)/i.exec(response.headers.get('cache-control') ?? '');
   return match ? Number(match[1]) * 1000 : undefined;
@@ -37,7 +47,7 @@ export class ImageCache implements NetworkImageCache {
   readonly #fetch: (address: string, init: RequestInit) => Promise<Response>;
   readonly #now: () => number;
   readonly #memory = new Map<string, Blob>();
-  readonly #loading = new Map<string, Promise<Blob>>();
+  readonly #loading = new Map<string, Flight>();
   readonly #refreshing = new Set<string>();
   #index: Promise<ImageCacheIndex | undefined> | undefined;
   /** Bumped by `clear`: what a load started before it fetches is shown, never kept. */
@@ -49,18 +59,50 @@ export class ImageCache implements NetworkImageCache {
     this.#now = options.now ?? Date.now;
   }
 
-  load(address: string, headers: ImageHeaders): Promise<Blob> {
+  load(address: string, headers: ImageHeaders, signal?: AbortSignal): Promise<Blob> {
+    if (signal?.aborted) return Promise.reject(signal.reason as Error);
     const remembered = this.#memory.get(address);
     if (remembered) {
       this.#remember(address, remembered);
       return Promise.resolve(remembered);
     }
-    let loading = this.#loading.get(address);
-    if (!loading) {
-      loading = this.#load(address, headers).finally(() => this.#loading.delete(address));
-      this.#loading.set(address, loading);
+    let flight = this.#loading.get(address);
+    if (!flight) {
+      const stop = new AbortController();
+      const started: Flight = {
+        stop,
+        cancellable: 0,
+        kept: false,
+        bytes: this.#load(address, headers, stop.signal).finally(() => {
+          if (this.#loading.get(address) === started) this.#loading.delete(address);
+        }),
+      };
+      flight = started;
+      this.#loading.set(address, flight);
     }
-    return loading;
+    if (!signal) {
+      flight.kept = true;
+      return flight.bytes;
+    }
+    return this.#waitFor(address, flight, signal);
+  }
+
+  /** The flight's bytes for one caller, who may give up before they come. */
+  #waitFor(address: string, flight: Flight, signal: AbortSignal): Promise<Blob> {
+    flight.cancellable += 1;
+    return new Promise<Blob>((resolve, reject) => {
+      const giveUp = () => {
+        flight.cancellable -= 1;
+        if (flight.cancellable === 0 && !flight.kept) {
+          // The next caller of the address starts afresh rather than joining a stopped one.
+          if (this.#loading.get(address) === flight) this.#loading.delete(address);
+          flight.stop.abort(signal.reason);
+        }
+        reject(signal.reason as Error);
+      };
+      signal.addEventListener('abort', giveUp, { once: true });
+      flight.bytes.finally(() => signal.removeEventListener('abort', giveUp)).then(resolve, reject);
+    });
   }
 
   async clear(): Promise<void> {
@@ -84,7 +126,7 @@ export class ImageCache implements NetworkImageCache {
     await index?.close();
   }
 
-  async #load(address: string, headers: ImageHeaders): Promise<Blob> {
+  async #load(address: string, headers: ImageHeaders, signal: AbortSignal): Promise<Blob> {
     const generation = this.#generation;
     const index = await this.#openIndex();
     const entry = index?.find(address);
@@ -104,16 +146,18 @@ export class ImageCache implements NetworkImageCache {
       // The browser dropped the bytes (storage pressure): the entry is stale.
       index.remove(address);
     }
-    return this.#download(address, headers, index);
+    signal.throwIfAborted();
+    return this.#download(address, headers, index, signal);
   }
 
   async #download(
     address: string,
     headers: ImageHeaders,
     index: ImageCacheIndex | undefined,
+    signal?: AbortSignal,
   ): Promise<Blob> {
     const generation = this.#generation;
-    const response = await this.#fetch(address, { headers: { ...headers } });
+    const response = await this.#fetch(address, { headers: { ...headers }, signal });
     if (!response.ok) throw new ImageLoadError(address, response.status);
     const bytes = await response.blob();
     // Fetched for a session the cache has since forgotten: shown to its caller only.

@@ -2,8 +2,12 @@ export type ImageHeaders = Readonly<Record<string, string>>;
 
 /** Loads images by address, from the cache when they are in it. */
 export interface NetworkImageCache {
-  /** The image's bytes; a cached address is answered without a request. */
-  load(address: string, headers: ImageHeaders): Promise<Blob>;
+  /**
+   * The image's bytes; a cached address is answered without a request. Once `signal`
+   * aborts, this call rejects with its reason, and a download that no caller waits for
+   * any more is stopped: a row scrolled away does not hold a connection.
+   */
+  load(address: string, headers: ImageHeaders, signal?: AbortSignal): Promise<Blob>;
   /**
    * Forgets every image, kept or in flight: images can depend on who asked (prices,
    * customer logos), so a session's images are never shown to the next.

@@ -20,8 +20,10 @@ class LazyBrowserImageCache implements NetworkImageCache {
     return this.#cache;
   }
 
-  async load(address: string, headers: ImageHeaders): Promise<Blob> {
-    return (await this.#opened()).load(address, headers);
+  async load(address: string, headers: ImageHeaders, signal?: AbortSignal): Promise<Blob> {
+    const cache = await this.#opened();
+    signal?.throwIfAborted();
+    return cache.load(address, headers, signal);
   }
 
   async clear(): Promise<void> {

@@ -8,3 +8,9 @@ export const TextAlignX = {
     return alignments.find((alignment) => alignment === text) ?? 'start';
   },
 };
+
+/** Where a text that is narrower than its box sits, for an alignment; left by default. */
+export function fitAlignOf(textAlign: TextAlign | undefined): 'left' | 'center' | 'right' {
+  if (textAlign === 'center') return 'center';
+  return textAlign === 'right' || textAlign === 'end' ? 'right' : 'left';
+}

@@ -3,6 +3,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import type { ReactNode } from 'react';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
+import { TapThrough } from './tap-through';
 
 export interface TavoCardProps {
   readonly children: ReactNode;
@@ -12,6 +13,11 @@ export interface TavoCardProps {
   readonly hoverColor?: string;
   /** Accessible name of the card's button, when its content does not give one. */
   readonly label?: string;
+  /**
+   * The content holds controls of its own: the card's button lies under it instead of
+   * around it, and taps on the content's texts fall through to it.
+   */
+  readonly nestedControls?: boolean;
   readonly 'data-testid'?: string;
 }
 
@@ -21,26 +27,33 @@ export function TavoCard({
   onTap,
   hoverColor,
   label,
+  nestedControls = false,
   'data-testid': testId,
 }: TavoCardProps) {
   const { colorScheme } = useTavoTheme();
   const hover = hoverColor ?? colorScheme.primary.withOpacity(0.05).toCss();
+  const area = {
+    borderRadius: '5px',
+    '& .MuiCardActionArea-focusHighlight': { backgroundColor: hover },
+    '&:hover .MuiCardActionArea-focusHighlight': { opacity: 1 },
+  };
   return (
     <Card
       elevation={1}
       data-testid={testId}
       sx={{ backgroundColor: TavoUIColors.white.toCss(), borderRadius: '5px', margin: 0 }}
     >
-      {onTap ? (
-        <CardActionArea
-          onClick={onTap}
-          aria-label={label}
-          sx={{
-            borderRadius: '5px',
-            '& .MuiCardActionArea-focusHighlight': { backgroundColor: hover },
-            '&:hover .MuiCardActionArea-focusHighlight': { opacity: 1 },
-          }}
-        >
+      {onTap && nestedControls ? (
+        <div style={{ position: 'relative', height: '100%' }}>
+          <CardActionArea
+            onClick={onTap}
+            aria-label={label}
+            sx={{ ...area, position: 'absolute', inset: 0 }}
+          />
+          <TapThrough>{children}</TapThrough>
+        </div>
+      ) : onTap ? (
+        <CardActionArea onClick={onTap} aria-label={label} sx={area}>
           {children}
         </CardActionArea>
       ) : (

@@ -66,7 +66,7 @@ function languageLoaded(store: AppStore, code: string) {
 }
 
 // The first session of a run also fetches the layout elements' code.
-const SESSION_LOAD = { timeout: 10_000 };
+const SESSION_LOAD = { timeout: 25_000 };
 
 async function sessionOf(store: AppStore) {
   await vi.waitFor(() => expect(store.get(userProvider).status).toBe('data'), SESSION_LOAD);

@@ -5,6 +5,7 @@ import type { ErpStatus } from '@/modules/core/infrastructure/models/erp-status'
 import type { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
 import type { ScopedCatalogItem } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
 import { NumberNullableX } from '@/shared-utils/extensions/number-nullable-x';
+import { queryComponent } from '@/shared-utils/query-component';
 import {
   PricePromotionsType,
   pricePromotionsTypeOfIndex,
@@ -64,11 +65,6 @@ const NO_GROUP: readonly CatalogItem[] = Object.freeze([]);
 
 const statuses = (list: CatalogItemDTO['erpStatus']) =>
   list?.map((status) => (status ? ErpStatusDTO.toEntity(status) : null));
-
-/** A query component, with a blank as "+", as the back end's resource addresses take it. */
-function queryComponent(text: string): string {
-  return encodeURIComponent(text).replaceAll('%20', '+');
-}
 
 export const CatalogItem = {
   /** The item with its price reply; without one it has no price and no sales conditions. */

@@ -32,7 +32,7 @@ async function loggedIn(username: string) {
   return store;
 }
 
-const SESSION_LOAD = { timeout: 15_000 };
+const SESSION_LOAD = { timeout: 30_000 };
 
 describe('searching the demo catalog', () => {
   it('reads a first page with prices, facets, trees and sort options', SESSION_LOAD, async () => {

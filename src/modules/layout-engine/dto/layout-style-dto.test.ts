@@ -1,3 +1,4 @@
+import { Color } from '@/ui-kit/utils/color';
 import { LayoutStyleDTO } from './layout-style-dto';
 
 function entity(json: Record<string, unknown>) {
@@ -17,8 +18,8 @@ describe('reading a style', () => {
       maxLines: 2.9,
     });
     expect(style.textStyle).toEqual({
-      color: '#c71110',
-      backgroundColor: 'rgba(255, 255, 255, 0.502)',
+      color: new Color(0xffc71110),
+      backgroundColor: new Color(0x80ffffff),
       fontSize: 18.5,
       fontWeight: 600,
       fontFamily: 'Roboto',

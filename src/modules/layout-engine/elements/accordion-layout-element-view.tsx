@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { RemappedDefinition } from '@/modules/layout-engine/mixins/remapped-definition';
 import { accordionContentWidthProvider } from '@/modules/layout-engine/providers/scoped/accordion-content-width-provider';
-import { AnchorableWidget } from '@/modules/layout-engine/widgets/anchorable-widget';
+import { AnchorableWidget } from '@/modules/core/presentation/widgets/anchorable-widget';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { LayoutElementRegistriesContext } from '@/modules/layout-engine/widgets/layout-element-registries-context';
 import { TextStyles } from '@/ui-kit/theme/text-style';
@@ -43,45 +43,44 @@ export function AccordionLayoutElementView({
       queryParameter="scrollTo"
       anchorValue={element.anchorValue}
       duration={SCROLL_DURATION_MS}
-      child={
-        <TavoCard>
-          <ButtonBase
-            aria-expanded={expanded}
-            aria-controls={contentId}
-            onClick={() => setExpanded((open) => !open)}
-            disableRipple
-            sx={{
-              display: 'flex',
-              width: '100%',
-              minHeight: 48,
-              padding: '3px 16px',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              gap: '16px',
-              textAlign: 'start',
-              '&:hover': { backgroundColor: 'transparent' },
+    >
+      <TavoCard>
+        <ButtonBase
+          aria-expanded={expanded}
+          aria-controls={contentId}
+          onClick={() => setExpanded((open) => !open)}
+          disableRipple
+          sx={{
+            display: 'flex',
+            width: '100%',
+            minHeight: 48,
+            padding: '3px 16px',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            gap: '16px',
+            textAlign: 'start',
+            '&:hover': { backgroundColor: 'transparent' },
+          }}
+        >
+          <span style={{ ...titleStyle, flex: 1, minWidth: 0 }}>
+            {element.description === '' ? '' : t(element.description)}
+          </span>
+          <TavoIcon
+            glyph={CHEVRON_DOWN}
+            size={20}
+            style={{
+              transform: expanded ? 'rotate(180deg)' : 'rotate(0deg)',
+              transition: `transform ${ANIMATION_MS}ms ease-in`,
             }}
-          >
-            <span style={{ ...titleStyle, flex: 1, minWidth: 0 }}>
-              {element.description === '' ? '' : t(element.description)}
-            </span>
-            <TavoIcon
-              glyph={CHEVRON_DOWN}
-              size={20}
-              style={{
-                transform: expanded ? 'rotate(180deg)' : 'rotate(0deg)',
-                transition: `transform ${ANIMATION_MS}ms ease-in`,
-              }}
-            />
-          </ButtonBase>
-          <Collapse in={expanded} timeout={ANIMATION_MS} unmountOnExit>
-            <div id={contentId} role="region" style={{ padding: 16, textAlign: 'start' }}>
-              <MeasuredContent configuration={configuration} />
-            </div>
-          </Collapse>
-        </TavoCard>
-      }
-    />
+          />
+        </ButtonBase>
+        <Collapse in={expanded} timeout={ANIMATION_MS} unmountOnExit>
+          <div id={contentId} role="region" style={{ padding: 16, textAlign: 'start' }}>
+            <MeasuredContent configuration={configuration} />
+          </div>
+        </Collapse>
+      </TavoCard>
+    </AnchorableWidget>
   );
 }
 

@@ -9,10 +9,7 @@ import type { LabelLayoutElement } from './label-layout-element';
 import { LayoutElementAlignment } from './layout-element-alignment';
 
 /** The kit's small label: 10 points, regular, grey. */
-const smallLabelStyle = TextStyles.toCss({
-  ...TavoUITextStyles.regular10,
-  color: TavoUIColors.midGrey,
-});
+const smallLabelStyle = { ...TavoUITextStyles.regular10, color: TavoUIColors.midGrey };
 
 export function LabelLayoutElementView({ element }: { readonly element: LabelLayoutElement }) {
   const { t } = useTranslation();
@@ -27,8 +24,7 @@ export function LabelLayoutElementView({ element }: { readonly element: LabelLay
         <div style={{ display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
           <span
             style={{
-              ...smallLabelStyle,
-              ...labelStyle?.textStyle,
+              ...TextStyles.toCss(TextStyles.merge(smallLabelStyle, labelStyle?.textStyle)),
               textAlign: labelStyle?.textAlign,
             }}
           >

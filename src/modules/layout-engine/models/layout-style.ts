@@ -1,13 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
 import type { FontWeight } from '@/ui-kit/utils/font-weight';
 import type { Color } from '@/ui-kit/utils/color';
 import type { TextAlign } from '@/shared-utils/layout/text-align';
-
-/** The text part of a style that elements merge over their own text style. */
-export type LayoutTextStyle = Pick<
-  CSSProperties,
-  'color' | 'backgroundColor' | 'fontSize' | 'fontWeight' | 'fontFamily'
->;
 
 export interface LayoutStyleFields {
   readonly color?: Color;
@@ -35,15 +29,18 @@ export class LayoutStyle implements LayoutStyleFields {
     Object.assign(this, fields);
   }
 
-  /** Only the keys the style sets, so merging it over a base style keeps the rest. */
-  get textStyle(): LayoutTextStyle {
-    const style: LayoutTextStyle = {};
-    if (this.color) style.color = this.color.toCss();
-    if (this.backgroundColor) style.backgroundColor = this.backgroundColor.toCss();
-    if (this.fontSize !== undefined) style.fontSize = this.fontSize;
-    if (this.fontWeight !== undefined) style.fontWeight = this.fontWeight;
-    if (this.fontFamily !== undefined) style.fontFamily = this.fontFamily;
-    return style;
+  /**
+   * The text part, in the kit's form: only the keys the style sets, so merging it over a
+   * view's own style (`TextStyles.merge`) keeps the rest.
+   */
+  get textStyle(): TextStyle {
+    return {
+      ...(this.color ? { color: this.color } : {}),
+      ...(this.backgroundColor ? { backgroundColor: this.backgroundColor } : {}),
+      ...(this.fontSize !== undefined ? { fontSize: this.fontSize } : {}),
+      ...(this.fontWeight !== undefined ? { fontWeight: this.fontWeight } : {}),
+      ...(this.fontFamily !== undefined ? { fontFamily: this.fontFamily } : {}),
+    };
   }
 
   toString(): string {

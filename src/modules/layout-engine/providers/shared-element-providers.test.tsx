@@ -92,9 +92,9 @@ describe('image address providers', () => {
       ),
       '/Resource/M',
     ],
-  ])('joins the base URL, "/" and the %s path unchanged', (_case, hook, scope, path) => {
+  ])('joins the base URL and the %s path with exactly one "/"', (_case, hook, scope, path) => {
     const { result } = renderHook(hook, { wrapper: hostFor(scope) });
-    expect(result.current).toBe(`${BASE_URL}/${path}`);
+    expect(result.current).toBe(`https://b2b.example.com${path}`);
   });
 
   it('gives no item form logo for an item without a manufacturer', () => {

@@ -6,12 +6,13 @@ import { useCurrentLayoutItemFormDetails } from './scoped/layout-item-form-detai
 import { useCurrentLayoutItem } from './scoped/layout-item-provider';
 import { useCurrentPromotion } from './scoped/promotion-provider';
 import { named } from '@/modules/core/infrastructure/container/named';
+import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 
-/** The absolute address of a path relative to the back end: its base URL, "/" and the path, as written. */
+/** The absolute address of a path relative to the back end: its base URL, one "/" and the path. */
 const thumbnailProvider = atomFamily((relativePath: string) => {
   const address = named(
     `_thumbnailProvider(${relativePath})`,
-    atom((get) => `${get(environmentProvider).baseUrl}/${relativePath}`),
+    atom((get) => StringExtension.joinPath(get(environmentProvider).baseUrl, relativePath)),
   );
   return address;
 });

@@ -6,7 +6,7 @@ import {
 import type { LayoutStyle } from '@/modules/layout-engine/models/layout-style';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { HideValueForPublic } from './hide-value-for-public';
-import { ItemCode } from './item-code';
+import { ItemCode } from '@/ui-kit/widgets/catalog-item/item-code';
 
 export interface AggregatedFieldsLayoutElementProps {
   /** The keys whose values are joined, in this order. */
@@ -41,9 +41,9 @@ export function AggregatedFieldsLayoutElement({
           value={text}
           builder={(shown) => (
             <ItemCode
-              text={shown}
+              code={shown}
               selectable
-              fitToWidth={style?.fitToWidth}
+              fitWidth={style?.fitToWidth}
               textAlign={style?.textAlign}
               style={style?.textStyle}
             />

@@ -1,6 +1,6 @@
 import type { CatalogReassortmentSummaryToRetrieveInfo } from '@/modules/core/infrastructure/models/catalog-reassortment-summary-to-retrieve-info';
 import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
-import { ItemStatusIcon } from './item-status-icon';
+import { ItemStatusIcon } from '@/ui-kit/widgets/catalog-item/item-status-icon';
 
 export interface ReassortmentSummaryStatusIconProps {
   readonly entry: CatalogReassortmentSummaryToRetrieveInfo;

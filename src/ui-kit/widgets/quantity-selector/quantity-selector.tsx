@@ -1,18 +1,26 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Decimal from 'decimal.js';
-import { useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
-import { Color } from '@/ui-kit/utils/color';
 import { DecimalFormat } from '@/ui-kit/utils/decimal';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
-import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-import { stepQuantity } from './quantity-steps';
+import { CONFIRM_GREEN, DISABLED_GREY, INVALID_RED } from './quantity-selector-colors';
+import {
+  QuantitySelectorDivider,
+  QuantitySelectorLabel,
+  QuantitySelectorLoader,
+  StepperButton,
+} from './quantity-selector-parts';
+import {
+  filterQuantityInput,
+  leftStepperRemoves,
+  parseQuantity,
+  plainQuantityText,
+  QuantityOperation,
+  stepQuantity,
+} from './quantity-steps';
 
 const TRASH = IconGlyph.light(0xf2ed);
 const MINUS = IconGlyph.light(0xf068);
@@ -20,7 +28,6 @@ const UNDO = IconGlyph.light(0xf0e2);
 const PLUS = IconGlyph.light(0x2b);
 const CHECK = IconGlyph.light(0xf00c);
 const EMPTY_FIELD = '-';
-const CONFIRM_GREEN = new Color(0xff168802);
 
 /** The accessible names of the selector's controls, translated by the host. */
 export interface QuantitySelectorTexts {
@@ -34,13 +41,19 @@ export interface QuantitySelectorTexts {
 }
 
 export interface QuantitySelectorProps {
-  /** The committed quantity, in the units the field shows. */
+  /** The committed quantity, in the units the field shows (sales units or packs). */
   readonly value: Decimal;
-  /** Each quantity the user commits, in committed units (the field's times `valueMultiplier`). */
+  /**
+   * Each quantity the user commits, in committed units (the field's times
+   * `valueMultiplier`). Called at most once per tap or key, and not awaited: the host
+   * answers by drawing the selector again, with `isLoading` and then with a new `value`.
+   */
   readonly onChanged: (quantity: Decimal) => void;
+  /** The right stepper's step, in committed units. */
   readonly plusQuantityMultiplier: Decimal;
+  /** The left stepper's step, in committed units. */
   readonly minusQuantityMultiplier: Decimal;
-  /** From the field's units to the committed ones: 1, or the units per pack. */
+  /** From the field's units to the committed ones: 1, or the units per sales unit for packs. */
   readonly valueMultiplier: Decimal;
   /** Right of the box; nothing when absent or empty. */
   readonly uomText?: string;
@@ -54,7 +67,14 @@ export interface QuantitySelectorProps {
   /** In place of the trash can. */
   readonly minusIcon?: IconGlyph;
   readonly texts: QuantitySelectorTexts;
+  /** Hosts in scrolling lists give one per item ("catalog_item_quantity_selector_" and its id). */
   readonly 'data-testid'?: string;
+}
+
+/** The quantity being edited: as the field shows it, and as it would be committed. */
+interface Pending {
+  readonly shown: Decimal;
+  readonly committed: Decimal;
 }
 
 /** The field's text of a committed quantity: the locale's form without grouping, "-" for none. */
@@ -62,18 +82,12 @@ function committedText(value: Decimal, language: string): string {
   return value.greaterThan(0) ? DecimalFormat.formatWith(value, language) : EMPTY_FIELD;
 }
 
-function parse(text: string): Decimal | undefined {
-  try {
-    return new Decimal(text.replaceAll(',', '.'));
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * The editor of one quantity: a minus (or remove, or undo) stepper, the field and a plus
- * (or confirm) stepper. It keeps the quantity being edited and hands each committed
- * quantity to its host, which answers by drawing it again with a new `value`.
+ * The editor of one order quantity: a box with a minus (or remove, or undo) stepper, the
+ * field and a plus (or confirm) stepper. It keeps the quantity being edited and hands each
+ * committed quantity to its host; it never talks to a cart itself. It enforces no limits
+ * on typed quantities (the cart service checks them); only the steppers round, to whole
+ * steps, and never below zero.
  */
 export function QuantitySelector({
   value,
@@ -93,180 +107,210 @@ export function QuantitySelector({
 }: QuantitySelectorProps) {
   const { i18n } = useTranslation();
   const language = (i18n as typeof i18n | undefined)?.language || 'en';
-  const { colorScheme } = useTavoTheme();
-  const [pending, setPending] = useState(value);
+  const theme = useTavoTheme();
+  const following = (): Pending => ({ shown: value, committed: value.times(valueMultiplier) });
+  const [pending, setPending] = useState<Pending>(following);
   const [valid, setValid] = useState(true);
   const [text, setText] = useState(() => committedText(value, language));
+  const root = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLInputElement>(null);
 
-  // What the host commits replaces the edit; a new object of the same quantity is no change.
-  const followed = `${value.toString()}|${language}`;
-  const [following, setFollowing] = useState(followed);
-  if (following !== followed) {
-    setFollowing(followed);
-    setPending(value);
+  // Following the committed value: whatever was being edited gives way to what the host
+  // committed. By its number, so a new object of the same quantity is no change and a
+  // rebuild keeps what is being typed.
+  const committedKey = `${value.toString()}|${valueMultiplier.toString()}|${language}`;
+  const [followed, setFollowed] = useState(committedKey);
+  if (followed !== committedKey) {
+    setFollowed(committedKey);
+    setPending(following());
     setText(committedText(value, language));
   }
 
-  const same = pending.equals(value);
+  const same = pending.shown.equals(value);
+
   const restore = () => {
-    setPending(value);
+    setPending(following());
     setText(committedText(value, language));
   };
-  const step = (up: boolean) => {
-    const next = stepQuantity(
-      pending,
-      valueMultiplier,
-      up ? plusQuantityMultiplier : minusQuantityMultiplier,
-      up,
-    );
-    setPending(next);
-    setText(next.toFixed());
-    onChanged(next);
+
+  const step = (operation: QuantityOperation) => {
+    const committed = stepQuantity(operation, {
+      committed: pending.committed,
+      plusQuantityMultiplier,
+      minusQuantityMultiplier,
+    });
+    const shown = committed.div(valueMultiplier);
+    setPending({ shown, committed });
+    setText(plainQuantityText(shown));
+    onChanged(committed);
   };
-  const onRight = () => {
-    if (same) step(true);
-    else if (valid) onChanged(pending);
+
+  const onRightPress = () => {
+    field.current?.blur();
+    if (same) step(QuantityOperation.sum);
+    // A quantity typed, or one still on its way to the host, is committed as it stands.
+    else if (valid) onChanged(pending.committed);
   };
-  const onLeft = () => {
+
+  const onLeftPress = () => {
+    field.current?.blur();
     if (value.isZero()) return;
-    if (same) step(false);
+    if (same) step(QuantityOperation.subtraction);
     else restore();
   };
-  const onInput = (next: string) => {
-    const filtered = next.replace(allowDecimals ? /[^0-9.,]/g : /[^0-9]/g, '');
+
+  const typed = (shown: Decimal): Pending => ({ shown, committed: shown.times(valueMultiplier) });
+
+  const onInput = (input: string) => {
+    const filtered = filterQuantityInput(input, allowDecimals);
     setText(filtered);
     if (filtered === '') return;
-    const parsed = parse(filtered);
+    const parsed = parseQuantity(filtered);
     setValid(parsed !== undefined);
-    if (parsed && !parsed.equals(pending)) setPending(parsed.times(valueMultiplier));
+    if (parsed && !parsed.equals(pending.shown)) setPending(typed(parsed));
   };
+
   const onSubmit = () => {
     if (text === '' || text === EMPTY_FIELD) {
       setValid(true);
-      setPending(new Decimal(0));
+      setPending(typed(new Decimal(0)));
       onChanged(new Decimal(0));
       return;
     }
-    const parsed = parse(text);
+    const parsed = parseQuantity(text);
     if (!parsed || parsed.equals(value) || !valid) return;
-    const next = parsed.times(valueMultiplier);
+    const next = typed(parsed);
     setPending(next);
-    onChanged(next);
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    onSubmit();
-  };
-  const onBlurBox = (event: FocusEvent<HTMLDivElement>) => {
-    // Leaving the selector drops the edit; moving between its own parts does not.
-    if (event.currentTarget.contains(event.relatedTarget)) return;
-    if (!same) restore();
-    if (text === '') setText(EMPTY_FIELD);
+    onChanged(next.committed);
   };
 
-  const border = isDisabled ? TavoUIColors.midGrey : colorScheme.primary;
-  const disabledBackground = TavoUIColors.lightGrey;
+  // A tap anywhere outside the selector drops the edit, while the field has the focus.
+  const [focused, setFocused] = useState(false);
+  const restoreOnTapOutside = useEffectEvent(restore);
+  useEffect(() => {
+    if (!focused) return;
+    const onPointerDown = (event: PointerEvent) => {
+      if (root.current?.contains(event.target as Node)) return;
+      restoreOnTapOutside();
+      field.current?.blur();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [focused]);
+
+  const primary = theme.primaryColor.toCss();
+  const onPrimary = theme.colorScheme.onPrimary.toCss();
+  const border = isDisabled ? DISABLED_GREY.toCss() : primary;
+
   const leftBackground = isDisabled
-    ? disabledBackground
+    ? DISABLED_GREY.toCss()
     : value.isZero()
-      ? colorScheme.primary.withOpacity(0.5)
-      : colorScheme.primary;
-  const rightBackground = isDisabled
-    ? disabledBackground
-    : same
-      ? colorScheme.primary
-      : valid
-        ? CONFIRM_GREEN
-        : TavoUIColors.errorRed;
-  const removes =
-    pending.lessThanOrEqualTo(0) ||
-    pending.times(valueMultiplier).minus(minusQuantityMultiplier).lessThan(1);
+      ? (theme.primaryColorLight ?? theme.primaryColor.withOpacity(0.5)).toCss()
+      : primary;
+  const removes = leftStepperRemoves(pending.shown, valueMultiplier, minusQuantityMultiplier);
   const leftGlyph = !same ? UNDO : removes ? (minusIcon ?? TRASH) : MINUS;
   const leftLabel = !same ? texts.undo : removes ? texts.remove : texts.decrease;
 
-  const stepper = (glyph: IconGlyph, background: Color, name: string, onTap: () => void) => (
-    <ButtonBase
-      aria-label={name}
-      disabled={isDisabled}
-      onClick={onTap}
-      sx={{ flex: 1, height: '100%', backgroundColor: background.toCss() }}
+  const rightBackground = isDisabled
+    ? DISABLED_GREY.toCss()
+    : same
+      ? primary
+      : valid
+        ? CONFIRM_GREEN
+        : INVALID_RED;
+
+  const box = isLoading ? (
+    <QuantitySelectorLoader label={texts.loading} />
+  ) : (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        height: 30,
+        boxSizing: 'border-box',
+        borderRadius: 5,
+        border: `1px solid ${border}`,
+        overflow: 'hidden',
+        backgroundColor: 'transparent',
+      }}
     >
-      <TavoIcon glyph={glyph} size={18} color={colorScheme.onPrimary.toCss()} />
-    </ButtonBase>
+      <StepperButton
+        data-testid={testId ? `${testId}_left` : undefined}
+        background={leftBackground}
+        glyph={leftGlyph}
+        iconColor={onPrimary}
+        label={leftLabel}
+        disabled={isDisabled}
+        onPress={onLeftPress}
+      />
+      <QuantitySelectorDivider color={border} />
+      <input
+        ref={field}
+        aria-label={texts.quantity}
+        value={text}
+        readOnly={isDisabled}
+        inputMode={allowDecimals ? 'decimal' : 'numeric'}
+        enterKeyHint="done"
+        autoComplete="off"
+        placeholder={EMPTY_FIELD}
+        onChange={(event) => onInput(event.target.value)}
+        onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          if (!isDisabled) onSubmit();
+        }}
+        onFocus={() => {
+          setFocused(true);
+          if (text === EMPTY_FIELD && !isDisabled) setText('');
+        }}
+        onBlur={() => {
+          setFocused(false);
+          if (text === '') setText(EMPTY_FIELD);
+        }}
+        style={{
+          flex: 2,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          padding: 0,
+          textAlign: 'center',
+          backgroundColor: '#ffffff',
+          ...TextStyles.toCss(TavoUITextStyles.regular14),
+          color: valid ? '#000000' : INVALID_RED,
+        }}
+      />
+      <QuantitySelectorDivider color={border} />
+      <StepperButton
+        data-testid={testId ? `${testId}_right` : undefined}
+        background={rightBackground}
+        glyph={same ? PLUS : CHECK}
+        iconColor={same ? onPrimary : '#ffffff'}
+        label={same ? texts.increase : texts.confirm}
+        disabled={isDisabled}
+        onPress={onRightPress}
+      />
+    </div>
   );
 
+  const showLabel = !!label;
+  const unitStyle = TextStyles.toCss(TavoUITextStyles.regular14);
   return (
-    <Box data-testid={testId} sx={{ display: 'inline-flex', alignItems: 'flex-end' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        {label ? (
-          <Box
-            sx={{
-              marginBottom: '4px',
-              ...TextStyles.toCss(
-                TextStyles.merge(
-                  { ...TavoUITextStyles.regular14, color: TavoUIColors.midGrey },
-                  labelStyle,
-                ),
-              ),
-            }}
-          >
-            {label.toUpperCase()}
-          </Box>
-        ) : null}
-        <Box
-          onBlur={onBlurBox}
-          sx={{
-            width: 120,
-            height: 30,
-            boxSizing: 'border-box',
-            borderRadius: '5px',
-            border: isLoading ? 0 : `1px solid ${border.toCss()}`,
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'stretch',
-          }}
-        >
-          {isLoading ? (
-            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress size={26} thickness={4} aria-label={texts.loading} />
-            </Box>
-          ) : (
-            <>
-              {stepper(leftGlyph, leftBackground, leftLabel, onLeft)}
-              <Box
-                component="input"
-                aria-label={texts.quantity}
-                inputMode={allowDecimals ? 'decimal' : 'numeric'}
-                enterKeyHint="done"
-                readOnly={isDisabled}
-                value={text}
-                onChange={(event) => onInput(event.target.value)}
-                onFocus={() => text === EMPTY_FIELD && setText('')}
-                onKeyDown={onKeyDown}
-                sx={{
-                  flex: 2,
-                  minWidth: 0,
-                  border: 0,
-                  borderInline: `1px solid ${border.toCss()}`,
-                  textAlign: 'center',
-                  backgroundColor: '#fff',
-                  color: valid ? '#000' : TavoUIColors.errorRed.toCss(),
-                  outline: 'none',
-                  ...TextStyles.toCss(TavoUITextStyles.regular14),
-                }}
-              />
-              {stepper(
-                same ? PLUS : CHECK,
-                rightBackground,
-                same ? texts.increase : texts.confirm,
-                onRight,
-              )}
-            </>
-          )}
-        </Box>
-      </Box>
-      {uomText ? <Box sx={{ padding: '8px' }}>{uomText}</Box> : null}
-    </Box>
+    <div
+      ref={root}
+      data-testid={testId}
+      style={{ display: 'inline-flex', alignItems: 'flex-start', justifyContent: 'center' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', width: 120 }}>
+        {showLabel ? <QuantitySelectorLabel label={label} style={labelStyle} /> : null}
+        {box}
+      </div>
+      {uomText ? (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {/* An empty line as high as the label, so the unit lines up with the box. */}
+          {showLabel ? <span style={{ ...unitStyle, marginBottom: 4 }}>{'\u00a0'}</span> : null}
+          <span style={{ ...unitStyle, padding: 8 }}>{uomText}</span>
+        </div>
+      ) : null}
+    </div>
   );
 }

@@ -1,17 +1,23 @@
 import Decimal from 'decimal.js';
-import { stepQuantity } from './quantity-steps';
+import { QuantityOperation, stepQuantity } from './quantity-steps';
 
 describe('one step of the quantity selector', () => {
   it.each([
     ['12.5', '1', '1', true, '13'],
     ['12.5', '1', '1', false, '11'],
     ['2.5', '1', '1', true, '3'],
-    ['4', '1', '6', false, '-6'],
+    // Never below zero: a minus step larger than the quantity empties it.
+    ['4', '1', '6', false, '0'],
     ['2', '6', '6', true, '18'],
     ['0', '1', '1', true, '1'],
   ])('from %s (times %s, step %s, up %s) lands on %s', (value, multiplier, step, up, result) => {
+    const committed = new Decimal(value).times(multiplier);
     expect(
-      stepQuantity(new Decimal(value), new Decimal(multiplier), new Decimal(step), up).toFixed(),
+      stepQuantity(up ? QuantityOperation.sum : QuantityOperation.subtraction, {
+        committed,
+        plusQuantityMultiplier: new Decimal(step),
+        minusQuantityMultiplier: new Decimal(step),
+      }).toFixed(),
     ).toBe(result);
   });
 });

@@ -1,13 +1,68 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 
-/** One step, rounded down (toward minus infinity) to a whole multiple of the step. */
-export function stepQuantity(
+/** The kind of a step: the right stepper adds, the left one subtracts. */
+export enum QuantityOperation {
+  sum = 'sum',
+  subtraction = 'subtraction',
+}
+
+/** The numbers a step works on. */
+export interface QuantityStepInput {
+  /** The quantity being edited, in committed units (sales units). */
+  readonly committed: Decimal;
+  readonly plusQuantityMultiplier: Decimal;
+  readonly minusQuantityMultiplier: Decimal;
+}
+
+/**
+ * One step: the quantity moved by the step and rounded down to a whole multiple of it,
+ * never below zero (a minus step larger than the quantity gives zero). Works in committed
+ * units, so a field that shows packs steps by sales units like any other.
+ */
+export function stepQuantity(operation: QuantityOperation, input: QuantityStepInput): Decimal {
+  const step =
+    operation === QuantityOperation.sum
+      ? input.plusQuantityMultiplier
+      : input.minusQuantityMultiplier;
+  const raw =
+    operation === QuantityOperation.sum ? input.committed.plus(step) : input.committed.minus(step);
+  // floor(raw / step) * step is raw less its modulo toward minus infinity.
+  const rounded = step.isZero() ? raw : raw.div(step).floor().times(step);
+  return Decimal.max(rounded, 0);
+}
+
+/**
+ * Whether the left stepper, with nothing pending, offers to remove the item: at zero, or
+ * when one more minus step would leave less than one unit.
+ */
+export function leftStepperRemoves(
   pending: Decimal,
   valueMultiplier: Decimal,
-  step: Decimal,
-  up: boolean,
-): Decimal {
-  const raw = pending.times(valueMultiplier)[up ? 'plus' : 'minus'](step);
-  const rest = raw.mod(step);
-  return raw.minus(rest.isNegative() ? rest.plus(step) : rest);
+  minusQuantityMultiplier: Decimal,
+): boolean {
+  return (
+    pending.lessThanOrEqualTo(0) ||
+    pending.times(valueMultiplier).minus(minusQuantityMultiplier).lessThan(1)
+  );
+}
+
+/** A typed text as a quantity: "," is read as the decimal point; none when it is no number. */
+export function parseQuantity(text: string): Decimal | undefined {
+  const normalised = text.replaceAll(',', '.');
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(normalised)) return undefined;
+  return new Decimal(normalised);
+}
+
+/** What may be typed: digits, and with decimals also "." and ","; anything else is dropped. */
+export function filterQuantityInput(text: string, allowDecimals: boolean): string {
+  return text.replace(allowDecimals ? /[^0-9.,]/g : /[^0-9]/g, '');
+}
+
+/**
+ * A stepped quantity as the field shows it until the host answers: plain notation, point as
+ * separator, no trailing zeros. A number of packs that is no whole number is cut to three
+ * decimals, as the locale form would be.
+ */
+export function plainQuantityText(value: Decimal): string {
+  return value.toDecimalPlaces(3).toFixed();
 }

@@ -7,7 +7,10 @@ import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { layoutItemProvider } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { InCartIndicator } from '@/ui-kit/widgets/in-cart-indicator';
 import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { catalogItemInCartProvider } from '@/modules/cart/providers/catalog-item-in-cart-provider';
+import { useTranslation } from 'react-i18next';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 
 export interface CatalogItemViewProps {
@@ -32,6 +35,8 @@ export const CatalogItemView = memo(function CatalogItemView({
 }: CatalogItemViewProps) {
   const configuration = useAtomValue(layoutProvider(context))?.configuration;
   const grouping = useAtomValue(groupByAssociatedItemsProvider);
+  const inCart = useAtomValue(catalogItemInCartProvider(item));
+  const { t } = useTranslation();
   if (!configuration) return <ErrorBox message={`Layout not found for ${context}`} />;
   const isList = context === LayoutEngineContext.CatalogAsListContext;
   // A grouped row offers one tap per member; its own card has none.
@@ -42,17 +47,22 @@ export const CatalogItemView = memo(function CatalogItemView({
       <Box
         data-testid={item.id}
         sx={{
+          position: 'relative',
           borderRadius: '5px',
           paddingBottom: isList ? '8px' : 0,
           height: '100%',
           boxSizing: 'border-box',
         }}
       >
-        <TavoCard onTap={tap} label={item.description ?? item.id}>
+        {/* The row's elements hold controls (the quantity, the gallery): its button lies under them. */}
+        <TavoCard onTap={tap} label={item.description ?? item.id} nestedControls>
           <Box sx={{ height: height ?? '100%', padding: '8px', boxSizing: 'border-box' }}>
             <LayoutEngine configuration={configuration} />
           </Box>
         </TavoCard>
+        <Box sx={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}>
+          <InCartIndicator visible={inCart} label={t('catalog.item.inCart')} />
+        </Box>
       </Box>
     </layoutItemProvider.Provider>
   );

@@ -14,5 +14,10 @@ function trimOf(text: string): string {
   return trimLeftOf(trimRightOf(text));
 }
 
+/** A path under a base address, joined with exactly one "/" whatever either end holds. */
+function joinPath(base: string, path: string): string {
+  return `${trimRightOf(base)}/${trimLeftOf(path)}`;
+}
+
 /** Removes the "/" characters at the ends of a path. */
-export const StringExtension = { trimRightOf, trimLeftOf, trimOf } as const;
+export const StringExtension = { trimRightOf, trimLeftOf, trimOf, joinPath } as const;

@@ -1,18 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { NetworkImageOptions } from '@/ui-kit/widgets/network-image';
 import type { NetworkImageSource } from './network-image-source';
 import { useNetworkImage } from './use-network-image';
 
-export interface CachedNetworkImageProps {
+export interface CachedNetworkImageProps extends NetworkImageOptions {
   readonly source: NetworkImageSource;
-  readonly alt?: string;
-  readonly fit?: CSSProperties['objectFit'];
-  readonly width?: CSSProperties['width'];
-  readonly height?: CSSProperties['height'];
-  /** Drawn while the image loads; nothing by default. */
-  readonly placeholder?: ReactNode;
-  /** Drawn when the image cannot be loaded; nothing by default. */
-  readonly errorWidget?: ReactNode;
-  readonly style?: CSSProperties;
   readonly 'data-testid'?: string;
 }
 

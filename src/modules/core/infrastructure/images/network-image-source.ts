@@ -9,7 +9,7 @@ export class NetworkImageSource {
     readonly scale = 1,
   ) {}
 
-  load(): Promise<Blob> {
-    return this.cache.load(this.address, this.headers);
+  load(signal?: AbortSignal): Promise<Blob> {
+    return this.cache.load(this.address, this.headers, signal);
   }
 }

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { createElement, type ReactElement } from 'react';
+import type { NetworkImage } from '@/ui-kit/widgets/network-image';
 import { CachedNetworkImage, type CachedNetworkImageProps } from './cached-network-image';
 import { tavoNetworkImageCallbackProvider } from './tavo-network-image-callback-provider';
 import { named } from '@/modules/core/infrastructure/container/named';
@@ -18,3 +19,8 @@ export const tavoNetworkImageWidgetProvider = named(
       createElement(CachedNetworkImage, { ...props, source: callback(address) });
   }),
 );
+
+/** The picture at an address as the kit's views take it, drawn through `widget`. */
+export function networkImageOf(widget: NetworkImageWidget, address: string): NetworkImage {
+  return { key: address, draw: (options) => widget(address, options) };
+}

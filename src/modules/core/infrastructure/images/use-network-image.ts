@@ -22,19 +22,19 @@ export function useNetworkImage(source: NetworkImageSource | null | undefined): 
 
   useEffect(() => {
     if (address === undefined || !headers || !cache) return;
-    let live = true;
-    cache.load(address, headers).then(
+    // A view that goes (a row scrolled away) gives its load up: the cache stops a download
+    // nobody else waits for, and no object URL is made for a picture no one shows.
+    const gone = new AbortController();
+    cache.load(address, headers, gone.signal).then(
       (bytes) => {
-        if (live)
+        if (!gone.signal.aborted)
           setLoaded({ address, headers, value: AsyncValue.data(URL.createObjectURL(bytes)) });
       },
       (error: unknown) => {
-        if (live) setLoaded({ address, headers, value: AsyncValue.error(error) });
+        if (!gone.signal.aborted) setLoaded({ address, headers, value: AsyncValue.error(error) });
       },
     );
-    return () => {
-      live = false;
-    };
+    return () => gone.abort();
   }, [address, headers, cache]);
 
   const url = loaded?.value.status === 'data' ? loaded.value.value : undefined;

@@ -27,7 +27,8 @@ export function AnchorableWidget({
   anchorValue,
   duration = 1000,
 }: AnchorableWidgetProps) {
-  const router = useRouter();
+  // Outside a router (a view drawn on its own) there is no address to follow.
+  const router = useRouter({ warn: false });
   const section = useRef<HTMLDivElement>(null);
   const settings = useRef({ queryParameter, anchorValue, duration });
 
@@ -36,7 +37,7 @@ export function AnchorableWidget({
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stop: (() => void) | undefined;
     afterNextFrame(() => {
-      if (cancelled) return;
+      if (cancelled || !router) return;
       const { queryParameter: name, anchorValue: anchor, duration: ms } = settings.current;
       const search = router.state.location.search as Readonly<Record<string, unknown>>;
       // Query values are texts, but a router that parses them may give a number.

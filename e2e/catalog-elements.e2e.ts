@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { checkAccessibility, expect, test } from './fixtures';
+
+// Items of the demo catalog (generated from a fixed seed): the first has three pictures and
+// is on the "top sellers" list; the fourth is on a direct promotion; the tenth has no
+// pictures; the twentieth has left the range.
+const FIRST = 'ART-00001';
+const PROMOTED = 'ART-00004';
+const NO_PICTURES = 'ART-00010';
+const INACTIVE = 'ART-00020';
+
+async function search(page: Page, text: string) {
+  await page.goto('/catalog');
+  await expect(page.getByTestId('catalogScreen')).toBeVisible();
+  await page.getByTestId('catalogSearchField').fill(text);
+  await page.getByTestId('catalogSearchField').press('Enter');
+  await expect(page.getByTestId('catalogHeader').getByRole('status')).toHaveText('Results: 1');
+}
+
+const row = (page: Page, id: string) => page.getByTestId(id);
+const selector = (page: Page, id: string) =>
+  page.getByTestId(`catalog_item_quantity_selector_${id}`);
+const price = (page: Page, id: string) => page.getByTestId(`catalog_item_net_unit_price_${id}`);
+const badge = (page: Page) => page.getByTestId('cartButton').locator('[data-badge]');
+
+test.describe('catalog rows', () => {
+  test('show the item’s texts, its promotion, its availability in colour and its selector', async ({
+    page,
+    logIn,
+  }, testInfo) => {
+    await logIn();
+    await search(page, PROMOTED);
+    const promoted = row(page, PROMOTED);
+    await expect(promoted.getByText('Drill classic red L')).toBeVisible();
+    await expect(promoted.getByText(PROMOTED, { exact: true }).first()).toBeVisible();
+    // The price before the promotion struck through above the promotional one.
+    const struck = price(page, PROMOTED).locator('span', { hasText: '€400.880' }).last();
+    await expect(struck).toHaveCSS('text-decoration-line', 'line-through');
+    await expect(price(page, PROMOTED).getByText('€340.750')).toHaveCSS(
+      'color',
+      'rgb(199, 17, 16)',
+    );
+    // The discount badge, except on phones.
+    await expect(price(page, PROMOTED).getByText('-15.0%')).toHaveCount(
+      testInfo.project.name === 'small' ? 0 : 1,
+    );
+    await expect(promoted.getByText('128 pcs')).toHaveCSS('color', 'rgb(20, 122, 2)');
+    await expect(selector(page, PROMOTED).getByRole('textbox', { name: 'Quantity' })).toHaveValue(
+      '-',
+    );
+  });
+
+  test('put an item in the cart with the selector, change its quantity and empty it', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await expect(badge(page)).toHaveText('3');
+    await search(page, FIRST);
+    const quantity = selector(page, FIRST).getByRole('textbox', { name: 'Quantity' });
+
+    await selector(page, FIRST).getByRole('button', { name: 'Increase the quantity' }).click();
+    await expect(quantity).toHaveValue('1');
+    await expect(badge(page)).toHaveText('4');
+    // The tap stayed with the selector: the row did not open the item.
+    await expect(page).toHaveURL(/\/catalog(\?|$)/);
+
+    await quantity.fill('5');
+    await quantity.press('Enter');
+    await expect(quantity).toHaveValue('5');
+    await expect(
+      selector(page, FIRST).getByRole('button', { name: 'Decrease the quantity' }),
+    ).toBeVisible();
+    await expect(badge(page)).toHaveText('4');
+
+    await quantity.fill('1');
+    await quantity.press('Enter');
+    await expect(quantity).toHaveValue('1');
+    await selector(page, FIRST).getByRole('button', { name: 'Remove from the cart' }).click();
+    await expect(quantity).toHaveValue('-');
+    await expect(badge(page)).toHaveText('3');
+  });
+
+  test('offer nothing to order for an item that has left the range', async ({ page, logIn }) => {
+    await logIn();
+    await search(page, INACTIVE);
+    await expect(
+      row(page, INACTIVE).getByRole('img', { name: 'This item no longer exists' }),
+    ).toBeVisible();
+    await expect(selector(page, INACTIVE)).toHaveCount(0);
+  });
+
+  test('show "--" in place of prices to a user who may not see them', async ({ page, logIn }) => {
+    await logIn('viewer');
+    await search(page, PROMOTED);
+    await expect(price(page, PROMOTED)).toContainText('--');
+    await expect(price(page, PROMOTED)).not.toContainText('€');
+  });
+
+  test('hide the prices marked for it in public mode, and keep the selector', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await search(page, PROMOTED);
+    await expect(price(page, PROMOTED)).toContainText('€340.750');
+    // A long press on the account tab (here its context-menu form) switches public mode.
+    await page.getByTestId('profileButton').click({ button: 'right' });
+    await expect(price(page, PROMOTED)).toContainText('--');
+    await expect(price(page, PROMOTED)).not.toContainText('€');
+    await expect(selector(page, PROMOTED)).toBeVisible();
+    await checkAccessibility(page, 'the catalog in public mode');
+    await page.getByTestId('profileButton').click({ button: 'right' });
+    await expect(price(page, PROMOTED)).toContainText('€340.750');
+  });
+});
+
+test.describe('the gallery', () => {
+  test('opens from a row’s picture, moves between the pictures and closes', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await search(page, FIRST);
+    await row(page, FIRST)
+      .getByRole('button', { name: `Pictures of ${FIRST}` })
+      .click();
+    const gallery = page.getByTestId('gallery');
+    await expect(gallery).toBeVisible();
+    const thumbnails = gallery.getByTestId('galleryThumbnails').getByRole('button');
+    await expect(thumbnails).toHaveCount(3);
+    await thumbnails.nth(2).click();
+    await expect(gallery.getByRole('img', { name: 'Picture 3' }).first()).toBeVisible();
+    await checkAccessibility(page, 'the gallery');
+    await gallery.getByRole('button', { name: 'Close' }).click();
+    await expect(gallery).toHaveCount(0);
+    await expect(page).toHaveURL(/\/catalog(\?|$)/);
+  });
+
+  test('says so for an item without pictures', async ({ page, logIn }) => {
+    await logIn();
+    await search(page, NO_PICTURES);
+    await row(page, NO_PICTURES)
+      .getByRole('button', { name: `Pictures of ${NO_PICTURES}` })
+      .click();
+    await expect(page.getByTestId('gallery').getByText('No pictures for this item')).toBeVisible();
+  });
+});

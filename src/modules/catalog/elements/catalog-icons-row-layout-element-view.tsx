@@ -1,0 +1,88 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue, useStore } from 'jotai';
+import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
+import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
+import { useNavigate } from '@tanstack/react-router';
+import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { layoutItemProvider } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
+import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
+import { TapThrough } from '@/ui-kit/widgets/tap-through';
+import { CatalogItem } from '@/modules/catalog/models/catalog-item';
+import type {
+  CatalogIconsRowLayoutElement,
+  CatalogItemGroupsLayoutElement,
+} from './catalog-icons-row-layout-element';
+import { useLayoutCatalogItem } from './use-layout-catalog-item';
+import { useNestedConfiguration } from './use-nested-configuration';
+
+export function CatalogIconsRowLayoutElementView({
+  element,
+}: {
+  readonly element: CatalogIconsRowLayoutElement;
+}) {
+  const configuration = useNestedConfiguration(element.definition);
+  const publicMode = useAtomValue(publicModeEnabledProvider);
+  if (element.hiddenForPublic && publicMode) return null;
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.centerLeft}
+      child={<LayoutEngine configuration={configuration} />}
+    />
+  );
+}
+
+export function CatalogItemGroupsLayoutElementView({
+  element,
+}: {
+  readonly element: CatalogItemGroupsLayoutElement;
+}) {
+  const item = useLayoutCatalogItem();
+  const configuration = useNestedConfiguration(element.definition);
+  const { primaryColor } = useTavoTheme();
+  const store = useStore();
+  const navigate = useNavigate();
+  if (CatalogItem.hasOnlyOneGroupedItem(item))
+    return <LayoutEngine configuration={configuration} />;
+
+  const open = (grouped: CatalogItem) => {
+    try {
+      store.get(analyticsProvider).trackVisitCatalogItem(grouped);
+    } catch {
+      // Without an analytics project there is nothing to report to.
+    }
+    void navigate({ href: ItemNavigation.catalogItem(grouped.id).href });
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      {item.groupedItems.map((grouped, position) => (
+        <layoutItemProvider.Provider key={grouped.id} value={grouped}>
+          <div
+            data-testid={`catalogItemGroup_${grouped.id}`}
+            style={{
+              position: 'relative',
+              // Every other row striped, so the members read apart.
+              backgroundColor:
+                position % 2 === 1 ? primaryColor.withOpacity(0.05).toCss() : undefined,
+            }}
+          >
+            <ButtonBase
+              aria-label={grouped.description ?? grouped.id}
+              onClick={() => open(grouped)}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                '&:hover': { backgroundColor: primaryColor.withOpacity(0.1).toCss() },
+              }}
+            />
+            <TapThrough>
+              <LayoutEngine configuration={configuration} />
+            </TapThrough>
+          </div>
+        </layoutItemProvider.Provider>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useTranslation } from 'react-i18next';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
+import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
+import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { ASSOCIATED_ICONS, ATTACHMENT_ICON, showsAssociatedIcon } from './associated-icons';
+import type {
+  CatalogItemAssociatedIconLayoutElement,
+  CatalogItemHasAttachmentIconLayoutElement,
+} from './catalog-item-associated-icon-layout-element';
+import { useLayoutCatalogItem } from './use-layout-catalog-item';
+import { useOpenItemForm } from './use-open-item-form';
+
+function IconLink({
+  glyph,
+  label,
+  withTooltip,
+  onPress,
+}: {
+  readonly glyph: IconGlyph;
+  readonly label: string;
+  readonly withTooltip: boolean;
+  readonly onPress: () => void;
+}) {
+  const { primaryColor } = useTavoTheme();
+  const button = (
+    <IconButton aria-label={label} onClick={onPress} sx={{ padding: '2px' }}>
+      <TavoIcon glyph={glyph} size={20} color={primaryColor.toCss()} />
+    </IconButton>
+  );
+  return withTooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+}
+
+export function CatalogItemAssociatedIconLayoutElementView({
+  element,
+}: {
+  readonly element: CatalogItemAssociatedIconLayoutElement;
+}) {
+  const { t } = useTranslation();
+  const { id, associatedItemInfo } = useLayoutCatalogItem();
+  const openItemForm = useOpenItemForm();
+  if (!showsAssociatedIcon(associatedItemInfo)) return null;
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment}
+      child={
+        <HideWidgetForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          replacement={null}
+          child={
+            <IconLink
+              glyph={ASSOCIATED_ICONS[element.itemType]}
+              label={t(element.description)}
+              withTooltip
+              // The form scrolls to the element anchored under the type's name.
+              onPress={() => openItemForm(id, element.itemType)}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+export function CatalogItemHasAttachmentIconLayoutElementView({
+  element,
+}: {
+  readonly element: CatalogItemHasAttachmentIconLayoutElement;
+}) {
+  const { t } = useTranslation();
+  const { id, hasItemAttachment } = useLayoutCatalogItem();
+  const openItemForm = useOpenItemForm();
+  if (!hasItemAttachment) return null;
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.centerLeft}
+      child={
+        <HideWidgetForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          replacement={null}
+          child={
+            <IconLink
+              glyph={ATTACHMENT_ICON}
+              // No tooltip; the name is for screen readers only.
+              label={t('catalog.item.attachments')}
+              withTooltip={false}
+              onPress={() => openItemForm(id, 'attachments')}
+            />
+          }
+        />
+      }
+    />
+  );
+}

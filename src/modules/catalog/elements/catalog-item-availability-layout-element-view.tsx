@@ -1,0 +1,63 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
+import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
+import { authorizationsTransformerProvider } from '@/modules/layout-engine/providers/authorizations-transformer-provider';
+import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
+import { TransformedValueBuilder } from '@/modules/layout-engine/widgets/transformed-value-builder';
+import { TextStyles } from '@/ui-kit/theme/text-style';
+import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { ItemAvailability } from '@/ui-kit/widgets/catalog-item/item-availability';
+import {
+  ItemAvailabilityRecord,
+  itemAvailabilityProvider,
+} from '@/modules/catalog/providers/item-availability-providers';
+import { availabilityColor, CAN_VIEW_AVAILABILITY, VIEW_AVAILABILITY } from './availability-color';
+import type { CatalogItemAvailabilityLayoutElement } from './catalog-item-availability-layout-element';
+import { useLayoutCatalogItem } from './use-layout-catalog-item';
+
+export function CatalogItemAvailabilityLayoutElementView({
+  element,
+}: {
+  readonly element: CatalogItemAvailabilityLayoutElement;
+}) {
+  const { t } = useTranslation();
+  const item = useLayoutCatalogItem();
+  const record = useMemo(
+    () => ItemAvailabilityRecord.fromCatalogItem(item, element.key),
+    [item, element.key],
+  );
+  const text = useAtomValue(itemAvailabilityProvider(record));
+  const permitted = useAtomValue(authorizationsProvider).includes(VIEW_AVAILABILITY);
+  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const transformers = [
+    useAtomValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),
+    useAtomValue(publicModeTransformerProvider(element.hiddenForPublic)),
+  ];
+  const offline = ItemAvailabilityRecord.offlineValue(record);
+  const color = availabilityColor(
+    typeof offline === 'number' ? offline : undefined,
+    permitted && !(element.hiddenForPublic && publicMode),
+  );
+  const style = TextStyles.toCss({ ...TavoUITextStyles.regular14, ...(color ? { color } : {}) });
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment}
+      child={
+        <ItemAvailability
+          label={LocalizedLabel.findLocalizedLabel(element.label, (key) => t(key))}
+          value={
+            <TransformedValueBuilder
+              value={text}
+              transformers={transformers}
+              builder={(shown) => <span style={style}>{shown}</span>}
+            />
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
+import { TextStyles } from '@/ui-kit/theme/text-style';
+import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import type { CatalogItemFreeLookupLayoutElement } from './catalog-item-free-lookup-layout-element';
+import { freeLookupPosition, freeLookupText } from './free-lookup-text';
+import { useLayoutCatalogItem } from './use-layout-catalog-item';
+
+const bodyStyle = TextStyles.toCss(TavoUITextStyles.regular14);
+
+export function CatalogItemFreeLookupLayoutElementView({
+  element,
+}: {
+  readonly element: CatalogItemFreeLookupLayoutElement;
+}) {
+  const { freeLookups } = useLayoutCatalogItem();
+  const value = freeLookups?.[freeLookupPosition(element.freeLookupIndex)];
+  if (!value) return null;
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment}
+      child={
+        <HideValueForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          value={freeLookupText(value, element.freeLookupInfoType)}
+          builder={(text) => <span style={bodyStyle}>{text}</span>}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ItemImageActionType } from '@/modules/core/infrastructure/enums/item-image-action-type';
+import { itemImageActionTypeProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { useCatalogItemThumbnail } from '@/modules/layout-engine/providers/thumbnail-providers';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { ItemImage } from '@/ui-kit/widgets/catalog-item/item-image';
+import { CatalogItem } from '@/modules/catalog/models/catalog-item';
+import type { CatalogItemImageGridLayoutElement } from './catalog-item-image-grid-layout-element';
+import { elementStyle } from './element-style';
+import { gridBadgeText } from './grid-badge-text';
+import { ItemImageGridBadge } from './item-image-grid-badge';
+import { useItemGallery } from './use-item-gallery';
+import { useLayoutCatalogItem } from './use-layout-catalog-item';
+import { useNetworkImage } from './use-network-image';
+
+// Where the badge sits: the alignment's point, -1 to 1 on each axis, as a share of the box.
+const at = (point: number) => `${((point + 1) / 2) * 100}%`;
+
+export function CatalogItemImageGridLayoutElementView({
+  element,
+}: {
+  readonly element: CatalogItemImageGridLayoutElement;
+}) {
+  const { t } = useTranslation();
+  const item = useLayoutCatalogItem();
+  const image = useNetworkImage(useCatalogItemThumbnail());
+  const openGallery = useItemGallery(item.id);
+  const canTapToOpenGallery =
+    useAtomValue(itemImageActionTypeProvider) === ItemImageActionType.showImage;
+  const fields = useMemo(() => CatalogItem.toLayoutEngineFields(item), [item]);
+  const badgeText = gridBadgeText(element.badge, fields);
+  const badge = element.badge;
+  const alignment = badge?.alignment ?? Alignment.bottomRight;
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.topCenter}
+      child={
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <ItemImage
+            isGrid
+            image={image}
+            // Without a tap of its own, the tap reaches the tile, which opens the item form.
+            onTap={canTapToOpenGallery ? () => void openGallery() : undefined}
+            label={canTapToOpenGallery ? t('catalog.item.openGallery', { id: item.id }) : ''}
+          />
+          {badge && badgeText !== undefined ? (
+            <span
+              style={{
+                position: 'absolute',
+                left: at(alignment.x),
+                top: at(alignment.y),
+                transform: `translate(-${at(alignment.x)}, -${at(alignment.y)})`,
+              }}
+            >
+              <ItemImageGridBadge
+                text={badgeText}
+                decorator={badge.decorator}
+                backgroundColor={badge.backgroundColor}
+                textStyle={elementStyle(element.style)?.textStyle}
+              />
+            </span>
+          ) : null}
+        </div>
+      }
+    />
+  );
+}

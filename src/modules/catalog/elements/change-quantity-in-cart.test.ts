@@ -1,0 +1,67 @@
+import Decimal from 'decimal.js';
+import { FakeCartService } from '@/modules/cart/testing/fake-cart-service';
+import { lineJson } from '@/modules/cart/testing/cart-wire-fixtures';
+import { catalogItem } from '@/modules/catalog/testing/catalog-item-fixtures';
+import { changeQuantityInCart } from './change-quantity-in-cart';
+
+const VALID = { isValid: true, hasErrors: false, errors: [] };
+
+async function cartWith(lines: Record<string, unknown>[]) {
+  const service = new FakeCartService();
+  service.answer('GetOrCreateActiveCart', () => ({ data: { cart: service.cart({ lines }) } }));
+  service.answer('SaveItemToCart', { data: { validation: VALID } });
+  service.answer('UpdateLineQuantity', { data: { validation: VALID } });
+  const notifier = await service.loadedNotifier();
+  return { service, notifier, cart: notifier.state.activeCart! };
+}
+
+const item = catalogItem({ id: 'I-L1' });
+
+describe('a quantity chosen in a catalog selector', () => {
+  it('adds the item the cart does not hold, with its unit', async () => {
+    const { service, notifier } = await cartWith([lineJson('L9')]);
+    await changeQuantityInCart({
+      notifier,
+      hasActiveCart: true,
+      lines: [],
+      item,
+      quantity: new Decimal('1.5'),
+    });
+    expect(service.callsOf('SaveItemToCart')).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ itemId: 'I-L1', salesQty: 1.5 }) as unknown,
+      }),
+    ]);
+  });
+
+  it('changes the first line of an item the cart holds, also to nothing', async () => {
+    const { service, notifier, cart } = await cartWith([lineJson('L1'), lineJson('L2')]);
+    await changeQuantityInCart({
+      notifier,
+      hasActiveCart: true,
+      lines: cart.lines,
+      item,
+      quantity: new Decimal(0),
+    });
+    expect(service.callsOf('UpdateLineQuantity').map((call) => call.body)).toEqual([
+      expect.objectContaining({ lineId: 'L1', salesQty: 0 }),
+    ]);
+    expect(service.callsOf('SaveItemToCart')).toEqual([]);
+  });
+
+  it.each([
+    ['there is no active cart', false, '3'],
+    ['there is nothing to take out', true, '0'],
+  ])('does nothing when %s', async (_case, hasActiveCart, quantity) => {
+    const { service, notifier } = await cartWith([]);
+    const change = changeQuantityInCart({
+      notifier,
+      hasActiveCart,
+      lines: [],
+      item,
+      quantity: new Decimal(quantity),
+    });
+    expect(change).toBeUndefined();
+    expect(service.calls).toEqual([]);
+  });
+});
