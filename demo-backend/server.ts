@@ -29,6 +29,7 @@ import { settingsB2bRoutes } from './routes/settings-b2b';
 import { uiLayoutB2bRoutes } from './routes/ui-layout-b2b';
 import { userB2bRoutes } from './routes/user-b2b';
 import { warehouseB2bRoutes } from './routes/warehouse-b2b';
+import { reassortmentB2bRoutes, reassortmentTypeB2bRoutes } from './routes/reassortment-b2b';
 import type { DemoState, RecordedRequest } from './state';
 
 declare module 'fastify' {
@@ -85,6 +86,8 @@ const SERVICES = {
   ReceivableInstallmentB2b: receivableInstallmentB2bRoutes,
   CommunicationB2b: communicationB2bRoutes,
   ItemAttachmentB2b: itemAttachmentB2bRoutes,
+  ReassortmentTypeB2b: reassortmentTypeB2bRoutes,
+  ReassortmentB2b: reassortmentB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {

@@ -26,7 +26,10 @@ export type DemoFailure =
   | 'CommunicationsPage'
   | 'CommunicationsPageUnreadable'
   | 'Communication'
-  | 'ItemDetail';
+  | 'ItemDetail'
+  | 'SmartLists'
+  | 'SmartListsUnreadable'
+  | 'SmartListReport';
 
 export interface RecordedRequest {
   readonly method: string;

@@ -67,6 +67,25 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  HomeRoute: lazyPage(() =>
+    Promise.all([
+      import('@/modules/home/screens/home-screen'),
+      import('@/modules/catalog/widgets/kit/catalog-showcase-tile'),
+    ]).then(
+      ([{ HomeScreen }, { CatalogShowcaseTile }]) =>
+        function HomePage() {
+          return <HomeScreen catalogTile={CatalogShowcaseTile} />;
+        },
+    ),
+  ),
+  HomeItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/home-item-form-screen').then(
+      ({ HomeItemFormScreen }) =>
+        function HomeItemFormPage({ args }) {
+          return <HomeItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
   CatalogRoute: lazyPage(() =>
     import('@/modules/catalog/screens/catalog-screen').then(
       ({ CatalogScreen }) =>

@@ -75,11 +75,13 @@ describe.each(fixtureUsers)('the settings of $username', (user) => {
     });
 
     if (user.username === 'demo') {
-      // The richest document: every optional part present.
+      // The richest document: every optional part present; an unknown and a malformed
+      // section are dropped.
       expect(settings.homeSections.sections.map((s) => s.type)).toEqual([
         'carousel',
         'widgets',
         'cards',
+        'showcase',
         'showcase',
       ]);
       expect(settings.cartReportTypes[0]?.description).toBe('Riepilogo ordine');

@@ -24,7 +24,7 @@ import { catalogStateNotifierProvider } from '@/modules/catalog/notifiers/catalo
 import { buildFilterChips } from '@/modules/catalog/utils/filter-chips';
 import { CatalogBackButton } from '@/modules/catalog/widgets/catalog-back-button';
 import { CatalogBody } from '@/modules/catalog/widgets/catalog-body';
-import { CatalogSearchField } from '@/modules/catalog/widgets/catalog-search-field';
+import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-search-field';
 
 export interface CatalogScreenProps {
   /** Where the user came from; its back button leads there. */
