@@ -6,7 +6,7 @@ const sectionKinds = (page: Page) =>
   home(page)
     .locator('main > div > div[data-testid]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-const ERROR = 'Si è verificato un errore';
+const ERROR = 'An error occurred';
 const widget = (page: Page, name: string | RegExp) =>
   page.getByTestId('homeWidgets').getByRole('button', { name });
 
@@ -28,7 +28,7 @@ test.describe('the home page', () => {
     ]);
     await expect(page.getByTestId('homeSearchField')).toBeVisible();
     await expect(page.getByTestId('homeCard')).toHaveCount(3);
-    await expect(page.getByTestId('homeCard').first()).toContainText('Utensili');
+    await expect(page.getByTestId('homeCard').first()).toContainText('Tools');
     await expect.poll(() => pictures.some((url) => url.includes('path=home%2Fspring%20sale%20'))).toBe(
       true,
     );
@@ -60,8 +60,12 @@ test.describe('the home page', () => {
       .locator('[data-testid^="ART-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(ids).toEqual(['ART-00002', 'ART-00001']);
-    await strip.getByTestId('ART-00001').getByRole('button').first().click();
-    await expect(page).toHaveURL(/\/home\/item\/ART-00001/);
+    // The tile's elements lie over its card: tap its margin.
+    await strip
+      .getByTestId('ART-00001')
+      .getByRole('button', { name: 'Drill light red S' })
+      .click({ position: { x: 4, y: 4 } });
+    await expect(page).toHaveURL(/\/item\/ART-00001/);
     await page.goBack();
     await page.getByTestId('homeShowcase').first().getByTestId('showcaseShowAll').click();
     await expect(page).toHaveURL(/\/catalog$/);
@@ -83,15 +87,15 @@ test.describe('the home page', () => {
 
   test('opens the promotions, a smart list or its empty-list message', async ({ page, logIn }) => {
     await logIn();
-    await expect(widget(page, 'Più venduti')).toContainText('12');
-    await widget(page, 'Arretrati').click();
-    await expect(page.getByTestId('infoAlertDialog')).toContainText('Non ci sono ordini arretrati.');
+    await expect(widget(page, /^Top sellers/)).toContainText('12 lines');
+    await widget(page, /^Back orders/).click();
+    await expect(page.getByTestId('infoAlertDialog')).toContainText('There are no back orders.');
     await checkAccessibility(page, 'the empty smart list message');
     await page.getByTestId('infoAlertDialog').getByRole('button').click();
-    await widget(page, 'Promozioni').click();
-    await expect(page).toHaveURL(/\/home\/promotions\/list$/);
+    await widget(page, /^Promotions/).click();
+    await expect(page).toHaveURL(/\/promotions\/list$/);
     await page.getByTestId('homeButton').click();
-    await widget(page, 'Più venduti').click();
+    await widget(page, /^Top sellers/).click();
     await expect(page).toHaveURL(/\/smartlists/);
   });
 
@@ -110,9 +114,11 @@ test.describe('the home page', () => {
     await logIn('viewer');
     await expect(page.getByTestId('homeWidgets')).toBeVisible();
     await expect(page.getByTestId('homeSearchField')).toHaveCount(0);
+    // The summary of a list they may not see does not come: its card shows the error.
+    await expect(page.getByTestId('homeWidgets')).toContainText(ERROR);
     const cards = page.getByTestId('homeWidgets').getByRole('button');
-    await expect(cards).toHaveCount(4);
-    for (const index of [0, 1, 2, 3]) {
+    await expect(cards).toHaveCount(3);
+    for (const index of [0, 1, 2]) {
       await cards.nth(index).click();
       await expect(page.getByTestId('unauthorizedDialog')).toBeVisible();
       await page.getByTestId('unauthorizedDialog').getByRole('button').last().click();

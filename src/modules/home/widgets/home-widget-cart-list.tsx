@@ -33,7 +33,6 @@ export function HomeWidgetCartList({ title, subtitle }: HomeWidgetCartListProps)
         <HomeWidgetCard
           data-testid="homeWidgetCartList"
           onTap={open}
-          label={t(title)}
           icon={<HomeWidgetIcon codePoint={61562} color={color} />}
           title={<HomeWidgetTitle text={t(title)} color={color} />}
           leftSubtitle={subtitle ? t(subtitle) : undefined}

@@ -26,7 +26,6 @@ export function HomeWidgetErpDocumentList({ title, subtitle }: HomeWidgetErpDocu
       <AuthenticatedGesture enabled>
         <HomeWidgetCard
           onTap={() => void navigate({ href: '/profile/erpDocuments' })}
-          label={t(title)}
           icon={<HomeWidgetIcon codePoint={61563} color={color} />}
           title={<HomeWidgetTitle text={t(title)} color={color} />}
           leftSubtitle={subtitle ? t(subtitle) : undefined}

@@ -15,7 +15,6 @@ export function HomeWidgetPromotions({ onTap }: { readonly onTap: () => void }) 
       <AuthorizedGesture authorizations={['Promotion.CanAccess']}>
         <HomeWidgetCard
           onTap={onTap}
-          label={t('widgets.promotions.title')}
           icon={<HomeWidgetIcon codePoint={63046} color={RED} />}
           title={<HomeWidgetTitle text={t('widgets.promotions.title')} color={RED} />}
           leftSubtitle={t('widgets.promotions.subtitle')}

@@ -60,7 +60,7 @@ function Summary({ smartListId, shouldHideTotalAmount }: HomeWidgetSmartListSumm
 
   if (summary.state === 'hasError') return <WidgetError />;
   if (summary.state === 'loading') {
-    return <HomeWidgetCard onTap={() => undefined} label={title} icon={icon} title={heading} />;
+    return <HomeWidgetCard onTap={() => undefined} icon={icon} title={heading} />;
   }
   const lines = summary.data.numberOfLines.trunc();
   const open = () => {
@@ -78,7 +78,6 @@ function Summary({ smartListId, shouldHideTotalAmount }: HomeWidgetSmartListSumm
       <AuthorizedGesture authorizations={['Reassortment.CanView']}>
         <HomeWidgetCard
           onTap={open}
-          label={title}
           icon={icon}
           title={heading}
           leftSubtitle={t('widgets.smartList.count', { count: lines.toFixed(0) })}
