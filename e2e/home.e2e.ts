@@ -29,9 +29,9 @@ test.describe('the home page', () => {
     await expect(page.getByTestId('homeSearchField')).toBeVisible();
     await expect(page.getByTestId('homeCard')).toHaveCount(3);
     await expect(page.getByTestId('homeCard').first()).toContainText('Tools');
-    await expect.poll(() => pictures.some((url) => url.includes('path=home%2Fspring%20sale%20'))).toBe(
-      true,
-    );
+    await expect
+      .poll(() => pictures.some((url) => url.includes('path=home%2Fspring%20sale%20')))
+      .toBe(true);
   });
 
   test('sizes the carousel by the window and moves on by itself', async ({ page, logIn }, info) => {
@@ -39,7 +39,7 @@ test.describe('the home page', () => {
     const carousel = page.getByTestId('homeCarousel');
     await expect(carousel).toBeVisible();
     const box = (await carousel.boundingBox())!;
-    const divisor = { small: 2, medium: 3, large: 4 }[info.project.name as 'small']!;
+    const divisor = { small: 2, medium: 3, large: 4 }[info.project.name as 'small'];
     expect(box.height).toBeCloseTo(box.width / divisor, 0);
     const current = carousel.getByTestId('homeCarouselDots').locator('[data-current="true"]');
     const dots = carousel.getByTestId('homeCarouselDots').locator('div');

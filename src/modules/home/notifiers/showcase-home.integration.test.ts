@@ -64,12 +64,14 @@ describe('a showcase strip on the demo catalog', () => {
     const state = store.get(provider.state);
     expect(state.isLoading).toBe(false);
     expect(state.catalogItems.map((item) => item.id)).toEqual(['ART-00002', 'ART-00001']);
-    expect(state.catalogItems.every((item) => (item.price !== undefined) === (user === 'demo'))).toBe(
-      true,
-    );
+    expect(
+      state.catalogItems.every((item) => (item.price !== undefined) === (user === 'demo')),
+    ).toBe(true);
     const [body] = searches(from, user);
     expect(body).toMatchObject({ currentPage: 1, pageLength: 4, showUnexistingItems: true });
-    expect(body?.cartId ?? undefined).toBe(withCart ? store.get(activeCartProvider)?.id : undefined);
+    expect(body?.cartId ?? undefined).toBe(
+      withCart ? store.get(activeCartProvider)?.id : undefined,
+    );
   });
 
   it('keeps what it had, loading no more, when a search fails', SESSION_LOAD, async () => {

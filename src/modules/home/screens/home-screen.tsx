@@ -9,8 +9,11 @@ import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { rootHomeSectionProvider } from '@/modules/home/providers/root-home-section-provider';
-import { CatalogTileContext, type CatalogTileProps } from '@/modules/home/widgets/catalog-tile-context';
-import { drawHomeSection } from '@/modules/home/widgets/home-section-view';
+import {
+  CatalogTileContext,
+  type CatalogTileProps,
+} from '@/modules/home/widgets/catalog-tile-context';
+import { HomeSectionView } from '@/modules/home/widgets/home-section-view';
 
 export interface HomeScreenProps {
   /** The catalog's tile of one item, for the showcase strips. */
@@ -79,7 +82,7 @@ export function RootHomeScreen({ searchBar, sections }: RootHomeScreenProps) {
       >
         {sections.map((section, index) => (
           <Box key={index} sx={{ padding: `0 ${padding}px` }}>
-            {drawHomeSection(section)}
+            <HomeSectionView section={section} />
           </Box>
         ))}
       </Box>

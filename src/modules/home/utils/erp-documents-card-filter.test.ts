@@ -8,7 +8,12 @@ const { notStarted, partial } = ErpDocumentFulfillmentStatus;
 describe('the search an ERP documents card starts', () => {
   it.each([
     ['types only', [order], [], { documentTypes: [order] }],
-    ['states only', undefined, [notStarted, partial], { fulfillmentStatuses: [notStarted, partial] }],
+    [
+      'states only',
+      undefined,
+      [notStarted, partial],
+      { fulfillmentStatuses: [notStarted, partial] },
+    ],
     ['both', [order], [partial], { documentTypes: [order], fulfillmentStatuses: [partial] }],
     ['neither', undefined, [], undefined],
     ['an empty type list and no states', [], [], undefined],

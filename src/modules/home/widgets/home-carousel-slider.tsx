@@ -106,7 +106,13 @@ function HomeCarouselSliderItem({
   );
 }
 
-function HomeCarouselSliderDots({ count, index }: { readonly count: number; readonly index: number }) {
+function HomeCarouselSliderDots({
+  count,
+  index,
+}: {
+  readonly count: number;
+  readonly index: number;
+}) {
   return (
     <Box
       data-testid="homeCarouselDots"

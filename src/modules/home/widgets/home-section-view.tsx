@@ -17,7 +17,7 @@ function PromotionsCard({ section }: { readonly section: PromotionWidgetHomeElem
 }
 
 /** The view a section draws; a new one at every drawing of the page. */
-export function drawHomeSection(section: HomeSection): ReactNode {
+export function HomeSectionView({ section }: { readonly section: HomeSection }): ReactNode {
   switch (section.type) {
     case 'carousel':
       return <HomeCarouselSlider slides={section.elements} />;
@@ -43,14 +43,20 @@ export function drawHomeSection(section: HomeSection): ReactNode {
     case 'widgets':
       return (
         <HomeWidgets
-          cards={section.elements.map((element) => drawHomeSection(element))}
+          cards={section.elements.map((element, index) => (
+            <HomeSectionView key={index} section={element} />
+          ))}
           name={section.name}
           divider={section.divider}
         />
       );
     case 'openCarts':
       return (
-        <HomeWidgetCartList status={section.status} title={section.title} subtitle={section.subtitle} />
+        <HomeWidgetCartList
+          status={section.status}
+          title={section.title}
+          subtitle={section.subtitle}
+        />
       );
     case 'erpDocuments':
       return (

@@ -1,7 +1,13 @@
 import Box from '@mui/material/Box';
 
 /** A widget card's title: 16 points, medium weight, in the card icon's colour. */
-export function HomeWidgetTitle({ text, color }: { readonly text: string; readonly color: string }) {
+export function HomeWidgetTitle({
+  text,
+  color,
+}: {
+  readonly text: string;
+  readonly color: string;
+}) {
   return (
     <Box
       component="span"

@@ -47,7 +47,9 @@ export function ShowcaseHome({ filters, divider, visibleItems, name }: ShowcaseH
 
   const showAll = () => {
     try {
-      store.get(filtersStateProvider.notifier).fromQueryParams(CatalogQueryParams.fromSection(filters));
+      store
+        .get(filtersStateProvider.notifier)
+        .fromQueryParams(CatalogQueryParams.fromSection(filters));
     } catch (error) {
       log.warning(`The showcase's filters cannot be read: ${String(error)}`);
       return;
@@ -79,7 +81,13 @@ export function ShowcaseHome({ filters, divider, visibleItems, name }: ShowcaseH
               )),
               <Box
                 key="showAll"
-                sx={{ width: TILE_WIDTH, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                sx={{
+                  width: TILE_WIDTH,
+                  height: '100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 <Button variant="text" data-testid="showcaseShowAll" onClick={showAll}>
                   {t('common.show.all')}

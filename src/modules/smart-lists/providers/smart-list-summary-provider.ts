@@ -12,7 +12,9 @@ export const smartListSummaryProvider = atomFamily((smartListId: string) =>
   named(
     `smartListSummaryProvider(${smartListId})`,
     atom(async (get) =>
-      ReassortmentSummaryDTO.toEntity(await get(reassortmentRepositoryProvider).getSummary(smartListId)),
+      ReassortmentSummaryDTO.toEntity(
+        await get(reassortmentRepositoryProvider).getSummary(smartListId),
+      ),
     ),
   ),
 );

@@ -23,7 +23,11 @@ export function CatalogShowcaseTile({ item, onTap }: CatalogShowcaseTileProps) {
       }}
     >
       <Box sx={{ height: '100%', borderRadius: '5px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}>
-        <CatalogItemView item={item} context={LayoutEngineContext.CatalogAsGridContext} onTap={onTap} />
+        <CatalogItemView
+          item={item}
+          context={LayoutEngineContext.CatalogAsGridContext}
+          onTap={onTap}
+        />
       </Box>
     </Box>
   );
