@@ -15,7 +15,7 @@ import type {
 } from '../wire/cart';
 import type { WarehouseWire } from '../wire/warehouse';
 import type { DemoAccount } from './accounts';
-import { itemNumber, type CartItemFacts, type CartItemSource } from './cart-item-source';
+import { itemId, itemNumber, type CartItemFacts, type CartItemSource } from './cart-item-source';
 import type { DemoUser } from './users';
 
 export const CartStatus = {
@@ -86,6 +86,16 @@ export interface UserCarts {
   nextLine: number;
 }
 
+interface SeedLine {
+  readonly itemId: string;
+  readonly salesQty: number;
+  /**
+   * The net unit price the line was saved at, when it is no longer the item's: the
+   * commercial check then reports the price change for the customer to accept.
+   */
+  readonly agreedNetUnitPrice?: number;
+}
+
 interface SeedCart {
   readonly name: string;
   readonly status: number;
@@ -93,7 +103,12 @@ interface SeedCart {
   readonly confirmationDate?: string;
   readonly notes?: string;
   readonly documentReference?: string;
-  readonly lines: readonly { readonly itemId: string; readonly salesQty: number }[];
+  readonly lines: readonly SeedLine[];
+  /**
+   * Further lines of the catalog's first items that the commercial check accepts at this
+   * quantity, in catalog order: a large cart without writing out its lines.
+   */
+  readonly generatedLines?: { readonly count: number; readonly salesQty: number };
 }
 
 /** A kit of a promotion: what one kit puts into the cart. */
@@ -577,12 +592,34 @@ export class DemoCarts {
       loseRemaining: false,
       endCustomerPriceSettings: { priceType: 0 },
       fulfillmentMode: 0,
+      // A new cart goes to the customer's first site until the customer says otherwise.
+      shipmentSite: this.accountOf(user)?.shipmentSites[0],
     };
     for (const line of seed.lines) {
       const item = this.items.item(line.itemId);
-      if (item) cart.lines.push(this.newLine(user, cart, item, line.salesQty));
+      if (!item) continue;
+      const added = this.newLine(user, cart, item, line.salesQty);
+      if (line.agreedNetUnitPrice !== undefined) added.netUnitPrice = line.agreedNetUnitPrice;
+      cart.lines.push(added);
     }
+    if (seed.generatedLines) this.#generateLines(user, cart, seed.generatedLines);
     return cart;
+  }
+
+  #generateLines(
+    user: DemoUser,
+    cart: DemoCart,
+    { count, salesQty }: { readonly count: number; readonly salesQty: number },
+  ): void {
+    const wanted = cart.lines.length + count;
+    for (let n = 1; cart.lines.length < wanted && n < 100_000; n++) {
+      const id = itemId(n);
+      const item = this.items.item(id);
+      if (!item || cannotBeSold(id) || item.availability < salesQty) continue;
+      if ((minimumQuantityOf(id) ?? 0) > salesQty) continue;
+      if (cart.lines.some((line) => line.itemId === id)) continue;
+      cart.lines.push(this.newLine(user, cart, item, salesQty));
+    }
   }
 }
 

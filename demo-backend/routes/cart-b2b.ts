@@ -14,6 +14,7 @@ import { unprocessable } from '../protocol/errors';
 import { multipartParts } from '../protocol/multipart';
 import { simplePdf } from '../protocol/pdf';
 import { requirePermission } from '../protocol/permissions';
+import { serverText } from '../protocol/server-text';
 import type { DemoState } from '../state';
 import type { ShipmentSiteWire } from '../wire/account';
 import type {
@@ -657,12 +658,16 @@ export function cartB2bRoutes(state: DemoState) {
     ): CheckoutValidationResultWire => {
       const check = carts.check(user(request), cart);
       const amount = carts.amountOf(cart);
+      // An approval's message is shown as the service writes it, not as a key.
       const approvalsRequired =
         approvals && amount > APPROVAL_LIMIT
           ? [
-              message('AmountOverApprovalLimit', 'cart.approval.amountOverLimit', {
-                limit: String(APPROVAL_LIMIT),
-              }),
+              message(
+                'AmountOverApprovalLimit',
+                serverText(request, state.fixturesDir, 'cart.approval.amountOverLimit', {
+                  limit: String(APPROVAL_LIMIT),
+                }),
+              ),
             ]
           : [];
       const refusal =

@@ -7,6 +7,7 @@ import {
 } from '@/modules/core/infrastructure/container/current-store';
 import { guestProtectedGuardProvider } from '@/modules/core/infrastructure/guards/guest-protected-guard';
 import { cartGuardProvider } from '@/modules/cart/guards/cart-guard';
+import { checkoutActionGuardProvider } from '@/modules/cart/guards/checkout-action-guard';
 import { enabledCatalogWizardGuardProvider } from '@/modules/catalog/guards/enabled-catalog-wizard-guard';
 import { enabledPromotionsGuardProvider } from '@/modules/catalog/guards/enabled-promotions-guard';
 import { promotionsGuardProvider } from '@/modules/home/guards/promotions-guard';
@@ -72,6 +73,7 @@ function guardsFrom(get: Getter): AppRouterGuards {
     help: get(helpGuardProvider),
     endCustomerReportSettings: get(endCustomerReportSettingsGuardProvider),
     cart: get(cartGuardProvider),
+    checkoutAction: get(checkoutActionGuardProvider),
     communications: get(communicationsGuardProvider),
   };
 }

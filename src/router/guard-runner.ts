@@ -2,7 +2,7 @@ import { redirect } from '@tanstack/react-router';
 import type { Store } from '@/modules/core/infrastructure/container/current-store';
 import type { GuardOutcome, RouteGuard } from '@/modules/core/infrastructure/guards/route-guard';
 
-/** The seventeen guards of the route table. */
+/** The eighteen guards of the route table. */
 export interface AppRouterGuards {
   readonly loggedIn: RouteGuard;
   readonly loggedOut: RouteGuard;
@@ -20,6 +20,8 @@ export interface AppRouterGuards {
   readonly help: RouteGuard;
   readonly endCustomerReportSettings: RouteGuard;
   readonly cart: RouteGuard;
+  /** The checkout's action must be one the user may carry out. */
+  readonly checkoutAction: RouteGuard;
   readonly communications: RouteGuard;
 }
 

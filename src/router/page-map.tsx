@@ -75,6 +75,30 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CartRouter: lazyPage(() =>
+    import('@/modules/cart/screens/cart-root-screen').then(
+      ({ CartRootScreen }) =>
+        function CartRouterPage({ outlet }) {
+          return <CartRootScreen outlet={outlet} />;
+        },
+    ),
+  ),
+  CartRoute: lazyPage(() =>
+    import('@/modules/cart/screens/cart-screen').then(
+      ({ CartScreen }) =>
+        function CartPage() {
+          return <CartScreen />;
+        },
+    ),
+  ),
+  CheckoutRoute: lazyPage(() =>
+    import('@/modules/cart/screens/checkout-screen').then(
+      ({ CheckoutScreen }) =>
+        function CheckoutPage({ args }) {
+          return <CheckoutScreen actionType={args.actionType} />;
+        },
+    ),
+  ),
   ProfileRouter: lazyPage(() =>
     import('@/modules/profile/screens/profile-root-screen').then(
       ({ ProfileRootScreen }) =>

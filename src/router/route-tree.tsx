@@ -172,7 +172,7 @@ const checkoutRoute = createRoute({
   path: 'checkout',
   staticData: named('CheckoutRoute'),
   validateSearch: checkoutSearch,
-  beforeLoad: guarded(cartGuards),
+  beforeLoad: guarded((g) => [...cartGuards(g), g.checkoutAction]),
 });
 const cartInfoRoute = createRoute({
   getParentRoute: () => cartRouter,

@@ -1,3 +1,5 @@
+import type { AuthorizationsService } from '@/modules/core/infrastructure/repositories/authorizations-service';
+
 /** What the checkout finishes with; the checkout route carries it by name. */
 export enum CheckoutActionType {
   confirmOrder = 'confirmOrder',
@@ -22,5 +24,21 @@ export const CheckoutActionTypeX = {
   },
   toMap(type: CheckoutActionType): { readonly actionType: string } {
     return { actionType: type };
+  },
+  /**
+   * Whether the user may finish a cart this way. An unexpected action finishes nothing, so
+   * nothing forbids showing it.
+   */
+  isPermitted(type: CheckoutActionType, authorizations: AuthorizationsService): boolean {
+    switch (type) {
+      case CheckoutActionType.confirmOrder:
+        return authorizations.canConfirmCart;
+      case CheckoutActionType.sendCartToSalesAgent:
+        return authorizations.canSendCartToSalesAgent;
+      case CheckoutActionType.sendForApprovalRequest:
+        return authorizations.canSendForApprovalRequest;
+      case CheckoutActionType.unexpected:
+        return true;
+    }
   },
 };

@@ -119,7 +119,8 @@ describe('the active cart of a demo session', () => {
   it('needs an approval for a cart above the limit, and tells its message', async () => {
     const { notifier } = await session();
     const reply = await notifier.startSendCartForApprovalRequest();
-    expect(reply?.approvalsRequired[0]?.message).toBe('cart.approval.amountOverLimit');
+    // The service writes the message out: the client shows it as it comes.
+    expect(reply?.approvalsRequired[0]?.message).toMatch(/1000 €/);
   });
 });
 

@@ -2,6 +2,8 @@ import type {
   LayoutElementFactory,
   LayoutElementRegistry,
 } from '@/modules/layout-engine/registries/layout-element-registry';
+import { ClosedCartLineNotesLayoutElement } from '@/modules/cart/elements/cart-line/closed-cart-line-notes-layout-element';
+import { CART_LINE_LAYOUT_ELEMENT_ENTRIES } from './cart-line-layout-element-entries';
 
 /**
  * The element types of the lines of a closed cart (`ClosedCartLineContext`): each element, once
@@ -11,4 +13,7 @@ import type {
 export const closedCartSummaryLineLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  ...CART_LINE_LAYOUT_ELEMENT_ENTRIES,
+  ['notes', (definition) => ClosedCartLineNotesLayoutElement.fromJson(definition)],
+]);

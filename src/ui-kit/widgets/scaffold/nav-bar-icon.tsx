@@ -56,6 +56,7 @@ export function NavBarIcon({ icon, label, selected, badge, badgeId }: NavBarIcon
             opacity: hasBadge ? 1 : 0,
             pointerEvents: 'none',
             transition: `opacity 500ms ${EASE_OUT_CUBIC}, background-color 200ms ${EASE_OUT_CUBIC}, color 200ms ${EASE_OUT_CUBIC}`,
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
           }}
         >
           {hasBadge ? badge : shownBadge}

@@ -1,0 +1,64 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
+import { authorizationsTransformerProvider } from '@/modules/layout-engine/providers/authorizations-transformer-provider';
+import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
+import { TransformedValueBuilder } from '@/modules/layout-engine/widgets/transformed-value-builder';
+import { TextStyles } from '@/ui-kit/theme/text-style';
+import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { Color } from '@/ui-kit/utils/color';
+import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
+import { ItemAvailability } from '@/ui-kit/widgets/catalog-item/item-availability';
+import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
+import type { CartLineAvailabilityLayoutElement } from './cart-line-availability-layout-element';
+import { cartLineAvailabilityText } from './cart-line-number-text';
+
+const CAN_VIEW_AVAILABILITY = ['Item.CanViewAvailability'] as const;
+const AVAILABLE = new Color(0xff168802);
+const NONE_LEFT = new Color(0xffc71110);
+
+export function CartLineAvailabilityLayoutElementView({
+  element,
+}: {
+  readonly element: CartLineAvailabilityLayoutElement;
+}) {
+  const { t } = useTranslation();
+  const small = useIsSmallWindow();
+  const line = useLayoutCartLine();
+  const quantity = line.availability
+    ? OfflineAvailability.availabilities(line.availability)[element.key]
+    : undefined;
+  const transformers = [
+    useAtomValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),
+    useAtomValue(publicModeTransformerProvider(element.hiddenForPublic)),
+  ];
+  // Coloured by the raw quantity: what is left, not what the user may see of it.
+  const color =
+    quantity === undefined ? undefined : quantity.greaterThan(0) ? AVAILABLE : NONE_LEFT;
+  const style = TextStyles.toCss({ ...TavoUITextStyles.regular14, ...(color ? { color } : {}) });
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment}
+      child={
+        <ItemAvailability
+          label={
+            small ? LocalizedLabel.findLocalizedLabel(element.label, (key) => t(key)) : undefined
+          }
+          value={
+            <TransformedValueBuilder
+              value={cartLineAvailabilityText(quantity, line.uom.salesUomDescription)}
+              transformers={transformers}
+              builder={(shown) => (
+                <span data-testid="cartLineAvailability" style={style}>
+                  {shown}
+                </span>
+              )}
+            />
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import Box from '@mui/material/Box';
+import { atom, useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { named } from '@/modules/core/infrastructure/container/named';
+import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
+import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
+import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
+import { afterNextFrame } from '@/platform/frames/after-next-frame';
+import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
+import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
+import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
+import {
+  cartPrintPdfDownloadProvider,
+  cartReportForSalesPdfDownloadProvider,
+} from '@/modules/cart/notifiers/cart-report-pdf-download-notifier';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import { useCartCheckoutStarts } from '@/modules/cart/hooks/use-cart-checkout-starts';
+import { CartAppBar } from '@/modules/cart/widgets/cart-app-bar';
+import { CartBody } from '@/modules/cart/widgets/cart-body';
+
+const lineLayoutProvider = named(
+  'cartScreenLineLayoutProvider',
+  atom((get) => get(layoutProvider(LayoutEngineContext.CartSummaryLineContext))?.configuration),
+);
+const summaryCardLayoutProvider = named(
+  'cartScreenSummaryCardLayoutProvider',
+  atom((get) => get(layoutProvider(LayoutEngineContext.CartSummaryCardContext))?.configuration),
+);
+const isChangingCartProvider = named(
+  'cartScreenIsChangingCartProvider',
+  atom((get) => get(cartStateNotifierProvider.state).isChangingCart),
+);
+const validationProvider = named(
+  'cartScreenValidationProvider',
+  atom((get) => get(cartStateNotifierProvider.state).cartValidation),
+);
+const pdfLoadingProvider = named(
+  'cartScreenPdfLoadingProvider',
+  atom(
+    (get) =>
+      get(cartPrintPdfDownloadProvider.state).status === 'loading' ||
+      get(cartReportForSalesPdfDownloadProvider.state).status === 'loading',
+  ),
+);
+
+/**
+ * The first page of the cart tab: the active cart's lines, the result of its commercial
+ * check and its summary with the ways to a checkout. The cart is loaded again each time
+ * the screen is opened.
+ */
+export function CartScreen() {
+  const { t } = useTranslation();
+  const large = useIsLargeWindow();
+  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const lineLayout = useAtomValue(lineLayoutProvider);
+  const summaryCardLayout = useAtomValue(summaryCardLayoutProvider);
+  const isChangingCart = useAtomValue(isChangingCartProvider);
+  const validation = useAtomValue(validationProvider);
+  const cart = useAtomValue(activeCartProvider);
+  const pdfLoading = useAtomValue(pdfLoadingProvider);
+  const { busy, ...starts } = useCartCheckoutStarts();
+
+  useEffect(() => {
+    let live = true;
+    afterNextFrame(() => {
+      if (live) void notifier.getActiveCart();
+    });
+    return () => {
+      live = false;
+    };
+  }, [notifier]);
+
+  if (!lineLayout || !summaryCardLayout) return <ErrorScreen />;
+
+  const loading = isChangingCart || !cart;
+  return (
+    <Box data-testid="cartScreen" sx={{ position: 'relative', height: '100%' }}>
+      <TavoScreen
+        appBar={
+          loading ? <TavoAppBar data-testid="cartAppBar" title="" /> : <CartAppBar cart={cart} />
+        }
+        body={
+          loading ? (
+            <CenteredSpinner label={t('common.loading')} />
+          ) : (
+            <CartBody
+              cart={cart}
+              lineLayout={lineLayout}
+              summaryCardLayout={summaryCardLayout}
+              validation={validation}
+              onConfirmAllNewPrices={() => void notifier.confirmAllNewPrices()}
+              hasDeleteColumn={large}
+              busy={busy}
+              {...starts}
+            />
+          )
+        }
+      />
+      {pdfLoading ? (
+        <Box
+          data-testid="cartPdfOverlay"
+          sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)', zIndex: 10 }}
+        >
+          <CenteredSpinner label={t('common.loading')} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

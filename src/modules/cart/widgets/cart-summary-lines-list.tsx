@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import { atom, useAtomValue } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { named } from '@/modules/core/infrastructure/container/named';
+import type { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
+import { cartLineSortingTypeProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { cartStatusesForUserProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import { useHorzPadding } from '@/ui-kit/utils/horz-padding';
+import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import type { WindowSize } from '@/ui-kit/utils/window-size';
+import type { CartLine } from '@/modules/cart/models/cart-line';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import { CartSummaryLineDismissibleWrapper } from './cart-summary-line-dismissible-wrapper';
+import { CartSummaryLineItem } from './cart-summary-line-item';
+import { sortedCartLines } from './cart-lines-order';
+
+export interface CartSummaryLinesListProps {
+  readonly status: CartStatus;
+  readonly lines: readonly CartLine[];
+  readonly layout: LayoutEngineConfiguration;
+}
+
+const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number | undefined>> = {
+  small: undefined,
+  medium: 110,
+  large: 100,
+};
+
+const openStatusesProvider = named(
+  'cartOpenStatusesProvider',
+  atom((get) => get(cartStatusesForUserProvider).open),
+);
+
+/**
+ * The cart's lines, one card each, in a list that keeps only about a screen of rows drawn.
+ * In an open cart a line can be swiped away; while its deletion runs it is out of the list,
+ * and it comes back if the server keeps it.
+ */
+export function CartSummaryLinesList({ status, lines, layout }: CartSummaryLinesListProps) {
+  const size = useWindowSize();
+  const padding = useHorzPadding();
+  const sorting = useAtomValue(cartLineSortingTypeProvider);
+  const open = useAtomValue(openStatusesProvider).includes(status);
+  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
+  const rowHeight = layout.layouts.get(size)?.height ?? DEFAULT_ROW_HEIGHTS[size];
+
+  const shown = useMemo(
+    () => sortedCartLines(lines, sorting).filter((line) => !deleting.has(line.id)),
+    [lines, sorting, deleting],
+  );
+
+  const onDismissed = useCallback(
+    (lineId: string) => {
+      setDeleting((ids) => new Set(ids).add(lineId));
+      void notifier.deleteCartLine(lineId).finally(() =>
+        setDeleting((ids) => {
+          const next = new Set(ids);
+          next.delete(lineId);
+          return next;
+        }),
+      );
+    },
+    [notifier],
+  );
+
+  return (
+    <Virtuoso
+      style={{ height: '100%' }}
+      data={shown}
+      computeItemKey={(_index, line) => line.id}
+      itemContent={(_index, line) => {
+        const item = (
+          <CartSummaryLineItem isOpen={open} line={line} layout={layout} rowHeight={rowHeight} />
+        );
+        return (
+          <Box sx={{ paddingInline: `${padding}px`, paddingBottom: '8px' }}>
+            {open ? (
+              <CartSummaryLineDismissibleWrapper
+                key={line.id}
+                lineId={line.id}
+                promotionType={line.promotionType}
+                onDismissed={onDismissed}
+              >
+                {item}
+              </CartSummaryLineDismissibleWrapper>
+            ) : (
+              item
+            )}
+          </Box>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
+import { SeverityLevel } from '@/modules/cart/enums/severity-level';
+import type { CartLineError } from '@/modules/cart/models/cart-line-error';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import { CartLineCommercialCheck } from './cart-line-commercial-check';
+
+/** The strip of a problem the user cannot resolve from the line. */
+export function PlainStrip({
+  message,
+  severity,
+}: {
+  /** A translation key. */
+  readonly message: string;
+  readonly severity: SeverityLevel;
+}) {
+  const { t } = useTranslation();
+  return <CartLineCommercialCheck message={t(message)} severity={severity} actionLabel="" />;
+}
+
+/** Offers the new price; the notifier reloads the cart or tells why it could not. */
+export function PriceChangedStrip({
+  error,
+  message,
+  actionLabel,
+}: {
+  readonly error: CartLineError;
+  /** Translation keys. */
+  readonly message: string;
+  readonly actionLabel: string;
+}) {
+  const { t } = useTranslation();
+  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
+  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  return (
+    <CartLineCommercialCheck
+      message={t(message, { newPrice: DoubleNullableX.formatAsCurrency(error.newPrice, digits) })}
+      severity={SeverityLevel.error}
+      actionLabel={t(actionLabel)}
+      action={() => void notifier.confirmNewPrice(error)}
+    />
+  );
+}
