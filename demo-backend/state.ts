@@ -11,7 +11,8 @@ import type { SettingsReportWire } from './wire/settings';
  * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
- * The item service: "/GetItemWithPrice" (a 500, "ItemDetail").
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail") and "/GetFulfillmentInfo" (a 500,
+ * "FulfillmentInfo"). The warehouse service: "/GetWarehouses" (a 500, "Warehouses").
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -26,7 +27,9 @@ export type DemoFailure =
   | 'CommunicationsPage'
   | 'CommunicationsPageUnreadable'
   | 'Communication'
-  | 'ItemDetail';
+  | 'ItemDetail'
+  | 'FulfillmentInfo'
+  | 'Warehouses';
 
 export interface RecordedRequest {
   readonly method: string;
