@@ -61,6 +61,8 @@ export interface DemoState {
   readonly carts: DemoCarts;
   /** While on, every cart call waits a moment before it answers (races made visible). */
   slowCartReplies: boolean;
+  /** The items whose forecasts are answered only after a while (a reply that comes late). */
+  readonly slowFulfillmentItems: Set<string>;
   /** The end-customer price setting of each user, by user name. */
   readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
   /** The end-customer report settings of each user, by user name; none for a new user. */

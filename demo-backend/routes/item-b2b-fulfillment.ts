@@ -12,7 +12,7 @@ export function itemB2bFulfillmentRoutes(state: DemoState) {
   return (app: FastifyInstance) => {
     app.post<{ Body: Record<string, unknown> | null }>(
       '/GetFulfillmentInfo',
-      (request, reply): FulfillmentInfoResponseWire | undefined => {
+      async (request, reply): Promise<FulfillmentInfoResponseWire | undefined> => {
         const { itemId, cartId, cartLineId } = request.body ?? {};
         if (typeof itemId !== 'string' || itemId === '') {
           unprocessable(reply, 'itemId is required');
@@ -36,6 +36,9 @@ export function itemB2bFulfillmentRoutes(state: DemoState) {
         if (!entry) {
           void reply.code(404).send({ message: 'No such item' });
           return undefined;
+        }
+        if (state.slowFulfillmentItems.has(itemId)) {
+          await new Promise((resolve) => setTimeout(resolve, 400));
         }
         const account = accountOf(accounts, request, reply);
         if (!account) return undefined;
