@@ -2,11 +2,8 @@ import {
   LayoutElement,
   layoutElementCommonSchema,
 } from '@/modules/layout-engine/elements/layout-element';
-import type {
-  FulfillmentAvailabilityType} from '@/modules/layout-engine/enums/fulfillment-availability-type';
-import {
-  fulfillmentAvailabilityTypeSchema,
-} from '@/modules/layout-engine/enums/fulfillment-availability-type';
+import type { FulfillmentAvailabilityType } from '@/modules/layout-engine/enums/fulfillment-availability-type';
+import { fulfillmentAvailabilityTypeSchema } from '@/modules/layout-engine/enums/fulfillment-availability-type';
 import { optional } from '@/shared-utils/optional-schema';
 import { z } from 'zod';
 import { FulfillmentAvailabilityView } from './fulfillment-availability-layout-element-view';
