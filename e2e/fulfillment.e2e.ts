@@ -47,6 +47,20 @@ async function dragFromEndEdge(page: Page) {
   await page.mouse.up();
 }
 
+async function openFromCatalogRow(page: Page) {
+  await page.goto('/catalog');
+  const search = page.getByTestId('catalogSearchField');
+  await search.fill(FIRST);
+  await search.press('Enter');
+  const row = page.getByTestId('catalogScreen').locator(`[data-testid="${FIRST}"]`);
+  await row.getByTestId('fulfillmentStatusButton').first().click();
+  await expect(drawer(page)).toBeVisible();
+  await expectDrawerWidth(page);
+  await expect(page.getByTestId('fulfillmentModeCard')).toContainText('Shipment');
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
+}
+
 test.describe('the fulfillment drawer', () => {
   test('changes how a cart line is fulfilled', async ({ page, logIn, backend }) => {
     await logIn();
@@ -110,17 +124,8 @@ test.describe('the fulfillment drawer', () => {
 
   test('opens from a catalog row and from the item form', async ({ page, logIn }) => {
     await logIn();
-    await page.goto('/catalog');
-    const search = page.getByTestId('catalogSearchField');
-    await search.fill(FIRST);
-    await search.press('Enter');
-    const row = page.getByTestId('catalogScreen').locator(`[data-testid="${FIRST}"]`);
-    await row.getByTestId('fulfillmentStatusButton').first().click();
-    await expect(drawer(page)).toBeVisible();
-    await expectDrawerWidth(page);
-    await expect(page.getByTestId('fulfillmentModeCard')).toContainText('Shipment');
-    await page.keyboard.press('Escape');
-    await expect(drawer(page)).toHaveCount(0);
+    // Rows of small windows leave the status out; the item form shows it at every size.
+    if (page.viewportSize()!.width >= 768) await openFromCatalogRow(page);
 
     await page.goto(`/catalog/item/${FIRST}`);
     await page.getByTestId('itemForm').getByTestId('fulfillmentStatusButton').first().click();
