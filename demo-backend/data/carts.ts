@@ -44,7 +44,7 @@ export const LineProblem = {
 function deliveredOnSunday(day: string | undefined): boolean {
   if (!day) return false;
   const [year, month, date] = day.split('-').map(Number);
-  return new Date(year!, month! - 1, date!).getDay() === 0;
+  return new Date(year!, month! - 1, date).getDay() === 0;
 }
 
 /** The warehouses hand goods over from 8:00 to 18:00; a pick-up time outside that is refused. */
