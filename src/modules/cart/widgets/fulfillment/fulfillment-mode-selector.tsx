@@ -57,10 +57,9 @@ export function FulfillmentModeCard({
   const { t } = useTranslation();
   const label = t(FulfillmentModeX.labelKey(mode));
   return (
-    <TavoCard data-testid={`fulfillmentModeCard_${mode}`} onTap={onTap} label={label}>
+    <TavoCard data-testid={`fulfillmentModeCard_${mode}`} onTap={onTap}>
       <BorderedSelection selected={selected} disabled={false}>
         <Box
-          aria-pressed={selected}
           sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '12px 16px' }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
