@@ -101,3 +101,39 @@ test.describe('the checkout fulfillment', () => {
     await expect(page.getByTestId('checkoutFulfillmentDeliveryDate')).not.toContainText('--');
   });
 });
+
+test('a user who may only collect moves a shipped cart to a pick-up day', async ({
+  page,
+  logIn,
+  backend,
+}) => {
+  await logIn('pickup');
+  await openCheckout(page);
+  await cell(page, 'checkoutFulfillmentMode').click();
+  const dialog = page.getByTestId('fulfillmentDialog');
+  const save = dialog.getByTestId('fulfillmentDialogContent').getByTestId('saveButton');
+  // The cart's own mode is shown although the user may not choose it, and cannot be saved.
+  await expect(dialog.getByTestId('fulfillmentModeCard_shipment')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await dialog.getByTestId('fulfillmentModeCard_collectOnSite').click();
+  await expect(dialog.getByTestId('fulfillmentModeCard_shipment')).toHaveCount(0);
+  await expect(save).toBeDisabled();
+
+  // A date-only rule asks for the day alone.
+  await cell(page, 'fulfillmentDialogCollectDateTime').click();
+  await page.getByTestId('datePickerDialog').getByTestId('saveButton').click();
+  await expect(page.getByTestId('timePickerDialog')).toHaveCount(0);
+  await expect(dialog.getByTestId('fulfillmentDialogCollectDateTime')).not.toContainText(':');
+
+  await cell(page, 'fulfillmentDialogCollectWarehouse').click();
+  await dialog.getByRole('button', { name: 'Magazzino Bergamo' }).click();
+  await dialog.getByTestId('saveButton').click();
+  await save.click();
+  await page.getByTestId('fulfillmentConfirm').getByTestId('saveButton').click();
+  await expect(dialog).toHaveCount(0);
+  const pickup = backend.state.users.find((user) => user.username === 'pickup')!;
+  const cart = backend.state.carts.activeCart(pickup);
+  expect(cart).toMatchObject({ fulfillmentMode: 1, warehouseId: 'WH-BG' });
+  const sent = new Date(cart.collectOnSiteDateTime!);
+  expect([sent.getHours(), sent.getMinutes()]).toEqual([0, 0]);
+});
