@@ -6,20 +6,16 @@ import {
 } from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { CartLineMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-line-metadata-entity';
 import { fulfillmentDrawerContentPagesProvider } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
-import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { PenEditButton } from '@/ui-kit/widgets/pen-edit-button';
 import { TavoCard } from '@/ui-kit/widgets/tavo-card';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useDrawerLine, useLineFieldEditable } from './fulfillment-drawer-hooks';
 import { fulfillmentModeCardIcon } from './fulfillment-forecast-texts';
-
-const PEN = IconGlyph.light(0xf304);
 
 export function ModeCard({
   lineId,
@@ -53,18 +49,12 @@ export function ModeCard({
         >
           {title}
         </Box>
-        <IconButton
+        <PenEditButton
           data-testid="fulfillmentModeEdit"
-          aria-label={t('fulfillment.drawer.changeModeTitle')}
-          disabled={!editable}
-          onClick={() => setPage(FulfillmentDrawerContentPages.edit)}
-        >
-          <TavoIcon
-            glyph={PEN}
-            size={24}
-            color={(editable ? TavoUIColors.darkGrey : TavoUIColors.lightGrey).toCss()}
-          />
-        </IconButton>
+          label={t('fulfillment.drawer.changeModeTitle')}
+          editable={editable}
+          onEdit={() => setPage(FulfillmentDrawerContentPages.edit)}
+        />
       </Box>
     </TavoCard>
   );
