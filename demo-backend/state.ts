@@ -11,7 +11,8 @@ import type { SettingsReportWire } from './wire/settings';
  * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
- * The item service: "/GetItemWithPrice" (a 500, "ItemDetail").
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail") and "/GetFulfillmentInfo" (a 500,
+ * "FulfillmentInfo"). The warehouse service: "/GetWarehouses" (a 500, "Warehouses").
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -26,7 +27,9 @@ export type DemoFailure =
   | 'CommunicationsPage'
   | 'CommunicationsPageUnreadable'
   | 'Communication'
-  | 'ItemDetail';
+  | 'ItemDetail'
+  | 'FulfillmentInfo'
+  | 'Warehouses';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -58,6 +61,8 @@ export interface DemoState {
   readonly carts: DemoCarts;
   /** While on, every cart call waits a moment before it answers (races made visible). */
   slowCartReplies: boolean;
+  /** The items whose forecasts are answered only after a while (a reply that comes late). */
+  readonly slowFulfillmentItems: Set<string>;
   /** The end-customer price setting of each user, by user name. */
   readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
   /** The end-customer report settings of each user, by user name; none for a new user. */

@@ -1,3 +1,4 @@
+import { itemB2bFulfillmentRoutes } from './item-b2b-fulfillment';
 import type { FastifyInstance } from 'fastify';
 import {
   DEMO_COLLECTIONS,
@@ -340,8 +341,10 @@ function isCatalogRequest(body: unknown): body is CatalogRequestWire {
 export function itemB2bRoutes(state: DemoState) {
   const catalog = demoCatalog(state.catalogSize);
   const detail = itemB2bDetailRoutes(state);
+  const fulfillment = itemB2bFulfillmentRoutes(state);
   return (app: FastifyInstance) => {
     detail(app);
+    fulfillment(app);
     app.post<{ Body: unknown }>(
       '/GetCatalogWithPrices',
       (request, reply): CatalogResponseWire | undefined => {
