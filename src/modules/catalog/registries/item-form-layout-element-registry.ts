@@ -26,6 +26,8 @@ import {
   ItemFormFreeDecimalLayoutElement,
   ItemFormFreeTextLayoutElement,
 } from '@/modules/catalog/elements/item-form/item-form-free-field-layout-elements';
+import { ItemFormQuantitySelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-quantity-selector-layout-element';
+import { ItemFormSalesConditionsSelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-sales-conditions-selector-layout-element';
 import { ItemFormImageLayoutElement } from '@/modules/catalog/elements/item-form/item-form-image-layout-element';
 import {
   ItemFormManufacturerIdLayoutElement,
@@ -71,6 +73,14 @@ export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
     (definition) => ItemFormAggregatedFieldsLayoutElement.fromJson(definition),
   ],
   ['itemImage', (definition) => ItemFormImageLayoutElement.fromJson(definition)],
+  [
+    'itemSalesConditions',
+    (definition) => ItemFormSalesConditionsSelectorLayoutElement.fromJson(definition),
+  ],
+  [
+    'itemQuantitySelector',
+    (definition) => ItemFormQuantitySelectorLayoutElement.fromJson(definition),
+  ],
   ['itemAvailability', (definition) => ItemAvailabilityLayoutElement.fromJson(definition)],
   [
     'itemAvailabilityTextual',
