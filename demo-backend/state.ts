@@ -11,7 +11,9 @@ import type { SettingsReportWire } from './wire/settings';
  * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
- * The item service: "/GetItemWithPrice" (a 500, "ItemDetail").
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail"). The promotions: "/GetPromotions"
+ * (a 500, "Promotions") and "/GetPdf" (a 500, "PromotionPdf"). The ERP documents' "/SearchLines"
+ * (a 500, "SearchLines").
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -26,7 +28,10 @@ export type DemoFailure =
   | 'CommunicationsPage'
   | 'CommunicationsPageUnreadable'
   | 'Communication'
-  | 'ItemDetail';
+  | 'ItemDetail'
+  | 'Promotions'
+  | 'PromotionPdf'
+  | 'SearchLines';
 
 export interface RecordedRequest {
   readonly method: string;
