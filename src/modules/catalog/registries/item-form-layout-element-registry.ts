@@ -26,6 +26,7 @@ import {
   ItemFormFreeDecimalLayoutElement,
   ItemFormFreeTextLayoutElement,
 } from '@/modules/catalog/elements/item-form/item-form-free-field-layout-elements';
+import { ItemFormPromotionsLayoutElement } from '@/modules/catalog/elements/item-form/item-form-promotions-layout-element';
 import { ItemFormQuantitySelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-quantity-selector-layout-element';
 import { ItemFormSalesConditionsSelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-sales-conditions-selector-layout-element';
 import { ItemFormImageLayoutElement } from '@/modules/catalog/elements/item-form/item-form-image-layout-element';
@@ -111,4 +112,5 @@ export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
   ['itemAttachments', (definition) => ItemAttachmentsLayoutElement.fromJson(definition)],
   ['itemShowcase', (definition) => ItemShowcaseLayoutElement.fromJson(definition)],
   ['itemAssociated', (definition) => ItemAssociatedLayoutElement.fromJson(definition)],
+  ['itemPromotions', (definition) => ItemFormPromotionsLayoutElement.fromJson(definition)],
 ]);
