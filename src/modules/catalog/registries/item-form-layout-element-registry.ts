@@ -26,6 +26,7 @@ import {
   ItemFormFreeDecimalLayoutElement,
   ItemFormFreeTextLayoutElement,
 } from '@/modules/catalog/elements/item-form/item-form-free-field-layout-elements';
+import { ItemFormPurchasedByItemLayoutElement } from '@/modules/catalog/elements/item-form/item-form-purchased-by-item-layout-element';
 import { ItemFormPromotionsLayoutElement } from '@/modules/catalog/elements/item-form/item-form-promotions-layout-element';
 import { ItemFormQuantitySelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-quantity-selector-layout-element';
 import { ItemFormSalesConditionsSelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-sales-conditions-selector-layout-element';
@@ -113,4 +114,8 @@ export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
   ['itemShowcase', (definition) => ItemShowcaseLayoutElement.fromJson(definition)],
   ['itemAssociated', (definition) => ItemAssociatedLayoutElement.fromJson(definition)],
   ['itemPromotions', (definition) => ItemFormPromotionsLayoutElement.fromJson(definition)],
+  [
+    'itemPurchasedByItem',
+    (definition) => ItemFormPurchasedByItemLayoutElement.fromJson(definition),
+  ],
 ]);
