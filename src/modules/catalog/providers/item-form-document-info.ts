@@ -1,4 +1,4 @@
-import { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
+import type { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
 import { NumberNullableX } from '@/shared-utils/extensions/number-nullable-x';

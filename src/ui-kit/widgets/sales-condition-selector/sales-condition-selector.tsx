@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { saleConditionContentKind } from './sale-condition-content-kind';
 import {
   ComplexSaleConditionContent,
   DirectSaleConditionContent,
@@ -27,20 +28,6 @@ export interface SalesConditionSelectorProps {
   /** The card's accessible name. */
   readonly label?: string;
   readonly 'data-testid'?: string;
-}
-
-export type SaleConditionContentKind = 'direct' | 'complex' | 'plain';
-
-/** What a card shows: a selected complex card shows its band and price like a plain one. */
-export function saleConditionContentKind(
-  props: Pick<
-    SalesConditionSelectorProps,
-    'showDirectPromotion' | 'isComplexPromotion' | 'isSelected'
-  >,
-): SaleConditionContentKind {
-  if (props.showDirectPromotion) return 'direct';
-  if (props.isComplexPromotion && !props.isSelected) return 'complex';
-  return 'plain';
 }
 
 /** The selectable card of one sales condition of an item: 180 by 90. */

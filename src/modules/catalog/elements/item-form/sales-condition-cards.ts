@@ -94,7 +94,7 @@ export function salesConditionCards(
     : undefined;
   return item.salesConditions.map((condition) => {
     let price: Decimal | undefined;
-    if (lineDiscounted || line?.isInPromotion) price = line!.netUnitPrice;
+    if (lineDiscounted || line?.isInPromotion) price = line.netUnitPrice;
     else if (condition.isPromotionApplied) price = condition.price.promotionNetUnitPrice;
     else price = condition.price.netUnitPrice;
     return {

@@ -33,7 +33,7 @@ function written(shape: Record<string, unknown>, record: object): JsonObject {
           ) as JsonValue,
         ];
       }
-      if (typeof value === 'object' && value !== null) return [key, { ...value } as JsonObject];
+      if (typeof value === 'object' && value !== null) return [key, { ...value }];
       return [key, (value ?? null) as JsonValue];
     }),
   );
