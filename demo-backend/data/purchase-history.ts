@@ -58,7 +58,7 @@ export function purchaseLinesOf(itemId: string, user: DemoUser): ErpDocumentElem
     const number = `${typeId}-2027-${String(count - n).padStart(4, '0')}`;
     const salesQty = 1 + ((n * 5) % 24);
     const shipped = n % 6 === 3 ? Math.floor(salesQty / 2) : salesQty;
-    const status = n % 6 === 5 ? null : n % 6 === 4 ? 3 : n % 6;
+    const status = n % 6 === 5 ? null : n % 6;
     return {
       document: {
         id: `DOC-${number}`,

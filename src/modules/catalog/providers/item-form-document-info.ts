@@ -1,4 +1,4 @@
-import type { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
+import { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
 import { NumberNullableX } from '@/shared-utils/extensions/number-nullable-x';
@@ -45,3 +45,24 @@ export function itemFormDocumentInfo(
 export const isFulfillmentStatus = (
   value: DocumentInfo[string],
 ): value is ErpDocumentFulfillmentStatus => typeof value === 'number';
+
+/** What one cell of a purchase row draws. */
+export type PurchaseCell =
+  | { readonly kind: 'link' }
+  | { readonly kind: 'status'; readonly status: ErpDocumentFulfillmentStatus }
+  | { readonly kind: 'text'; readonly text: string };
+
+/**
+ * The cell of a column: the document link, a known fulfillment state's icon, or a text,
+ * "--" for an unknown state, a value hidden in public mode or one the row lacks.
+ */
+export function purchaseCell(info: DocumentInfo, dataKey: string, hidden: boolean): PurchaseCell {
+  if (dataKey === 'link') return { kind: 'link' };
+  const value = Object.hasOwn(info, dataKey) ? info[dataKey] : undefined;
+  if (isFulfillmentStatus(value)) {
+    return value === ErpDocumentFulfillmentStatus.undefined
+      ? { kind: 'text', text: HIDDEN }
+      : { kind: 'status', status: value };
+  }
+  return { kind: 'text', text: hidden ? HIDDEN : (value ?? HIDDEN) };
+}

@@ -20,7 +20,7 @@ import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
-import { isFulfillmentStatus } from '@/modules/catalog/providers/item-form-document-info';
+import { purchaseCell } from '@/modules/catalog/providers/item-form-document-info';
 import {
   itemFormDocumentInfoProvider,
   itemFormPurchasedByItemProvider,
@@ -35,7 +35,6 @@ const log = Logger.createFor('ItemFormPurchasedByItemLayoutElement');
 const LINK = IconGlyph.light(58861);
 const ROW_HEIGHT = 42;
 const SIDE_MARGIN = 16;
-const MISSING = '--';
 
 const headingCss = TextStyles.toCss({
   ...TavoUITextStyles.regular12,
@@ -93,7 +92,8 @@ function PurchaseRow({
     >
       {columns.map(({ dataKey, textAlign }, column) => {
         const style = cellStyle(column, columns.length, textAlign);
-        if (dataKey === 'link') {
+        const cell = purchaseCell(info, dataKey, hidden.has(dataKey));
+        if (cell.kind === 'link') {
           return (
             <td key={column} style={{ ...style, textAlign: 'center' }}>
               <IconButton
@@ -108,26 +108,23 @@ function PurchaseRow({
             </td>
           );
         }
-        const value = info[dataKey];
-        if (isFulfillmentStatus(value)) {
+        if (cell.kind === 'status') {
           return (
-            <td key={column} style={{ ...style, ...cellCss, textAlign: 'center' }}>
-              {value === ErpDocumentFulfillmentStatus.undefined ? (
-                MISSING
-              ) : (
-                <ErpDocumentFulfillmentStatusIcon
-                  status={value}
-                  label={t(
-                    LocaleKeys.getErpDocumentFulfillmentStatus(ErpDocumentFulfillmentStatus[value]),
-                  )}
-                />
-              )}
+            <td key={column} style={{ ...style, textAlign: 'center' }}>
+              <ErpDocumentFulfillmentStatusIcon
+                status={cell.status}
+                label={t(
+                  LocaleKeys.getErpDocumentFulfillmentStatus(
+                    ErpDocumentFulfillmentStatus[cell.status],
+                  ),
+                )}
+              />
             </td>
           );
         }
         return (
           <td key={column} style={{ ...style, ...cellCss }}>
-            {hidden.has(dataKey) ? MISSING : (value ?? MISSING)}
+            {cell.text}
           </td>
         );
       })}
