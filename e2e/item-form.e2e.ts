@@ -194,15 +194,27 @@ test.describe('the item form', () => {
     await expect(area(page, 'code')).toHaveText('ART-00002');
   });
 
-  test('frames the same form in the cart tab, whose back button leads to the cart', async ({
+  test('frames the same form in the cart tab: a line opens it, its back button leads to the cart', async ({
     page,
     logIn,
   }) => {
     await logIn();
-    await page.goto(`/cart/item/${ITEM}`);
-    await expect(area(page, 'code')).toHaveText(ITEM);
+    // The demo customer's active cart holds a line of "ART-00012".
+    await page.goto('/cart');
+    await page
+      .locator('[data-testid^="cartLine_"]')
+      .filter({ has: page.locator('[data-item-id="ART-00012"]') })
+      .getByRole('button', { name: 'Sander professional grey L' })
+      // The corner of the row, clear of its quantity selector and notes.
+      .click({ position: { x: 4, y: 4 } });
+    await expect(page).toHaveURL(/\/cart\/item\/ART-00012(\?|$)/);
+    await expect(area(page, 'code')).toHaveText('ART-00012');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/cart(\?|$)/);
+
+    await page.goto(`/cart/item/${ITEM}`);
+    await expect(area(page, 'code')).toHaveText(ITEM);
+    await checkAccessibility(page, 'the item form in the cart tab');
   });
 
   test('has side margins of 96 on a window 1280 wide and of 16 at 1279', async ({
