@@ -37,7 +37,14 @@ function bands(price: ItemPriceSearchWire, list: readonly Band[]): ItemPriceSear
 
 /** The price of an item, as the seeds above change it; other items keep theirs. */
 export function seededPrice(price: ItemPriceSearchWire): ItemPriceSearchWire {
-  const base = { ...price, unitPrice: 20, netUnitPrice: 18, discounts: [10], promotionInfo: null };
+  const base = {
+    ...price,
+    unitPrice: 20,
+    netUnitPrice: 18,
+    endCustomerPrice: 28,
+    discounts: [10],
+    promotionInfo: null,
+  };
   switch (price.itemId) {
     case SALES_CONDITION_ITEMS.twoBands:
       return {

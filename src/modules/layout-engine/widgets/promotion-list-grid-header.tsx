@@ -36,7 +36,8 @@ export function PromotionListGridHeader({
   const names = (grid.areas.split(/\r?\n/)[0] ?? '').trim().split(/\s+/);
   const side = horzPadding(windowSize);
   return (
-    <div style={{ marginBottom: 6 }}>
+    // A table of one header row: the rows under it are the list's own.
+    <div role="table" style={{ marginBottom: 6 }}>
       <div
         role="row"
         data-testid="promotionListGridHeader"

@@ -109,7 +109,11 @@ export function DirectSaleConditionContent({
 }
 
 const titleCss = TextStyles.toCss({ ...TavoUITextStyles.regular14, color: TavoUIColors.nearBlack });
-const textCss = TextStyles.toCss({ ...TavoUITextStyles.regular14, color: TavoUIColors.midGrey });
+// The kit's legible grey: the lighter one falls short of the contrast small text needs on white.
+const textCss = TextStyles.toCss({
+  ...TavoUITextStyles.regular14,
+  color: TavoUIColors.secondaryText,
+});
 const clipped = { overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** A complex promotion, told in words. */
