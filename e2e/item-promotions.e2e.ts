@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MULTI_PROMOTION_ITEM_ID } from '../demo-backend/data/promotions';
-import { checkAccessibility, expect, test } from './fixtures';
+import { blockFileTabs, checkAccessibility, expect, test } from './fixtures';
 
 const ITEM = MULTI_PROMOTION_ITEM_ID;
 const FILE_NAME = /^PROMO-1 \d{4}-\d\d-\d\d \d\d-\d\d-\d\d\.pdf$/;
@@ -52,7 +52,9 @@ test.describe('the item form’s promotions', () => {
     await expect(page.locator('[data-testid^="ART-"]').first()).toBeVisible();
     await openPromotions(page);
     const from = backend.state.requests.length;
-    await row(page, 'PROMO-5').getByRole('button', { name: 'Project pricing', exact: true }).click();
+    await row(page, 'PROMO-5')
+      .getByRole('button', { name: 'Project pricing', exact: true })
+      .click();
     await expect(page).toHaveURL(/\/catalog$/);
     await expect(page.getByTestId(ITEM)).toBeVisible();
     const search = backend.state.requests
@@ -73,11 +75,7 @@ test.describe('the item form’s promotions', () => {
     backend,
   }) => {
     // A tab the browser would block: the file is saved instead, under its own name.
-    await page.addInitScript(() => {
-      const open = window.open.bind(window);
-      window.open = (address, ...rest) =>
-        String(address).startsWith('blob:') ? null : open(address, ...rest);
-    });
+    await blockFileTabs(page);
     await logIn();
     await openPromotions(page);
     const download = page.waitForEvent('download');
