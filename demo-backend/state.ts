@@ -12,7 +12,9 @@ import type { SettingsReportWire } from './wire/settings';
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
  * The item service: "/GetItemWithPrice" (a 500, "ItemDetail") and "/GetFulfillmentInfo" (a 500,
- * "FulfillmentInfo"). The warehouse service: "/GetWarehouses" (a 500, "Warehouses").
+ * "FulfillmentInfo"). The warehouse service: "/GetWarehouses" (a 500, "Warehouses"). The
+ * promotions: "/GetPromotions" (a 500, "Promotions") and "/GetPdf" (a 500, "PromotionPdf"). The
+ * ERP documents' "/SearchLines" (a 500, "SearchLines").
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -29,7 +31,10 @@ export type DemoFailure =
   | 'Communication'
   | 'ItemDetail'
   | 'FulfillmentInfo'
-  | 'Warehouses';
+  | 'Warehouses'
+  | 'Promotions'
+  | 'PromotionPdf'
+  | 'SearchLines';
 
 export interface RecordedRequest {
   readonly method: string;

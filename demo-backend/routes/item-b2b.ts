@@ -23,6 +23,7 @@ import { acceptEmptyJsonBodies } from '../protocol/empty-json-body';
 import { unprocessable } from '../protocol/errors';
 import { requirePermission } from '../protocol/permissions';
 import { itemB2bDetailRoutes } from './item-b2b-detail';
+import { promotionIdsOf } from '../data/promotions';
 import type { DemoState } from '../state';
 import type {
   CatalogRequestWire,
@@ -145,7 +146,7 @@ function matches(entry: DemoCatalogItem, request: CatalogRequestWire, except?: s
     inList(request.itemIds, item.id) &&
     (!request.freeText || matchesText(entry, request.freeText)) &&
     (!request.barcode || entry.barcode === request.barcode.trim()) &&
-    (!request.promotionId || entry.promotionId === request.promotionId) &&
+    (!request.promotionId || promotionIdsOf(entry).includes(request.promotionId)) &&
     (request.showOnlyItemsInPromotion !== true || entry.inPromotion) &&
     LIST_FACETS.every(
       (facet) => except === facet.name || inList(facet.chosen(request), facet.valueOf(entry)),
