@@ -11,7 +11,10 @@ import type { SettingsReportWire } from './wire/settings';
  * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
- * The item service: "/GetItemWithPrice" (a 500, "ItemDetail").
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail") and "/GetFulfillmentInfo" (a 500,
+ * "FulfillmentInfo"). The warehouse service: "/GetWarehouses" (a 500, "Warehouses"). The
+ * promotions: "/GetPromotions" (a 500, "Promotions") and "/GetPdf" (a 500, "PromotionPdf"). The
+ * ERP documents' "/SearchLines" (a 500, "SearchLines").
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -29,7 +32,12 @@ export type DemoFailure =
   | 'ItemDetail'
   | 'SmartLists'
   | 'SmartListsUnreadable'
-  | 'SmartListReport';
+  | 'SmartListReport'
+  | 'FulfillmentInfo'
+  | 'Warehouses'
+  | 'Promotions'
+  | 'PromotionPdf'
+  | 'SearchLines';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -61,6 +69,8 @@ export interface DemoState {
   readonly carts: DemoCarts;
   /** While on, every cart call waits a moment before it answers (races made visible). */
   slowCartReplies: boolean;
+  /** The items whose forecasts are answered only after a while (a reply that comes late). */
+  readonly slowFulfillmentItems: Set<string>;
   /** The end-customer price setting of each user, by user name. */
   readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
   /** The end-customer report settings of each user, by user name; none for a new user. */

@@ -3,6 +3,13 @@ import type {
   LayoutElementFactory,
   LayoutElementRegistry,
 } from '@/modules/layout-engine/registries/layout-element-registry';
+import {
+  CartCheckoutFulfillmentCollectDateTimeLayoutElement,
+  CartCheckoutFulfillmentCollectWarehouseLayoutElement,
+  CartCheckoutFulfillmentDeliveryDateLayoutElement,
+  CartCheckoutFulfillmentModeLayoutElement,
+} from '@/modules/cart/elements/cart-info/cart-checkout-fulfillment-layout-elements';
+import { fulfillmentDialogLayoutElementEntries } from './cart-fulfillment-dialog-layout-element-registry';
 
 /**
  * The element types of the cart info, checkout and closed-cart info screens (`CartInfoContext`):
@@ -13,4 +20,23 @@ import type {
 export const cartInfoLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([['accordion', (definition) => AccordionLayoutElement.fromJson(definition)]]);
+>([
+  ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
+  [
+    'fulfillmentMode',
+    (definition) => CartCheckoutFulfillmentModeLayoutElement.fromJson(definition),
+  ],
+  [
+    'fulfillmentDeliveryDate',
+    (definition) => CartCheckoutFulfillmentDeliveryDateLayoutElement.fromJson(definition),
+  ],
+  [
+    'fulfillmentCollectWarehouse',
+    (definition) => CartCheckoutFulfillmentCollectWarehouseLayoutElement.fromJson(definition),
+  ],
+  [
+    'fulfillmentCollectDateTime',
+    (definition) => CartCheckoutFulfillmentCollectDateTimeLayoutElement.fromJson(definition),
+  ],
+  ...fulfillmentDialogLayoutElementEntries,
+]);
