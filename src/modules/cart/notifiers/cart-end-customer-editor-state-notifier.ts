@@ -17,8 +17,13 @@ export class CartEndCustomerEditorStateNotifier extends StateNotifier<CartEndCus
   /** Another editor starting from this one's values, for a dialog that keeps its own copy. */
   copy(): CartEndCustomerEditorStateNotifier {
     const copy = new CartEndCustomerEditorStateNotifier(undefined);
-    copy.setState(this.state);
+    copy.adopt(this.state);
     return copy;
+  }
+
+  /** Takes another editor's values: a cancelled dialog hands its edits back. */
+  adopt(state: CartEndCustomerEditorState): void {
+    this.setState(state);
   }
 
   setName(name?: string): void {

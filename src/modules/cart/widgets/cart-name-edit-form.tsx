@@ -14,6 +14,7 @@ import {
   useTextEditingController,
 } from '@/ui-kit/widgets/text-inputs/text-editing-controller';
 import { newCartSettingsProvider } from '@/modules/cart/providers/new-cart-settings-provider';
+import { CartNameRules } from './cart-name-rules';
 
 const loadedDefaultName = loadable(newCartSettingsProvider);
 
@@ -25,27 +26,6 @@ export interface CartNameEditFormProps {
   /** Told the chosen name once the sheet or dialog is closed. */
   readonly onSave: (name: string) => void;
 }
-
-export const CartNameRules = {
-  /**
-   * A name over the field's maximum: the typed one, or, with nothing typed, the server's
-   * proposal that saving would take.
-   */
-  isNameTooLong(
-    edited: string | undefined,
-    defaultName: string | undefined,
-    maxLength: number | undefined,
-  ): boolean {
-    if (maxLength === undefined || edited === undefined) return false;
-    if (edited !== '') return edited.length > maxLength;
-    return defaultName !== undefined && defaultName.length > maxLength;
-  },
-
-  /** What saving takes: the typed name, else the proposal (even empty); none while it loads. */
-  nameToSave(edited: string | undefined, defaultName: string | undefined): string | undefined {
-    return edited !== undefined && edited !== '' ? edited : defaultName;
-  },
-};
 
 /**
  * The name of a cart to create or to copy to. The field starts with the server's proposed
