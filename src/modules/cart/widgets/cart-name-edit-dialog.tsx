@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
+import { useId } from 'react';
 import { CartNameEditForm } from './cart-name-edit-form';
 
 export interface CartNameEditDialogProps {
@@ -11,6 +12,7 @@ export interface CartNameEditDialogProps {
 
 /** The name form as a dialog, for windows wider than a phone's. */
 export function CartNameEditDialog({ title, onSave, onClose }: CartNameEditDialogProps) {
+  const titleId = useId();
   return (
     <Dialog
       open
@@ -18,6 +20,7 @@ export function CartNameEditDialog({ title, onSave, onClose }: CartNameEditDialo
       scroll="body"
       maxWidth={false}
       data-testid="cartNameEditDialog"
+      aria-labelledby={titleId}
       slotProps={{ paper: { sx: { borderRadius: '5px' } } }}
     >
       <Box
@@ -28,7 +31,7 @@ export function CartNameEditDialog({ title, onSave, onClose }: CartNameEditDialo
           boxSizing: 'border-box',
         }}
       >
-        <CartNameEditForm title={title} onClose={onClose} onSave={onSave} />
+        <CartNameEditForm title={title} onClose={onClose} onSave={onSave} titleId={titleId} />
       </Box>
     </Dialog>
   );

@@ -25,13 +25,15 @@ export interface CartNameEditFormProps {
   readonly onClose: () => void;
   /** Told the chosen name once the sheet or dialog is closed. */
   readonly onSave: (name: string) => void;
+  /** The title's element id, which names the sheet or dialog holding the form. */
+  readonly titleId?: string;
 }
 
 /**
  * The name of a cart to create or to copy to. The field starts with the server's proposed
  * name and takes it again whenever the proposal changes; its openers ask for a fresh one.
  */
-export function CartNameEditForm({ title, onClose, onSave }: CartNameEditFormProps) {
+export function CartNameEditForm({ title, onClose, onSave, titleId }: CartNameEditFormProps) {
   const { t } = useTranslation();
   const loaded = useAtomValue(loadedDefaultName);
   const defaultName = loaded.state === 'hasData' ? loaded.data : undefined;
@@ -55,7 +57,11 @@ export function CartNameEditForm({ title, onClose, onSave }: CartNameEditFormPro
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', maxWidth: 480, width: '100%' }}>
-      <Box component="h2" sx={{ ...TextStyles.toCss(TavoUITextStyles.medium18), margin: 0 }}>
+      <Box
+        component="h2"
+        id={titleId}
+        sx={{ ...TextStyles.toCss(TavoUITextStyles.medium18), margin: 0 }}
+      >
         {t(title)}
       </Box>
       <Box sx={{ height: 32 }} />

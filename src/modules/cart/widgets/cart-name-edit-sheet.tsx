@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import { useId } from 'react';
 import { CartNameEditForm } from './cart-name-edit-form';
 
 export interface CartNameEditSheetProps {
@@ -11,13 +12,20 @@ export interface CartNameEditSheetProps {
 
 /** The name form as a sheet rising from the bottom, for phones; it stays above the keyboard. */
 export function CartNameEditSheet({ title, onSave, onClose }: CartNameEditSheetProps) {
+  const titleId = useId();
   return (
     <Drawer
       anchor="bottom"
       open
       onClose={onClose}
       data-testid="cartNameEditSheet"
-      slotProps={{ paper: { sx: { borderRadius: '5px 5px 0 0' } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-labelledby': titleId,
+          sx: { borderRadius: '5px 5px 0 0' },
+        },
+      }}
     >
       <Box
         sx={{
@@ -26,7 +34,7 @@ export function CartNameEditSheet({ title, onSave, onClose }: CartNameEditSheetP
           justifyContent: 'center',
         }}
       >
-        <CartNameEditForm title={title} onClose={onClose} onSave={onSave} />
+        <CartNameEditForm title={title} onClose={onClose} onSave={onSave} titleId={titleId} />
       </Box>
     </Drawer>
   );

@@ -32,7 +32,8 @@ export function EditableTextField({
 }: EditableTextFieldProps) {
   const { open, dialog } = useEditingDialog(dialogParts);
   const labelColor = hasError ? TavoUIColors.errorRed : TavoUIColors.nearBlack;
-  const valueColor = hasError ? TavoUIColors.errorRed : TavoUIColors.midGrey;
+  // The secondary grey: the mid grey is too faint to read at 14 points on white.
+  const valueColor = hasError ? TavoUIColors.errorRed : TavoUIColors.secondaryText;
   return (
     <TavoCard data-testid={testId}>
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
