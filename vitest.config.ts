@@ -27,7 +27,7 @@ export default defineConfig((env) =>
             name: 'backend',
             environment: 'node',
             // A session's first load in a run also compiles the layout elements' code.
-            testTimeout: 15_000,
+            testTimeout: 30_000,
             include: [
               'demo-backend/**/*.test.ts',
               'scripts/**/*.test.ts',

@@ -101,7 +101,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   // The app's base URL ends with "/", so its calls arrive as "//server/...".
   const app = Fastify({
     logger: options.logger ?? false,
-    routerOptions: { ignoreDuplicateSlashes: true },
+    // Paths match in any letter case, as the supplier's server does: "/Resource/…" and
+    // "/resource/…" name the same pictures.
+    routerOptions: { ignoreDuplicateSlashes: true, caseSensitive: false },
     // Closing must not wait out a kept-alive connection whose reply is still being
     // compressed: a test that reads only the headers would hang for the keep-alive timeout.
     forceCloseConnections: true,

@@ -89,7 +89,7 @@ test.describe('starting the app and logging in', () => {
     await expect(page).toHaveURL(/\/login\?redirect=%2Fcart/);
     await logIn(page, 'demo', 'demo1234');
     await expect(page).toHaveURL(/\/cart$/);
-    await expect(page.getByTestId('placeholder-CartRoute')).toBeVisible();
+    await expect(page.getByTestId('cartScreen')).toBeVisible();
   });
 
   test('tells a user without e-mail that the reset cannot be sent', async ({ page }) => {

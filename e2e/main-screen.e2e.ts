@@ -48,7 +48,7 @@ test.describe('the main window', () => {
     await expect(page.getByTestId('placeholder-CartListRoute')).toBeVisible();
     await page.getByTestId('cartButton').click();
     await expect(page).toHaveURL(/\/cart$/);
-    await expect(page.getByTestId('placeholder-CartRoute')).toBeVisible();
+    await expect(page.getByTestId('cartScreen')).toBeVisible();
   });
 });
 

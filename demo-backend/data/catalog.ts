@@ -44,6 +44,21 @@ export interface DemoCatalogItem {
   readonly colour: string;
   readonly powerWatts: number;
   readonly cordless: boolean;
+  /** The rest of what the filter panel offers, drawn from a stream of their own. */
+  readonly facets: DemoItemFacets;
+}
+
+/** The facet values and specifications of an item beyond the first ones. */
+export interface DemoItemFacets {
+  readonly erpStatus2Id: string;
+  readonly freeLookup1Id: string;
+  readonly freeLookup2Id: string;
+  readonly freeLookup3Id: string;
+  readonly collectionId: string;
+  readonly lineId: string;
+  /** Free booleans 2 to 5. */
+  readonly freeBooleans: readonly [boolean, boolean, boolean, boolean];
+  readonly material: string;
 }
 
 export const DEMO_MANUFACTURERS: readonly DemoManufacturer[] = [
@@ -82,6 +97,107 @@ export const DEMO_ERP_STATUSES: readonly DemoFacetValue[] = [
 ];
 
 export const DEMO_COLOURS = ['Black', 'Red', 'Blue', 'Yellow', 'Green', 'Grey'] as const;
+
+export const DEMO_ERP_STATUSES_2: readonly DemoFacetValue[] = [
+  { id: 'STOCK', description: 'Stock item' },
+  { id: 'ORDER', description: 'Made to order' },
+  { id: 'CLEAR', description: 'Clearance' },
+];
+
+/** Free lookup 1, the finish: more values than a facet card lists. */
+export const DEMO_FINISHES: readonly DemoFacetValue[] = [
+  ['CHR', 'Chrome'],
+  ['NIC', 'Nickel'],
+  ['ZNC', 'Zinc plated'],
+  ['BLK', 'Black oxide'],
+  ['BRS', 'Brass'],
+  ['PWD', 'Powder coated'],
+  ['GAL', 'Galvanised'],
+  ['SAT', 'Satin'],
+  ['MAT', 'Matt'],
+  ['GLS', 'Gloss'],
+  ['RAW', 'Unfinished'],
+  ['ANO', 'Anodised'],
+  ['PNT', 'Painted'],
+].map(([id, description]) => ({ id: id!, description: description! }));
+
+/** Free lookup 2, the supply voltage. */
+export const DEMO_VOLTAGES: readonly DemoFacetValue[] = [
+  { id: 'V12', description: '12 V' },
+  { id: 'V18', description: '18 V' },
+  { id: 'V230', description: '230 V' },
+  { id: 'NONE', description: 'Not powered' },
+];
+
+/** Free lookup 3, the country of origin. */
+export const DEMO_ORIGINS: readonly DemoFacetValue[] = [
+  { id: 'IT', description: 'Italy' },
+  { id: 'DE', description: 'Germany' },
+  { id: 'FR', description: 'France' },
+  { id: 'ES', description: 'Spain' },
+  { id: 'CN', description: 'China' },
+];
+
+export const DEMO_COLLECTIONS: readonly DemoFacetValue[] = [
+  { id: 'C-BASIC', description: 'Basics' },
+  { id: 'C-WORKSHOP', description: 'Workshop' },
+  { id: 'C-SITE', description: 'Building site' },
+  { id: 'C-HOBBY', description: 'Hobby' },
+];
+
+export const DEMO_LINES: readonly DemoFacetValue[] = [
+  { id: 'L-ENTRY', description: 'Entry' },
+  { id: 'L-MID', description: 'Mid range' },
+  { id: 'L-TOP', description: 'Top range' },
+];
+
+/** The list specification "Material": more values than a facet card lists. */
+export const DEMO_MATERIALS = [
+  'Steel',
+  'Stainless steel',
+  'Aluminium',
+  'Brass',
+  'Copper',
+  'Cast iron',
+  'Plastic',
+  'Nylon',
+  'Rubber',
+  'Wood',
+  'Fibreglass',
+  'Carbon fibre',
+] as const;
+
+/**
+ * The power tools' second level: 25 kinds, so the tree's first root has more children than
+ * a filter card lists. The first three are the kinds the generator was first written with.
+ */
+const POWER_TOOL_KINDS: readonly (readonly [string, string])[] = [
+  ['DRILL', 'Drill'],
+  ['SAW', 'Saw'],
+  ['SANDER', 'Sander'],
+  ['GRINDER', 'Angle grinder'],
+  ['PLANER', 'Planer'],
+  ['ROUTER', 'Router'],
+  ['JIGSAW', 'Jigsaw'],
+  ['HEATGUN', 'Heat gun'],
+  ['NAILER', 'Nailer'],
+  ['STAPLER', 'Stapler'],
+  ['POLISHER', 'Polisher'],
+  ['MIXER', 'Paint mixer'],
+  ['ROTARY', 'Rotary hammer'],
+  ['IMPACT', 'Impact driver'],
+  ['MULTI', 'Multi-tool'],
+  ['DRIVER', 'Screwdriver'],
+  ['CUTTER', 'Tile cutter'],
+  ['BLOWER', 'Blower'],
+  ['VACUUM', 'Vacuum'],
+  ['WELDER', 'Welder'],
+  ['COMPRESSOR', 'Compressor'],
+  ['GLUEGUN', 'Glue gun'],
+  ['CHAINSAW', 'Chainsaw'],
+  ['TRIMMER', 'Trimmer'],
+  ['LASER', 'Laser level'],
+];
 
 const LEVEL_TEXTS: readonly (readonly [string, string, readonly (readonly [string, string])[]])[] =
   [
@@ -150,23 +266,26 @@ const LEVEL4 = [
 ] as const;
 
 /** The four-level tree of item groups. */
-export const DEMO_GROUPS: readonly DemoGroup[] = LEVEL_TEXTS.map(([l1, text1, products]) => ({
-  id: l1,
-  description: text1,
-  children: products.map(([l2, text2]) => ({
-    id: `${l1}-${l2}`,
-    description: `${text2}s`,
-    children: LEVEL3.map(([l3, text3]) => ({
-      id: `${l1}-${l2}-${l3}`,
-      description: text3,
-      children: LEVEL4.map(([l4, text4]) => ({
-        id: `${l1}-${l2}-${l3}-${l4}`,
-        description: text4,
-        children: [],
+export const DEMO_GROUPS: readonly DemoGroup[] = LEVEL_TEXTS.map(([l1, text1, generated]) => {
+  const products = l1 === 'TOOLS' ? POWER_TOOL_KINDS : generated;
+  return {
+    id: l1,
+    description: text1,
+    children: products.map(([l2, text2]) => ({
+      id: `${l1}-${l2}`,
+      description: `${text2}s`,
+      children: LEVEL3.map(([l3, text3]) => ({
+        id: `${l1}-${l2}-${l3}`,
+        description: text3,
+        children: LEVEL4.map(([l4, text4]) => ({
+          id: `${l1}-${l2}-${l3}-${l4}`,
+          description: text4,
+          children: [],
+        })),
       })),
     })),
-  })),
-}));
+  };
+});
 
 const ADJECTIVES = [
   'compact',
@@ -245,22 +364,67 @@ export function imageCountOf(index: number): number {
 /** An item that has left the supplier's range but is still listed: it cannot be ordered. */
 const INACTIVE_ITEM_INDEX = 19;
 
-const leaves: { path: [string, string, string, string]; product: string }[] = DEMO_GROUPS.flatMap(
-  (l1, i) =>
-    l1.children.flatMap((l2, j) =>
-      l2.children.flatMap((l3) =>
-        l3.children.map((l4) => ({
-          path: [l1.id, l2.id, l3.id, l4.id] as [string, string, string, string],
-          product: LEVEL_TEXTS[i]![2][j]![1],
+/**
+ * The generator's cycle of leaves: three products under each root. It stays as it was first
+ * written, so every item keeps its random draws; the power tools are then spread over
+ * their 25 kinds by `powerToolKind`.
+ */
+const leaves: { path: [string, string, string, string]; product: number }[] = LEVEL_TEXTS.flatMap(
+  ([l1, , products]) =>
+    products.flatMap(([l2], product) =>
+      LEVEL3.flatMap(([l3]) =>
+        LEVEL4.map(([l4]) => ({
+          path: [l1, `${l1}-${l2}`, `${l1}-${l2}-${l3}`, `${l1}-${l2}-${l3}-${l4}`] as [
+            string,
+            string,
+            string,
+            string,
+          ],
+          product,
         })),
       ),
     ),
 );
 
-function generate(index: number, next: () => number): DemoCatalogItem {
+/** The kind of a power tool: each turn of the cycle moves its three products on by three. */
+function powerToolKind(index: number, product: number): readonly [string, string] {
+  return POWER_TOOL_KINDS[
+    (product + 3 * Math.floor(index / leaves.length)) % POWER_TOOL_KINDS.length
+  ]!;
+}
+
+/** An item's group path and product name. */
+function placed(index: number): { path: [string, string, string, string]; product: string } {
+  const leaf = leaves[index % leaves.length]!;
+  const [l1, , l3, l4] = leaf.path;
+  const root = LEVEL_TEXTS.find(([id]) => id === l1)!;
+  if (l1 !== 'TOOLS') return { path: leaf.path, product: root[2][leaf.product]![1] };
+  const [kind, product] = powerToolKind(index, leaf.product);
+  const level3 = l3.split('-').at(-1)!;
+  const level4 = l4.split('-').at(-1)!;
+  const l2 = `${l1}-${kind}`;
+  return { path: [l1, l2, `${l2}-${level3}`, `${l2}-${level3}-${level4}`], product };
+}
+
+/** The facets added after the first ones, from their own stream: the first draws stay as they were. */
+function moreFacets(next: () => number): DemoItemFacets {
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
+  return {
+    erpStatus2Id: pick(DEMO_ERP_STATUSES_2).id,
+    freeLookup1Id: pick(DEMO_FINISHES).id,
+    freeLookup2Id: pick(DEMO_VOLTAGES).id,
+    freeLookup3Id: pick(DEMO_ORIGINS).id,
+    collectionId: pick(DEMO_COLLECTIONS).id,
+    lineId: pick(DEMO_LINES).id,
+    freeBooleans: [next() < 0.5, next() < 0.2, next() < 0.6, next() < 0.1],
+    material: pick(DEMO_MATERIALS),
+  };
+}
+
+function generate(index: number, next: () => number, more: () => number): DemoCatalogItem {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
   const id = `ART-${String(index + 1).padStart(5, '0')}`;
-  const leaf = leaves[index % leaves.length]!;
+  const leaf = placed(index);
   const manufacturer = pick(DEMO_MANUFACTURERS);
   const trademark = pick(DEMO_TRADEMARKS);
   const season = pick(DEMO_SEASONS);
@@ -432,11 +596,13 @@ function generate(index: number, next: () => number): DemoCatalogItem {
     colour,
     powerWatts,
     cordless,
+    facets: moreFacets(more),
   };
 }
 
 const generated: DemoCatalogItem[] = [];
 let nextRandom: (() => number) | undefined;
+let moreRandom: (() => number) | undefined;
 const bySize = new Map<number, readonly DemoCatalogItem[]>();
 let byId: ReadonlyMap<string, DemoCatalogItem> | undefined;
 
@@ -448,7 +614,10 @@ export function demoCatalog(size: number = CATALOG_SIZE): readonly DemoCatalogIt
   const known = bySize.get(size);
   if (known) return known;
   nextRandom ??= random(20270117);
-  while (generated.length < size) generated.push(generate(generated.length, nextRandom));
+  moreRandom ??= random(20270118);
+  while (generated.length < size) {
+    generated.push(generate(generated.length, nextRandom, moreRandom));
+  }
   const catalog = generated.slice(0, size);
   bySize.set(size, catalog);
   return catalog;

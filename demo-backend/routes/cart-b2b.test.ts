@@ -57,6 +57,29 @@ describe('the demo cart service', () => {
     });
   });
 
+  it('takes a line out for a quantity of nothing, and refuses one below it', async () => {
+    const cart = (await call('GetOrCreateActiveCart', { requestId: 'r' })).json.cart as {
+      id: string;
+      lines: { id: string }[];
+    };
+    const line = cart.lines[0]!;
+    const quantity = (salesQty: number) =>
+      call('UpdateLineQuantity', {
+        cartId: cart.id,
+        lineId: line.id,
+        salesQty,
+        unitsPerPack: null,
+        uomId: '',
+        salesUomDescription: null,
+      });
+    expect((await quantity(-1)).json).toMatchObject({ isValid: false });
+    expect((await quantity(0)).json).toMatchObject({ isValid: true });
+    const after = (await call('GetOrCreateActiveCart', { requestId: 'r' })).json.cart as {
+      lines: { id: string }[];
+    };
+    expect(after.lines.map((other) => other.id)).not.toContain(line.id);
+  });
+
   it('answers late while the slow-replies switch is on', async () => {
     backend.state.slowCartReplies = true;
     const started = Date.now();

@@ -1,11 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  DEMO_COLLECTIONS,
   DEMO_COLOURS,
   DEMO_ERP_STATUSES,
+  DEMO_ERP_STATUSES_2,
+  DEMO_FINISHES,
   DEMO_GROUPS,
+  DEMO_LINES,
   DEMO_MANUFACTURERS,
+  DEMO_MATERIALS,
+  DEMO_ORIGINS,
   DEMO_SEASONS,
   DEMO_TRADEMARKS,
+  DEMO_VOLTAGES,
   demoCatalog,
   type DemoCatalogItem,
   type DemoFacetValue,
@@ -30,18 +37,38 @@ const SORTING_OPTIONS: readonly { id: string; name: string }[] = [
   { id: '4', name: 'Item code' },
 ];
 
-/** The specification groups: technical data for power tools and electrical goods, looks for the rest. */
+/**
+ * The specification groups: technical data (motor or battery) for power tools and
+ * electrical goods, the looks (colour or finish) for the rest.
+ */
 const SPECIFICATION_GROUPS = [
-  { id: 'TECH', description: 'Technical data', child: { id: 'TECH-POWER', description: 'Motor' } },
-  { id: 'LOOK', description: 'Appearance', child: { id: 'LOOK-COLOUR', description: 'Colour' } },
+  {
+    id: 'TECH',
+    description: 'Technical data',
+    children: [
+      { id: 'TECH-POWER', description: 'Motor' },
+      { id: 'TECH-BATTERY', description: 'Battery' },
+    ],
+  },
+  {
+    id: 'LOOK',
+    description: 'Appearance',
+    children: [
+      { id: 'LOOK-COLOUR', description: 'Colour' },
+      { id: 'LOOK-FINISH', description: 'Finish' },
+    ],
+  },
 ] as const;
 
 function specificationPath(entry: DemoCatalogItem): [string, string] {
   const tech = entry.groupPath[0] === 'TOOLS' || entry.groupPath[0] === 'ELEC';
-  return tech ? ['TECH', 'TECH-POWER'] : ['LOOK', 'LOOK-COLOUR'];
+  if (tech) return ['TECH', entry.cordless ? 'TECH-BATTERY' : 'TECH-POWER'];
+  return ['LOOK', entry.facets.freeBooleans[0] ? 'LOOK-FINISH' : 'LOOK-COLOUR'];
 }
 
-const inList = (list: string[] | null | undefined, value: string) => !list || list.includes(value);
+/** A list that chooses nothing (absent or empty) lets every item through. */
+const inList = (list: string[] | null | undefined, value: string) =>
+  !list || list.length === 0 || list.includes(value);
 
 /** The app sends the bucket of items without a value as "null". */
 const bucketIds = (list: string[] | null) =>
@@ -63,6 +90,43 @@ function matchesText(entry: DemoCatalogItem, text: string): boolean {
     .every((word) => haystack.includes(word));
 }
 
+/** A free-boolean choice: none or an empty list lets every item through. */
+const answers = (chosen: boolean[] | null, value: boolean) =>
+  !chosen || chosen.length === 0 || chosen.includes(value);
+
+/** The list facets: where the request carries a choice, and what an item answers. */
+const LIST_FACETS: readonly {
+  readonly name: string;
+  readonly chosen: (request: CatalogRequestWire) => string[] | null;
+  readonly valueOf: (entry: DemoCatalogItem) => string;
+}[] = [
+  {
+    name: 'manufacturers',
+    chosen: (r) => r.manufacturerIds,
+    valueOf: (e) => e.item.manufacturerId ?? 'null',
+  },
+  { name: 'trademarks', chosen: (r) => bucketIds(r.trademarkIds), valueOf: (e) => e.trademarkId },
+  { name: 'seasons', chosen: (r) => r.seasonIds, valueOf: (e) => e.seasonId },
+  { name: 'erpStatus1', chosen: (r) => r.erpStatus1Ids, valueOf: (e) => e.erpStatus1Id },
+  { name: 'erpStatus2', chosen: (r) => r.erpStatus2Ids, valueOf: (e) => e.facets.erpStatus2Id },
+  { name: 'freeLookup1', chosen: (r) => r.freeLookup1Ids, valueOf: (e) => e.facets.freeLookup1Id },
+  { name: 'freeLookup2', chosen: (r) => r.freeLookup2Ids, valueOf: (e) => e.facets.freeLookup2Id },
+  { name: 'freeLookup3', chosen: (r) => r.freeLookup3Ids, valueOf: (e) => e.facets.freeLookup3Id },
+  { name: 'collections', chosen: (r) => r.collectionIds, valueOf: (e) => e.facets.collectionId },
+  { name: 'lines', chosen: (r) => r.lineIds, valueOf: (e) => e.facets.lineId },
+];
+
+const FREE_BOOLEANS: readonly {
+  readonly chosen: (request: CatalogRequestWire) => boolean[] | null;
+  readonly valueOf: (entry: DemoCatalogItem) => boolean;
+}[] = [
+  { chosen: (r) => r.freeBoolean1, valueOf: (e) => e.freeBoolean1 },
+  { chosen: (r) => r.freeBoolean2, valueOf: (e) => e.facets.freeBooleans[0] },
+  { chosen: (r) => r.freeBoolean3, valueOf: (e) => e.facets.freeBooleans[1] },
+  { chosen: (r) => r.freeBoolean4, valueOf: (e) => e.facets.freeBooleans[2] },
+  { chosen: (r) => r.freeBoolean5, valueOf: (e) => e.facets.freeBooleans[3] },
+];
+
 /** Whether an item answers the search, leaving out the facet named by `except`. */
 function matches(entry: DemoCatalogItem, request: CatalogRequestWire, except?: string): boolean {
   const { item } = entry;
@@ -72,25 +136,23 @@ function matches(entry: DemoCatalogItem, request: CatalogRequestWire, except?: s
   const numeric = request.numericSpecificationFilters?.POWER;
   const cordless = request.booleanSpecificationFilters?.CORDLESS;
   const colours = request.stringSpecificationFilters?.COLOUR;
+  const materials = request.stringSpecificationFilters?.MATERIAL;
   return (
-    (!request.itemIds || request.itemIds.includes(item.id)) &&
+    inList(request.itemIds, item.id) &&
     (!request.freeText || matchesText(entry, request.freeText)) &&
     (!request.barcode || entry.barcode === request.barcode.trim()) &&
     (!request.promotionId || entry.promotionId === request.promotionId) &&
     (request.showOnlyItemsInPromotion !== true || entry.inPromotion) &&
-    (except === 'manufacturers' ||
-      inList(request.manufacturerIds, item.manufacturerId ?? 'null')) &&
-    (except === 'trademarks' || inList(bucketIds(request.trademarkIds), entry.trademarkId)) &&
-    (except === 'seasons' || inList(request.seasonIds, entry.seasonId)) &&
-    (except === 'erpStatus1' || inList(request.erpStatus1Ids, entry.erpStatus1Id)) &&
-    (!request.freeBoolean1 ||
-      request.freeBoolean1.length === 0 ||
-      request.freeBoolean1.includes(entry.freeBoolean1)) &&
+    LIST_FACETS.every(
+      (facet) => except === facet.name || inList(facet.chosen(request), facet.valueOf(entry)),
+    ) &&
+    FREE_BOOLEANS.every((facet) => answers(facet.chosen(request), facet.valueOf(entry))) &&
     levels.every((ids, level) => inList(ids, entry.groupPath[level]!)) &&
     specLevels.every((ids, level) => inList(ids, spec[level]!)) &&
     (!numeric || (entry.powerWatts >= numeric.min && entry.powerWatts <= numeric.max)) &&
     (cordless === undefined || entry.cordless === cordless) &&
-    (!colours || colours.length === 0 || colours.includes(entry.colour))
+    (!colours || colours.length === 0 || colours.includes(entry.colour)) &&
+    (!materials || materials.length === 0 || materials.includes(entry.facets.material))
   );
 }
 
@@ -141,52 +203,78 @@ function groupTree(
   });
 }
 
-function specificationTree(items: readonly DemoCatalogItem[]): ItemSpecificationGroupNodeWire[] {
-  return SPECIFICATION_GROUPS.flatMap(({ id, description, child }) => {
+function specificationTree(
+  items: readonly DemoCatalogItem[],
+  request: CatalogRequestWire,
+): ItemSpecificationGroupNodeWire[] {
+  const chosen = [request.specificationGroupLevel1Ids, request.specificationGroupLevel2Ids];
+  const node = (
+    id: string,
+    description: string,
+    level: number,
+    parent: string | null,
+    members: readonly DemoCatalogItem[],
+    children: ItemSpecificationGroupNodeWire[],
+  ): ItemSpecificationGroupNodeWire => ({
+    itemSpecificationGroup: {
+      id,
+      levelNumber: level,
+      description,
+      parentGroupId: parent,
+      path: parent ? `${parent}/${id}` : id,
+    },
+    children,
+    count: members.length,
+    selected: chosen[level - 1]?.includes(id) ?? false,
+  });
+  return SPECIFICATION_GROUPS.flatMap(({ id, description, children }) => {
     const members = items.filter((entry) => specificationPath(entry)[0] === id);
     if (members.length === 0) return [];
-    const node = (groupId: string, text: string, level: number, parent: string | null) => ({
-      itemSpecificationGroup: {
-        id: groupId,
-        levelNumber: level,
-        description: text,
-        parentGroupId: parent,
-        path: parent ? `${parent}/${groupId}` : groupId,
-      },
-      count: members.length,
-      selected: false,
+    const below = children.flatMap((child) => {
+      const inChild = members.filter((entry) => specificationPath(entry)[1] === child.id);
+      return inChild.length === 0 ? [] : [node(child.id, child.description, 2, id, inChild, [])];
     });
-    return [
-      {
-        ...node(id, description, 1, null),
-        children: [{ ...node(child.id, child.description, 2, id), children: [] }],
-      },
-    ];
+    return [node(id, description, 1, null, members, below)];
   });
 }
 
-function specificationFields(items: readonly DemoCatalogItem[]): ItemSpecificationFieldWire[] {
+function specificationFields(
+  items: readonly DemoCatalogItem[],
+  request: CatalogRequestWire,
+): ItemSpecificationFieldWire[] {
   const powers = items.map((entry) => entry.powerWatts);
-  const value = (id: string, description: string, count: number) => ({
+  const value = (id: string, description: string, count: number, checked = false) => ({
     id,
     description,
     count,
-    checked: false,
+    checked,
     min: 0,
     max: 0,
     currentMin: 0,
     currentMax: 0,
     uomDescription: '',
   });
-  return [
-    {
-      id: 'COLOUR',
-      description: 'Colour',
-      type: 0,
-      values: DEMO_COLOURS.map((colour) =>
-        value(colour, colour, items.filter((entry) => entry.colour === colour).length),
+  const list = (
+    id: string,
+    description: string,
+    values: readonly string[],
+    valueOf: (entry: DemoCatalogItem) => string,
+  ): ItemSpecificationFieldWire => ({
+    id,
+    description,
+    type: 0,
+    values: values.map((text) =>
+      value(
+        text,
+        text,
+        items.filter((entry) => valueOf(entry) === text).length,
+        request.stringSpecificationFilters?.[id]?.includes(text) ?? false,
       ),
-    },
+    ),
+  });
+  return [
+    list('COLOUR', 'Colour', DEMO_COLOURS, (entry) => entry.colour),
+    list('MATERIAL', 'Material', DEMO_MATERIALS, (entry) => entry.facets.material),
     {
       id: 'POWER',
       description: 'Power',
@@ -206,7 +294,14 @@ function specificationFields(items: readonly DemoCatalogItem[]): ItemSpecificati
       id: 'CORDLESS',
       description: 'Cordless',
       type: 2,
-      values: [value('CORDLESS', 'Cordless', items.filter((entry) => entry.cordless).length)],
+      values: [
+        value(
+          'CORDLESS',
+          'Cordless',
+          items.filter((entry) => entry.cordless).length,
+          request.booleanSpecificationFilters?.CORDLESS === true,
+        ),
+      ],
     },
   ];
 }
@@ -260,6 +355,20 @@ export function itemB2bRoutes(state: DemoState) {
         const without = (facet: string) => catalog.filter((entry) => matches(entry, body, facet));
         const manufacturers = DEMO_MANUFACTURERS.map(({ id, name }) => ({ id, description: name }));
         const promotionCount = found.filter((entry) => entry.inPromotion).length;
+        const listFacet = (name: string, values: readonly DemoFacetValue[]) => {
+          const facet = LIST_FACETS.find((candidate) => candidate.name === name)!;
+          return facetsOf(values, without(name), facet.valueOf, facet.chosen(body));
+        };
+        // "1" is yes, "0" no; both come with their counts, as the supplier's server sends them.
+        const freeBooleanFacet = (index: number): FacetWire[] => {
+          const { chosen, valueOf } = FREE_BOOLEANS[index]!;
+          return [true, false].map((answer) => ({
+            id: answer ? '1' : '0',
+            description: answer ? 'Yes' : 'No',
+            count: found.filter((entry) => valueOf(entry) === answer).length,
+            checked: chosen(body)?.includes(answer) ?? false,
+          }));
+        };
         return {
           catalog: {
             count: found.length,
@@ -272,54 +381,21 @@ export function itemB2bRoutes(state: DemoState) {
               ...option,
               selected: option.id === (body.sortOption?.id ?? '4'),
             })),
-            facetsManufacturers: facetsOf(
-              manufacturers,
-              without('manufacturers'),
-              (e) => e.item.manufacturerId ?? 'null',
-              body.manufacturerIds,
-            ),
-            facetsSeasons: facetsOf(
-              DEMO_SEASONS,
-              without('seasons'),
-              (e) => e.seasonId,
-              body.seasonIds,
-            ),
-            facetsErpStatus1: facetsOf(
-              DEMO_ERP_STATUSES,
-              without('erpStatus1'),
-              (e) => e.erpStatus1Id,
-              body.erpStatus1Ids,
-            ),
-            facetsErpStatus2: null,
-            facetsFreeBoolean1: [
-              {
-                id: '1',
-                description: null,
-                count: found.filter((e) => e.freeBoolean1).length,
-                checked: body.freeBoolean1?.includes(true) ?? false,
-              },
-              {
-                id: '0',
-                description: null,
-                count: found.filter((e) => !e.freeBoolean1).length,
-                checked: body.freeBoolean1?.includes(false) ?? false,
-              },
-            ],
-            facetsFreeBoolean2: null,
-            facetsFreeBoolean3: null,
-            facetsFreeBoolean4: null,
-            facetsFreeBoolean5: null,
-            facetsFreeLookup1: null,
-            facetsFreeLookup2: null,
-            facetsFreeLookup3: null,
-            facetsCollections: null,
-            facetsLines: null,
-            facetsTrademarks: facetsOf(
-              DEMO_TRADEMARKS,
-              without('trademarks'),
-              (e) => e.trademarkId,
-              bucketIds(body.trademarkIds),
-            ),
+            facetsManufacturers: listFacet('manufacturers', manufacturers),
+            facetsSeasons: listFacet('seasons', DEMO_SEASONS),
+            facetsErpStatus1: listFacet('erpStatus1', DEMO_ERP_STATUSES),
+            facetsErpStatus2: listFacet('erpStatus2', DEMO_ERP_STATUSES_2),
+            facetsFreeBoolean1: freeBooleanFacet(0),
+            facetsFreeBoolean2: freeBooleanFacet(1),
+            facetsFreeBoolean3: freeBooleanFacet(2),
+            facetsFreeBoolean4: freeBooleanFacet(3),
+            facetsFreeBoolean5: freeBooleanFacet(4),
+            facetsFreeLookup1: listFacet('freeLookup1', DEMO_FINISHES),
+            facetsFreeLookup2: listFacet('freeLookup2', DEMO_VOLTAGES),
+            facetsFreeLookup3: listFacet('freeLookup3', DEMO_ORIGINS),
+            facetsCollections: listFacet('collections', DEMO_COLLECTIONS),
+            facetsLines: listFacet('lines', DEMO_LINES),
+            facetsTrademarks: listFacet('trademarks', DEMO_TRADEMARKS),
             facetsOnlyItemsInPromotion: [
               {
                 id: 'true',
@@ -329,8 +405,8 @@ export function itemB2bRoutes(state: DemoState) {
               },
             ],
             itemGroupNodes: groupTree(DEMO_GROUPS, found, body),
-            itemSpecificationGroupNodes: specificationTree(found),
-            itemSpecificationFieldFacets: specificationFields(found),
+            itemSpecificationGroupNodes: specificationTree(found, body),
+            itemSpecificationFieldFacets: specificationFields(found, body),
           },
           prices: { items: page.map((entry) => entry.price) },
         };

@@ -10,6 +10,8 @@ const PICTURES: Readonly<Record<string, { file: string; type: string }>> = {
   B2BLogoVisual: { file: 'b2b-logo-visual.svg', type: 'image/svg+xml' },
 };
 
+const SECTION_COLOURS = ['#2c3e50', '#8e44ad', '#16a085', '#c0392b', '#2980b9', '#d35400'];
+
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A small picture made from text: the demo has no photographs of its own. */
@@ -64,6 +66,16 @@ export function resourceRoutes(state: DemoState) {
     };
     app.get('/ItemThumbnail', itemPicture(96));
     app.get('/ItemImage', itemPicture(480));
+
+    // The pictures of home and wizard sections: the file's name on a colour of its own.
+    app.get('/B2bHomeSectionElementImage', (request, reply) => {
+      const path = query(request, 'path');
+      if (path === '') return reply.code(404).send({ message: 'No such picture' });
+      const name = (path.split('/').at(-1) ?? path).replace(/\.[^.]*$/, '').replace(/[-_]+/g, ' ');
+      const hash = [...path].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
+      const colour = SECTION_COLOURS[hash % SECTION_COLOURS.length]!;
+      return sendSvg(reply, svg(460, 200, colour, name));
+    });
 
     app.get('/ManufacturerThumbnailOriginalRatio', (request, reply) => {
       const manufacturer = DEMO_MANUFACTURERS.find(

@@ -133,6 +133,13 @@ describe('the permission guards', () => {
     expect(await setUp({ user: userWith([]) }).open('/catalog/wizard')).toBe('/catalog');
   });
 
+  it('opens a wizard link that is not valid percent-encoding on its level page', async () => {
+    const { open, router, matched } = setUp({ user: userWith([], true) });
+    await open('/catalog/wizard/%E0');
+    expect(matched()).toContain('/MainRouter/catalog/wizard/$sectionId');
+    expect((router.state.matches.at(-1)!.params as { sectionId: string }).sectionId).toBe('%E0');
+  });
+
   it('sends a catalog opened from a promotion without the permission to the plain catalog', async () => {
     const { open, router } = setUp({ user: userWith([]) });
     expect(await open('/catalog?from=promotionsList&freeText=drill')).toBe('/catalog');

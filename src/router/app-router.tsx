@@ -24,6 +24,7 @@ import { helpGuardProvider } from '@/modules/profile/guards/help-guard';
 import { receivableInstallmentsGuardProvider } from '@/modules/profile/guards/receivable-installments-guard';
 import { canViewReassortmentsProvider } from '@/modules/smart-lists/guards/can-view-reassortments-guard';
 import { GuardRunner, parseSearch, stringifySearch, type AppRouterGuards } from './guard-runner';
+import { escapeMalformedPathSegments } from './malformed-path-escapes';
 import { routeTree } from './route-tree';
 
 export function createAppRouter(store: Store, guards: AppRouterGuards, history?: RouterHistory) {
@@ -36,6 +37,8 @@ export function createAppRouter(store: Store, guards: AppRouterGuards, history?:
     parseSearch,
     stringifySearch,
     defaultPendingMinMs: 0,
+    // A garbled link ("/catalog/wizard/%E0") opens its page, which knows what to show.
+    rewrite: { input: ({ url }) => escapeMalformedPathSegments(url) },
   });
   runner.attach(
     () => router.state.resolvedLocation?.href,

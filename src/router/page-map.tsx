@@ -111,6 +111,30 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CatalogRouter: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-root-screen').then(
+      ({ CatalogRootScreen }) =>
+        function CatalogRouterPage({ outlet }) {
+          return <CatalogRootScreen outlet={outlet} />;
+        },
+    ),
+  ),
+  CatalogWizardRootRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-wizard-root-screen').then(
+      ({ CatalogWizardRootScreen }) =>
+        function CatalogWizardRootPage() {
+          return <CatalogWizardRootScreen />;
+        },
+    ),
+  ),
+  CatalogWizardChildRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-wizard-child-screen').then(
+      ({ CatalogWizardChildScreen }) =>
+        function CatalogWizardChildPage({ args }) {
+          return <CatalogWizardChildScreen sectionId={args.sectionId} />;
+        },
+    ),
+  ),
   MainRouter: lazyPage(() =>
     Promise.all([import('@/modules/main/screen'), import('./tab-pages')]).then(
       ([{ MainScreen }, { TabPages }]) =>

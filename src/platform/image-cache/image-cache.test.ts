@@ -236,3 +236,62 @@ describe('ImageCacheIndex in IndexedDB', () => {
     expect((await ImageCacheIndex.open(sql, persistence)).count()).toBe(20);
   });
 });
+
+describe('a caller that gives up', () => {
+  /** A network whose answers wait to be let go, and which sees its requests stopped. */
+  function heldNetwork() {
+    const stopped: string[] = [];
+    const pending: (() => void)[] = [];
+    const fetch = (address: string, init: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        init.signal?.addEventListener('abort', () => {
+          stopped.push(address);
+          reject(new DOMException('stopped', 'AbortError'));
+        });
+        pending.push(() => resolve(new Response('<svg/>')));
+      });
+    return { fetch, stopped, release: () => pending.forEach((answer) => answer()) };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('stops a download that nobody waits for any more, and the next asks afresh', async () => {
+    const net = heldNetwork();
+    const cache = cacheOn(device(), { fetch: net.fetch });
+    const gone = new AbortController();
+    const load = cache.load(THUMB, headers, gone.signal);
+    await settled();
+    gone.abort();
+    await expect(load).rejects.toThrow();
+    expect(net.stopped).toEqual([THUMB]);
+
+    const again = cache.load(THUMB, headers);
+    await settled();
+    net.release();
+    expect(await (await again).text()).toBe('<svg/>');
+  });
+
+  it('lets the download run for the callers that still wait', async () => {
+    const net = heldNetwork();
+    const cache = cacheOn(device(), { fetch: net.fetch });
+    const gone = new AbortController();
+    const left = cache.load(THUMB, headers, gone.signal);
+    const staying = cache.load(THUMB, headers, new AbortController().signal);
+    await settled();
+    gone.abort();
+    await expect(left).rejects.toThrow();
+    net.release();
+    expect(await (await staying).text()).toBe('<svg/>');
+    expect(net.stopped).toEqual([]);
+  });
+
+  it('refuses at once a load asked for after its caller gave up', async () => {
+    const net = heldNetwork();
+    const cache = cacheOn(device(), { fetch: net.fetch });
+    const gone = new AbortController();
+    gone.abort();
+    await expect(cache.load(THUMB, headers, gone.signal)).rejects.toThrow();
+    await settled();
+    net.release();
+    expect(net.stopped).toEqual([]);
+  });
+});

@@ -49,6 +49,7 @@ describe('searching the demo catalog', () => {
     expect(state.sortingOptions!.filter((option) => option.selected)).toHaveLength(1);
     expect(state.itemSpecificationFieldFacets.map((field) => field.type)).toEqual([
       'list',
+      'list',
       'range',
       'logic',
     ]);

@@ -3,16 +3,19 @@ import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import { useRepairItemGroupNodes } from '@/modules/core/infrastructure/hooks/use-repair-item-group-nodes';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
-import { barcodeScannerProvider } from '@/modules/core/infrastructure/providers/barcode-scanner-provider';
 import { filtersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
+import { userPreferencesProvider } from '@/modules/core/infrastructure/providers/user-preferences-provider';
+import { useFilterIcon } from '@/modules/core/presentation/filters/filter-icon';
+import { FilterIconButton } from '@/modules/core/presentation/filters/filter-icon-button';
+import { FiltersBody } from '@/modules/core/presentation/filters/filters-body';
+import { FiltersDrawer } from '@/modules/core/presentation/filters/filters-drawer';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
+import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
-import { SearchBarWithBarCode } from '@/ui-kit/widgets/search/search-bar-with-bar-code';
 import { TavoFilterChip } from '@/ui-kit/widgets/tavo-filter-chip';
 import { useCatalogScreenPagingController } from '@/modules/catalog/hooks/use-catalog-screen-paging-controller';
 import { useRefreshSearchOnCatalogFiltersChange } from '@/modules/catalog/hooks/use-refresh-search-on-catalog-filters-change';
@@ -21,6 +24,7 @@ import { catalogStateNotifierProvider } from '@/modules/catalog/notifiers/catalo
 import { buildFilterChips } from '@/modules/catalog/utils/filter-chips';
 import { CatalogBackButton } from '@/modules/catalog/widgets/catalog-back-button';
 import { CatalogBody } from '@/modules/catalog/widgets/catalog-body';
+import { CatalogSearchField } from '@/modules/catalog/widgets/catalog-search-field';
 
 export interface CatalogScreenProps {
   /** Where the user came from; its back button leads there. */
@@ -40,11 +44,13 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
   const catalogState = useAtomValue(catalogStateNotifierProvider.state);
   const filters = useAtomValue(filtersStateProvider.state);
   const filtersNotifier = useAtomValue(filtersStateProvider.notifier);
-  const scanner = useAtomValue(barcodeScannerProvider);
-  const { appTitle } = useAtomValue(environmentProvider);
   const [text, setText] = useState(filters.freeText);
   const [ready, setReady] = useState(false);
   const scroll = useRef<ScrollToTop>(null);
+  const windowSize = useWindowSize();
+  const panelOpen = useAtomValue(userPreferencesProvider.state).catalogFilterPanelOpen;
+  const preferences = useAtomValue(userPreferencesProvider.notifier);
+  const filterIcon = useFilterIcon();
 
   const { controller, firstPageLoading } = useCatalogScreenPagingController(
     catalogNotifier.getCatalogPage,
@@ -99,6 +105,14 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
     [filters, catalogState, filtersNotifier, t],
   );
 
+  const panel = (
+    <FiltersBody
+      filters={filtersStateProvider}
+      catalog={catalogStateNotifierProvider.state}
+      width="100%"
+    />
+  );
+
   return (
     <Box
       data-testid="catalogScreen"
@@ -109,31 +123,28 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
         leading={from !== undefined ? <CatalogBackButton from={from} /> : undefined}
         titleIsHeading={false}
         title={
-          <SearchBarWithBarCode
-            data-testid="catalogSearchField"
+          <CatalogSearchField
             value={text}
             onChange={setText}
-            label={t('common.search')}
-            clearLabel={t('catalog.search.clear')}
-            scanLabel={t('catalog.search.scan')}
             onSubmitted={(submitted) =>
               submitted === ''
                 ? filtersNotifier.resetFilters()
                 : filtersNotifier.updateSearchWithPreservation(submitted)
             }
             onCleared={() => filtersNotifier.updateSearchWithPreservation('')}
-            onBarcode={(code) => {
-              if (code !== '') filtersNotifier.updateBarcode(code);
-            }}
-            scanner={scanner}
-            scannerTexts={{
-              title: appTitle,
-              close: t('common.close'),
-              starting: t('barcodeScanner.starting'),
-              unavailable: t('barcodeScanner.unavailable'),
-            }}
+            onBarcode={(code) => filtersNotifier.updateBarcode(code)}
           />
         }
+        actions={[
+          <FilterIconButton
+            key="filters"
+            data-testid="catalogFilterIcon"
+            expanded={windowSize === 'large' ? panelOpen : undefined}
+            onPressed={() =>
+              filterIcon.onFilterIconTap(panel, () => preferences.toggleCatalogFilterPanelOpen())
+            }
+          />,
+        ]}
       />
       <CatalogBody
         controller={controller}
@@ -142,7 +153,24 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
         onTap={onTap}
         firstPageLoading={firstPageLoading}
         ready={ready}
+        sidePanel={
+          windowSize === 'large' && panelOpen ? (
+            <FiltersBody
+              filters={filtersStateProvider}
+              catalog={catalogStateNotifierProvider.state}
+            />
+          ) : null
+        }
       />
+      {windowSize === 'medium' ? (
+        <FiltersDrawer
+          open={filterIcon.endDrawerOpen}
+          onClose={filterIcon.closeEndDrawer}
+          filters={filtersStateProvider}
+          catalog={catalogStateNotifierProvider.state}
+        />
+      ) : null}
+      {filterIcon.sheet}
     </Box>
   );
 }

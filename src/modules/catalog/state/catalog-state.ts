@@ -6,30 +6,13 @@ import type {
 } from '@/modules/core/infrastructure/models/filter-group';
 import type { ItemSpecificationField } from '@/modules/core/infrastructure/models/item-specification-field';
 import type { SortingOption } from '@/modules/core/infrastructure/models/sorting-option';
+import {
+  CATALOG_FACET_KEYS,
+  type CatalogFacetKey,
+} from '@/modules/core/infrastructure/state/catalog-facet-key';
+import type { FilterPanelSource } from '@/modules/core/presentation/filters/filter-panel-source';
 
 type Facets = readonly Facet[] | undefined;
-
-/** The facet lists of a result, by the state's field names. */
-export const CATALOG_FACET_KEYS = [
-  'manufacturers',
-  'erpStatus1',
-  'erpStatus2',
-  'seasons',
-  'freeBoolean1',
-  'freeBoolean2',
-  'freeBoolean3',
-  'freeBoolean4',
-  'freeBoolean5',
-  'freeLookup1',
-  'freeLookup2',
-  'freeLookup3',
-  'itemCollection',
-  'itemLine',
-  'trademark',
-  'showOnlyItemsInPromotions',
-] as const;
-
-export type CatalogFacetKey = (typeof CATALOG_FACET_KEYS)[number];
 
 export type CatalogStateFields = { readonly [K in CatalogFacetKey]: Facets } & {
   readonly count: number;
@@ -51,7 +34,7 @@ const DEFAULTS: CatalogStateFields = {
 };
 
 /** What the last page said about the whole search: its count, facets, trees and sorts. */
-export class CatalogState {
+export class CatalogState implements FilterPanelSource {
   static readonly initial = new CatalogState();
 
   readonly fields: CatalogStateFields;

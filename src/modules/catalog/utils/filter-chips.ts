@@ -11,7 +11,8 @@ import { ItemSpecificationField } from '@/modules/core/infrastructure/models/ite
 import { NumericRange } from '@/modules/core/infrastructure/models/numeric-range';
 import type { FiltersStateNotifier } from '@/modules/core/infrastructure/notifiers/filters-state-notifier';
 import type { FiltersState } from '@/modules/core/infrastructure/state/filters-state';
-import type { CatalogFacetKey, CatalogState } from '@/modules/catalog/state/catalog-state';
+import type { CatalogFacetKey } from '@/modules/core/infrastructure/state/catalog-facet-key';
+import type { CatalogState } from '@/modules/catalog/state/catalog-state';
 
 /** One active filter as a chip: its text, whether it empties the result, and its removal. */
 export interface FilterChipModel {

@@ -20,6 +20,8 @@ export interface CatalogBodyViewProps {
   readonly onTap: (item: CatalogItem) => void;
   readonly firstPageLoading: boolean;
   readonly ready: boolean;
+  /** Drawn beside the results: the filter panel of large windows. */
+  readonly sidePanel?: ReactNode;
 }
 
 /**
@@ -34,6 +36,7 @@ export function CatalogBody({
   onTap,
   firstPageLoading,
   ready,
+  sidePanel,
 }: CatalogBodyViewProps) {
   const { t } = useTranslation();
   const kit = useAtomValue(catalogKitProvider);
@@ -48,37 +51,40 @@ export function CatalogBody({
 
   const Body = kit === 'list' ? CatalogListBody : CatalogGridBody;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      {cartId === undefined ? (
-        <Box
-          role="alert"
-          data-testid="catalogNoActiveCart"
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            padding: '8px 16px',
-            backgroundColor: '#fff3e0',
-          }}
-        >
-          <Box sx={{ flex: 1 }}>{t('catalog.activeCartUnavailable')}</Box>
-          <Button size="small" onClick={() => void cartNotifier.getActiveCart()}>
-            {t('common.retry')}
-          </Button>
-        </Box>
-      ) : null}
-      {firstPageLoading ? null : (
-        <Box data-testid="catalogHeader">
-          <CountChipsHeader countTextKey="catalog.resultsCount" count={count} chips={chips} />
-        </Box>
-      )}
-      <Body
-        count={count}
-        controller={controller}
-        // Taps wait while the active cart is being changed.
-        onTap={cartLoading ? undefined : onTap}
-        scroll={scroll}
-      />
+    <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, minWidth: 0 }}>
+        {cartId === undefined ? (
+          <Box
+            role="alert"
+            data-testid="catalogNoActiveCart"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              padding: '8px 16px',
+              backgroundColor: '#fff3e0',
+            }}
+          >
+            <Box sx={{ flex: 1 }}>{t('catalog.activeCartUnavailable')}</Box>
+            <Button size="small" onClick={() => void cartNotifier.getActiveCart()}>
+              {t('common.retry')}
+            </Button>
+          </Box>
+        ) : null}
+        {firstPageLoading ? null : (
+          <Box data-testid="catalogHeader">
+            <CountChipsHeader countTextKey="catalog.resultsCount" count={count} chips={chips} />
+          </Box>
+        )}
+        <Body
+          count={count}
+          controller={controller}
+          // Taps wait while the active cart is being changed.
+          onTap={cartLoading ? undefined : onTap}
+          scroll={scroll}
+        />
+      </Box>
+      {sidePanel}
     </Box>
   );
 }

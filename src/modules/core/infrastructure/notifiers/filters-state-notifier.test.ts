@@ -215,6 +215,40 @@ describe('filter notifier operations that change the search', () => {
       (s) => expect(s.itemGroupNodes).toEqual([l1, l2parent, l3]),
     ],
     [
+      'a node at a higher level replaces a deeper leaf',
+      { itemGroupNodes: [l1, l2parent, l3] },
+      (n) => n.addItemGroupNodes(l2other),
+      (s) => expect(s.itemGroupNodes).toEqual([l1, l2parent, l2other]),
+    ],
+    [
+      'a deeper node keeps a leaf above it',
+      { itemGroupNodes: [l1, l2leaf] },
+      (n) => n.addItemGroupNodes(l3),
+      (s) => expect(s.itemGroupNodes).toEqual([l1, l2leaf, l3]),
+    ],
+    [
+      'cutting a four-level path at its second level keeps the root',
+      { itemGroupNodes: [l1, l2parent, l3, itemGroupNode(4, 'CLAW')] },
+      (n) => n.removeItemGroupNodes(1),
+      (s) => expect(s.itemGroupNodes).toEqual([l1]),
+    ],
+    [
+      'choosing a specification group replaces a leaf and empties the three maps',
+      { itemSpecificationGroupNodes: [specGroupNode('A')], ...specs },
+      (n) => n.addItemSpecificationGroupNodes(specGroupNode('B')),
+      (s) => {
+        expect(s.itemSpecificationGroupNodes.map((x) => x.item.id)).toEqual(['B']);
+        expect(s.booleanSpecificationFilters.size + s.stringSpecificationFilters.size).toBe(0);
+        expect(s.numericSpecificationFilters.size).toBe(0);
+      },
+    ],
+    [
+      'switching a logic field off removes its entry',
+      specs,
+      (n) => n.removeBooleanSpecificationFilter('WIRELESS'),
+      (s) => expect([...s.booleanSpecificationFilters.keys()]).toEqual([]),
+    ],
+    [
       'trimming the item-group path leaves the specification filters',
       { itemGroupNodes: [l1, l2leaf], ...specs },
       (n) => n.removeItemGroupNodes(0),

@@ -1,3 +1,4 @@
+import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
 import { CatalogWizardSectionItem as Item } from './catalog-wizard-section-item';
 import { CatalogWizardSections } from './catalog-wizard-sections';
 
@@ -129,9 +130,21 @@ describe('catalog filters of a node', () => {
       { ItemGroupLevel1: 'X', parent_itemGroupLevel3: 'C' },
       { ItemGroupLevel1: 'X', itemGroupNodes: 'C' },
     ],
+    [
+      'levels given as numbers make a text path',
+      { itemGroupLevel1: 10, itemGroupLevel2: 20 },
+      { itemGroupNodes: '10,20' },
+    ],
     ['no filter', {}, {}],
   ])('%s', (_, filter, expected) => {
     expect(new Item({ filter }).getCatalogFilters()).toEqual(expected);
+  });
+
+  it('starts a search whose item-group path has the two levels 10 and 20', () => {
+    const leaf = new Item({ filter: { itemGroupLevel1: 10, itemGroupLevel2: 20 } });
+    const params = CatalogQueryParams.fromSection(leaf.getCatalogFilters());
+    expect(params.itemGroupNodes).toEqual(['10', '20']);
+    expect(params.itemSpecificationGroupNodes).toEqual([]);
   });
 });
 

@@ -50,11 +50,14 @@ function levelText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Folds a level entry into a comma-separated path under `key`. */
+/**
+ * Folds a level entry into a comma-separated path under `key`. The path is always text:
+ * levels given as numbers (10, then 20) make "10,20", not the last number alone.
+ */
 function appendLevel(filters: Record<string, unknown>, key: string, value: unknown): void {
   const current = filters[key];
-  filters[key] =
-    typeof current === 'string' && current !== '' ? `${current},${levelText(value)}` : value;
+  const level = levelText(value);
+  filters[key] = typeof current === 'string' && current !== '' ? `${current},${level}` : level;
 }
 
 /**
