@@ -8,15 +8,19 @@ import { loadAccounts } from './data/accounts';
 import { catalogCartItems, type CartItemSource } from './data/cart-item-source';
 import { CATALOG_SIZE } from './data/catalog';
 import { DemoCarts } from './data/carts';
+import { loadSettings } from './data/settings';
 import { loadUsers, type DemoUser } from './data/users';
 import { isOutdated } from './protocol/app-version';
 import { authenticate } from './protocol/basic-auth';
 import { accountB2bRoutes } from './routes/account-b2b';
 import { cartB2bRoutes } from './routes/cart-b2b';
+import { dataOnDemandB2bRoutes } from './routes/data-on-demand-b2b';
+import { helpRoutes } from './routes/help';
 import { appb2bRoutes } from './routes/appb2b';
 import { itemB2bRoutes } from './routes/item-b2b';
 import { itemImageB2bRoutes } from './routes/item-image-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
+import { receivableInstallmentB2bRoutes } from './routes/receivable-installment-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
 import { resourceRoutes } from './routes/resource';
 import { settingsB2bRoutes } from './routes/settings-b2b';
@@ -75,10 +79,13 @@ const SERVICES = {
   UiLayoutB2B: uiLayoutB2bRoutes,
   ItemB2b: itemB2bRoutes,
   ItemImageB2b: itemImageB2bRoutes,
+  DataOnDemandB2b: dataOnDemandB2bRoutes,
+  ReceivableInstallmentB2b: receivableInstallmentB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const fixturesDir = options.fixturesDir ?? new URL('./fixtures/', import.meta.url);
+  const settings = loadSettings(fixturesDir);
   const state: DemoState = {
     fixturesDir,
     users: loadUsers(fixturesDir),
@@ -94,7 +101,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       loadAccounts(fixturesDir),
     ),
     slowCartReplies: process.env.DEMO_SLOW_CART_REPLIES === 'true',
-    endCustomerPrices: new Map(),
+    endCustomerPrices: settings.endCustomerPrices,
+    reports: settings.reports,
+    reportLogos: new Map(),
+    failures: new Set(),
     requests: [],
   };
 
@@ -157,6 +167,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
 
   // Pictures live beside "/server", under the base URL itself.
   await app.register(resourceRoutes(state), { prefix: '/Resource' });
+  await app.register(helpRoutes(state), { prefix: '/Help' });
 
   if (options.staticDir) await serveApp(app, resolve(options.staticDir));
 
@@ -178,7 +189,7 @@ function builtContentSecurityPolicy(indexHtml: string): string | undefined {
   return meta?.[1];
 }
 
-const BACKEND_PATH = /^\/(server|Resource)(\/|\?|$)/;
+const BACKEND_PATH = /^\/(server|Resource|Help)(\/|\?|$)/;
 
 async function serveApp(app: FastifyInstance, root: string): Promise<void> {
   const index = resolve(root, 'index.html');

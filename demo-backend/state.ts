@@ -1,6 +1,22 @@
 import type { DemoCarts } from './data/carts';
 import type { DemoUser } from './data/users';
 import type { EndCustomerPriceWire } from './wire/cart';
+import type { SettingsReportWire } from './wire/settings';
+
+/**
+ * The calls a test can make fail, each by its service's method name: "/SendItemsPricesReport",
+ * "/ChangeUserPassword" (a 500 whose body is not JSON), "/GetByUserAccount" of the installments
+ * (a 500, or "InstallmentsUnreadable": a page holding a status outside the four), "/Report",
+ * "/EndCustomerPrice" and the upload to "/AccountLogo".
+ */
+export type DemoFailure =
+  | 'SendItemsPricesReport'
+  | 'ChangeUserPassword'
+  | 'Installments'
+  | 'InstallmentsUnreadable'
+  | 'Report'
+  | 'EndCustomerPrice'
+  | 'AccountLogo';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -34,6 +50,12 @@ export interface DemoState {
   slowCartReplies: boolean;
   /** The end-customer price setting of each user, by user name. */
   readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
+  /** The end-customer report settings of each user, by user name; none for a new user. */
+  readonly reports: Map<string, SettingsReportWire>;
+  /** The report logo of each user, by user name, as uploaded. */
+  readonly reportLogos: Map<string, Buffer>;
+  /** The calls that fail while their name is here. */
+  readonly failures: Set<DemoFailure>;
   /** What reached the back end, newest last, for tests to inspect. */
   readonly requests: RecordedRequest[];
 }

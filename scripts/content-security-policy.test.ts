@@ -20,22 +20,35 @@ describe('contentSecurityPolicy', () => {
       'font-src': "'self'",
       'worker-src': "'self'",
       'manifest-src': "'self'",
-      'frame-src': "'none'",
+      'frame-src': "'self' https:",
       'object-src': "'none'",
       'base-uri': "'self'",
       'form-action': "'self'",
     });
   });
 
-  it('for a back end elsewhere, adds its origin to connections, images and fonts only', () => {
+  it('for a back end elsewhere, adds its origin to connections, images, fonts and frames only', () => {
     const policy = directives(contentSecurityPolicy('https://b2b.example.com:8443/api/'));
     expect(policy['connect-src']).toBe("'self' https://b2b.example.com:8443");
     expect(policy['img-src']).toBe("'self' https://b2b.example.com:8443 blob:");
     expect(policy['font-src']).toBe("'self' https://b2b.example.com:8443");
-    for (const name of ['script-src', 'style-src', 'worker-src', 'frame-src', 'default-src']) {
+    expect(policy['frame-src']).toBe('https://b2b.example.com:8443 https:');
+    for (const name of ['script-src', 'style-src', 'worker-src', 'default-src']) {
       expect(policy[name], name).not.toContain('b2b.example.com');
     }
   });
+
+  it.each(['/', 'http://127.0.0.1:8080/', 'https://b2b.example.com/'])(
+    'for %j frames no http page of another origin, no data:, blob: or javascript:',
+    (baseUrl) => {
+      const frames = directives(contentSecurityPolicy(baseUrl))['frame-src']!.split(' ');
+      const other = frames.filter((source) => source !== "'self'" && source !== 'https:');
+      expect(
+        other.every((source) => source === new URL(baseUrl, 'http://app.example').origin),
+      ).toBe(true);
+      expect(frames.join(' ')).not.toMatch(/data:|blob:|javascript:|\*|'unsafe/);
+    },
+  );
 
   it('never allows eval, inline scripts or other hosts for scripts', () => {
     const scripts = directives(contentSecurityPolicy('https://b2b.example.com/'))['script-src'];

@@ -35,8 +35,9 @@ const PUSH_VENDOR = {
  *   and MUI sets style attributes, and a static build has no nonce to give them;
  * - connections, images and fonts from the app's origin and the back end's; images also
  *   as blob: (the image cache shows its pictures through object URLs);
- * - nothing frames yet and no plug-in is ever shown; the service worker and the manifest
- *   come from the app's origin. Everything else is refused.
+ * - frames (the web view: help pages) only from https addresses and the back end's own
+ *   origin, which serves its pages over http in a local demo; no plug-in is ever shown; the
+ *   service worker and the manifest come from the app's origin. Everything else is refused.
  * Only directives a <meta> element may carry are used, so the header and the meta agree.
  *
  * A build for a push project also reaches the vendor: its SDK talks to its APIs, and its
@@ -59,7 +60,7 @@ export function contentSecurityPolicy(
     ['font-src', self],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
-    ['frame-src', "'none'"],
+    ['frame-src', `${backend ?? "'self'"} https:`],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

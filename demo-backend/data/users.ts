@@ -3,7 +3,8 @@ import type { UserProfileWire } from '../wire/user';
 
 export interface DemoUser {
   readonly username: string;
-  readonly password: string;
+  /** Changed in memory by "/ChangeUserPassword", for this back end's life. */
+  password: string;
   /** Replies to this user carry the "accountlocked" header. */
   readonly accountLocked: boolean;
   readonly profile: UserProfileWire;

@@ -18,7 +18,9 @@ import {
   type DemoFacetValue,
   type DemoGroup,
 } from '../data/catalog';
+import { acceptEmptyJsonBodies } from '../protocol/empty-json-body';
 import { unprocessable } from '../protocol/errors';
+import { requirePermission } from '../protocol/permissions';
 import type { DemoState } from '../state';
 import type {
   CatalogRequestWire,
@@ -413,7 +415,20 @@ export function itemB2bRoutes(state: DemoState) {
       },
     );
 
-    // The report is mailed to the customer; nothing comes back.
-    app.post('/SendItemsPricesReport', (_request, reply) => reply.code(200).send());
+    // The report is mailed to the customer; nothing comes back, and nothing is sent.
+    void app.register((scope, _options, done) => {
+      acceptEmptyJsonBodies(scope);
+      scope.post(
+        '/SendItemsPricesReport',
+        { preHandler: requirePermission('ItemPrice.CanDownloadPriceListCsv') },
+        (_request, reply) => {
+          if (state.failures.has('SendItemsPricesReport')) {
+            return reply.code(500).send({ message: 'The price list could not be sent' });
+          }
+          return reply.code(200).send();
+        },
+      );
+      done();
+    });
   };
 }

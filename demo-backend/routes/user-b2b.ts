@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { mobileSettingsFor } from '../data/mobile-settings';
 import type { DemoState } from '../state';
 import { unprocessable } from '../protocol/errors';
+import { originOf } from '../protocol/origin';
 import {
   LoginResult,
+  type ChangeUserPasswordRequestWire,
   type LoginRequestWire,
   type PushTokenResponseWire,
   type RefusedUserWire,
@@ -65,7 +67,7 @@ export function userB2bRoutes(state: DemoState) {
       if (!lang) return unprocessable(reply, 'The language code "lang" is required');
       const user = request.demoUser;
       if (!user) return reply.code(401).send({ message: 'Unauthorized' });
-      return mobileSettingsFor(user, lang, state.fixturesDir);
+      return mobileSettingsFor(user, lang, state.fixturesDir, originOf(request));
     });
 
     app.post<{ Body: Partial<RegisterUserDevicePushTokenRequestWire> }>(
@@ -93,6 +95,38 @@ export function userB2bRoutes(state: DemoState) {
         // An unknown token is already unregistered.
         pushTokens.get(request.demoUser?.username ?? '')?.delete(token);
         return { requestId } satisfies PushTokenResponseWire;
+      },
+    );
+
+    // The message of a refusal is a translation key, which the app shows translated.
+    app.post<{ Body: Partial<ChangeUserPasswordRequestWire> }>(
+      '/ChangeUserPassword',
+      (request, reply) => {
+        if (state.failures.has('ChangeUserPassword')) {
+          return reply.code(500).type('text/html').send('<h1>Internal Server Error</h1>');
+        }
+        const user = request.demoUser!;
+        const { userId, oldPassword, newPassword, passwordConfirmation } = request.body ?? {};
+        if (![userId, oldPassword, newPassword, passwordConfirmation].every(isText)) {
+          return unprocessable(
+            reply,
+            'userId, oldPassword, newPassword and passwordConfirmation are required',
+          );
+        }
+        if (userId !== user.profile.userId) {
+          return reply.code(403).send({ message: 'changePassword.errors.otherUser' });
+        }
+        if (oldPassword !== user.password) {
+          return unprocessable(reply, 'changePassword.errors.wrongOldPassword');
+        }
+        if (newPassword !== passwordConfirmation) {
+          return unprocessable(reply, 'changePassword.errors.confirmationMismatch');
+        }
+        if (newPassword!.length < 8 || newPassword === oldPassword) {
+          return unprocessable(reply, 'changePassword.errors.weakPassword');
+        }
+        user.password = newPassword!;
+        return true;
       },
     );
 

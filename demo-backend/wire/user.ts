@@ -69,3 +69,11 @@ export interface ResetPasswordResponseWire {
   mail: string;
   requestId: string;
 }
+
+/** The body of "/ChangeUserPassword"; the answer is the JSON boolean true. */
+export interface ChangeUserPasswordRequestWire {
+  userId: string;
+  oldPassword: string;
+  newPassword: string;
+  passwordConfirmation: string;
+}

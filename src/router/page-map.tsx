@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { ROUTE_NAMES } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage, type LazyPage } from './lazy-page';
@@ -17,6 +17,18 @@ function placeholder<N extends RouteName>(name: N): LazyPage<N> {
               {outlet}
             </>
           );
+        },
+    ),
+  );
+}
+
+/** The page of a route whose screen takes no arguments. */
+function page<N extends RouteName>(load: () => Promise<ComponentType>): LazyPage<N> {
+  return lazyPage(() =>
+    load().then(
+      (Screen) =>
+        function ScreenPage() {
+          return <Screen />;
         },
     ),
   );
@@ -109,6 +121,45 @@ export const pageMap: PageMap = {
         function ClosedCartInfoPage({ args }) {
           return <ClosedCartInfoScreen cartId={args.cartId} />;
         },
+    ),
+  ),
+  ProfileRouter: lazyPage(() =>
+    import('@/modules/profile/screens/profile-root-screen').then(
+      ({ ProfileRootScreen }) =>
+        function ProfileRouterPage({ outlet }) {
+          return <ProfileRootScreen outlet={outlet} />;
+        },
+    ),
+  ),
+  ProfileRoute: page(() =>
+    import('@/modules/profile/screens/profile-screen').then((m) => m.ProfileScreen),
+  ),
+  AccountInfoRoute: page(() =>
+    import('@/modules/profile/screens/account-info-screen').then((m) => m.AccountInfoScreen),
+  ),
+  ChangePasswordRoute: page(() =>
+    import('@/modules/profile/screens/change-password-screen').then((m) => m.ChangePasswordScreen),
+  ),
+  ReceivableInstallmentsRoute: page(() =>
+    import('@/modules/profile/screens/receivable-installments-screen').then(
+      (m) => m.ReceivableInstallmentsScreen,
+    ),
+  ),
+  DocumentsRoute: page(() =>
+    import('@/modules/profile/screens/documents-screen').then((m) => m.DocumentsScreen),
+  ),
+  CustomerAccountingInfoRoute: page(() =>
+    import('@/modules/profile/screens/customer-accounting-info-screen').then(
+      (m) => m.CustomerAccountingInfoScreen,
+    ),
+  ),
+  SettingsRoute: page(() =>
+    import('@/modules/profile/screens/settings-screen').then((m) => m.SettingsScreen),
+  ),
+  HelpRoute: page(() => import('@/modules/profile/screens/help-screen').then((m) => m.HelpScreen)),
+  EndCustomerReportSettingsRoute: page(() =>
+    import('@/modules/profile/screens/end-customer-report-settings-screen').then(
+      (m) => m.EndCustomerReportSettingsScreen,
     ),
   ),
   CatalogRouter: lazyPage(() =>

@@ -19,11 +19,11 @@ import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { LinkText } from '@/ui-kit/widgets/link-text';
 import { safeRedirect } from './extension-methods/safe-redirect';
 import { loginProvider, type LoginState } from './state/authentication-state';
-import { ErrorSnackBar } from './widgets/error-snack-bar';
+import { ErrorSnackBar } from '@/ui-kit/widgets/error-snack-bar';
 import { SubmitButton } from './widgets/submit-button';
 import { LoginCustomerLogo } from './widgets/login-customer-logo';
 import { OutlinedTextField } from '@/ui-kit/widgets/outlined-text-field';
-import { PasswordField } from './widgets/password-field';
+import { PasswordTextField } from '@/ui-kit/widgets/password-text-field';
 
 function messageKeyOf(error: unknown): string {
   if (error instanceof WrongCredentialsError) return 'login.errors.invalidCredentials';
@@ -127,7 +127,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
           inputProps={{ 'data-testid': 'usernameField' }}
         />
         <Box sx={{ height: 16 }} />
-        <PasswordField
+        <PasswordTextField
           label={t('login.form.passwordLabel')}
           value={password}
           onChange={setPassword}

@@ -16,7 +16,7 @@ import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-b
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { resetPasswordNotifierProvider } from './state/reset-password-state';
-import { ErrorSnackBar } from './widgets/error-snack-bar';
+import { ErrorSnackBar } from '@/ui-kit/widgets/error-snack-bar';
 import { SubmitButton } from './widgets/submit-button';
 import { LoginCustomerLogo } from './widgets/login-customer-logo';
 

@@ -31,7 +31,7 @@ const fixtureUsers = (
 ).users;
 const fixtureSettings = (name: string) =>
   JSON.parse(readFileSync(`demo-backend/fixtures/mobile-settings/${name}.json`, 'utf8')) as {
-    businessRules: Record<string, string>;
+    businessRules: Record<string, string | { $backendUrl: string }>;
     cartStatusesForUser: { open?: number[]; close?: number[] };
   };
 
@@ -61,7 +61,14 @@ describe.each(fixtureUsers)('the settings of $username', (user) => {
     store.set(userProvider, AsyncValue.data(new User(profile, credentials, settings, [])));
     const fixture = fixtureSettings(user.username);
     expect(store.get(authorizationsProvider)).toEqual(user.profile.authorizationIds);
-    expect(Object.fromEntries(store.get(businessRulesProvider))).toEqual(fixture.businessRules);
+    // An address on the back end is written into the settings as the back end answers them.
+    const rules = Object.fromEntries(
+      Object.entries(fixture.businessRules).map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : `${backend.url}${value.$backendUrl}`,
+      ]),
+    );
+    expect(Object.fromEntries(store.get(businessRulesProvider))).toEqual(rules);
     expect(store.get(cartStatusesForUserProvider)).toEqual({
       open: fixture.cartStatusesForUser.open ?? [],
       close: fixture.cartStatusesForUser.close ?? [],
@@ -84,10 +91,9 @@ describe.each(fixtureUsers)('the settings of $username', (user) => {
       ]);
       expect(settings.hasCatalogWizard).toBe(true);
       expect(store.get(dataOnDemandProvider).map((d) => d.context)).toEqual([
-        'Account',
-        'Account',
-        'ErpDocument',
-        'ErpDocumentLine',
+        ...Array<string>(6).fill('Account'),
+        ...Array<string>(3).fill('ErpDocument'),
+        ...Array<string>(3).fill('ErpDocumentLine'),
       ]);
     }
 

@@ -12,11 +12,13 @@ function settingsService(initial?: EndCustomerPriceDTO) {
   return {
     sent,
     failing: false,
+    failingWrites: false,
     getSettings(): Promise<SettingsB2BDTO> {
       if (this.failing) return Promise.reject(new Error('offline'));
       return Promise.resolve({ endCustomerPrice: stored });
     },
     updateEndCustomerPriceSettings(settings: EndCustomerPriceDTO): Promise<void> {
+      if (this.failingWrites) return Promise.reject(new Error('refused'));
       sent.push(EndCustomerPriceWriter.toJson(settings));
       stored = { markup: settings.markup ?? stored?.markup, priceType: settings.priceType };
       return Promise.resolve();
@@ -79,5 +81,43 @@ describe('the end-customer price setting', () => {
     const notifier = new EndCustomerPriceSettingsStateNotifier(service);
     await flush();
     expect(notifier.state.firstLoading).toBe(true);
+  });
+
+  it("never lets an earlier change's reload replace a later choice", async () => {
+    const service = settingsService({
+      markup: new Decimal(5),
+      priceType: PublicModePriceType.RetailPriceList,
+    });
+    const notifier = new EndCustomerPriceSettingsStateNotifier(service);
+    await flush();
+    const first = notifier.setEndCustomerPriceType(PublicModePriceType.Markup);
+    const shown: (PublicModePriceType | undefined)[] = [];
+    notifier.addListener((state) => shown.push(state.endCustomerPrice?.priceType));
+    const second = notifier.setEndCustomerPriceType(PublicModePriceType.ItemEndCustomerPrice);
+    await Promise.all([first, second]);
+    expect(service.sent).toEqual([{ priceType: 1 }, { priceType: 2 }]);
+    expect(shown).not.toContain(PublicModePriceType.Markup);
+    expect(notifier.state.endCustomerPrice?.priceType).toBe(
+      PublicModePriceType.ItemEndCustomerPrice,
+    );
+  });
+
+  it('shows the stored setting again after a refused change, and tells it once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service = settingsService({
+      markup: new Decimal(5),
+      priceType: PublicModePriceType.RetailPriceList,
+    });
+    const notifier = new EndCustomerPriceSettingsStateNotifier(service);
+    await flush();
+    service.failingWrites = true;
+    expect(await notifier.setEndCustomerPriceType(PublicModePriceType.Markup)).toBe(false);
+    expect(notifier.state.endCustomerPrice?.priceType).toBe(PublicModePriceType.RetailPriceList);
+    expect(notifier.state.errorMessage).toBe('common.error');
+    expect(await notifier.updateMarkupValue(new Decimal(9))).toBe(false);
+    expect(notifier.state).toMatchObject({ updating: false, errorMessage: 'common.error' });
+    expect(notifier.state.endCustomerPrice?.markup.toNumber()).toBe(5);
+    notifier.clearError();
+    expect(notifier.state.errorMessage).toBeUndefined();
   });
 });

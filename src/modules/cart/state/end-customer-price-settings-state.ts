@@ -7,6 +7,8 @@ export interface EndCustomerPriceSettingsState {
   readonly firstLoading: boolean;
   /** A markup change is being saved. */
   readonly updating: boolean;
+  /** A change failed: the translation key to tell the user once, until it is cleared. */
+  readonly errorMessage?: string;
 }
 
 export const EndCustomerPriceSettingsState = {

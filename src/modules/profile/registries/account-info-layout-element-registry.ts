@@ -1,4 +1,5 @@
 import { AccordionLayoutElement } from '@/modules/layout-engine/elements/accordion-layout-element';
+import { AccountInfoTableLayoutElement } from '@/modules/profile/elements/account-info-table-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -12,4 +13,7 @@ import type {
 export const accountInfoLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([['accordion', (definition) => AccordionLayoutElement.fromJson(definition)]]);
+>([
+  ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
+  ['accountInfoTable', (definition) => AccountInfoTableLayoutElement.fromJson(definition)],
+]);

@@ -1,4 +1,5 @@
 import { AccordionLayoutElement } from '@/modules/layout-engine/elements/accordion-layout-element';
+import { CustomerAccountingInfoTableLayoutElement } from '@/modules/profile/elements/customer-accounting-info-table-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -12,4 +13,7 @@ import type {
 export const customerAccountingInfoLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([['accordion', (definition) => AccordionLayoutElement.fromJson(definition)]]);
+>([
+  ['table', (definition) => CustomerAccountingInfoTableLayoutElement.fromJson(definition)],
+  ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
+]);

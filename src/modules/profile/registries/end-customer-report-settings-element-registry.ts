@@ -1,6 +1,12 @@
 import { AccordionLayoutElement } from '@/modules/layout-engine/elements/accordion-layout-element';
 import { DividerLayoutElement } from '@/modules/layout-engine/elements/divider-layout-element';
 import { LabelLayoutElement } from '@/modules/layout-engine/elements/label-layout-element';
+import { EndCustomerReportLogoUploadLayoutElement } from '@/modules/profile/elements/end-customer-report-logo-upload-layout-element';
+import {
+  EndCustomerReportDataLayoutElement,
+  EndCustomerReportNameLayoutElement,
+} from '@/modules/profile/elements/end-customer-report-text-layout-elements';
+import { EndCustomerReportTutorialImageLayoutElement } from '@/modules/profile/elements/end-customer-report-tutorial-image-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -19,4 +25,11 @@ export const endCustomerReportSettingsElementRegistry: LayoutElementRegistry = n
   ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
   ['divider', (definition) => DividerLayoutElement.fromJson(definition)],
   ['label', (definition) => LabelLayoutElement.fromJson(definition)],
+  ['accountName', (definition) => EndCustomerReportNameLayoutElement.fromJson(definition)],
+  ['reportData', (definition) => EndCustomerReportDataLayoutElement.fromJson(definition)],
+  [
+    'tutorialImage',
+    (definition) => EndCustomerReportTutorialImageLayoutElement.fromJson(definition),
+  ],
+  ['logoUpload', (definition) => EndCustomerReportLogoUploadLayoutElement.fromJson(definition)],
 ]);

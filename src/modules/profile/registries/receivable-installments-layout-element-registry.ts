@@ -1,3 +1,5 @@
+import { ReceivableInstallmentsStatusLayoutElement } from '@/modules/profile/elements/receivable-installments-status-layout-element';
+import { ReceivableInstallmentsTextLayoutElement } from '@/modules/profile/elements/receivable-installments-text-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -12,4 +14,13 @@ import type {
 export const receivableInstallmentsLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  [
+    'receivableInstallmentsInfo',
+    (definition) => ReceivableInstallmentsTextLayoutElement.fromJson(definition),
+  ],
+  [
+    'receivableInstallmentsStatus',
+    (definition) => ReceivableInstallmentsStatusLayoutElement.fromJson(definition),
+  ],
+]);

@@ -1,6 +1,7 @@
 import { AccordionLayoutElement } from '@/modules/layout-engine/elements/accordion-layout-element';
 import { DividerLayoutElement } from '@/modules/layout-engine/elements/divider-layout-element';
 import { LabelLayoutElement } from '@/modules/layout-engine/elements/label-layout-element';
+import { EndCustomerPriceSettingsLayoutElement } from '@/modules/profile/elements/end-customer-price-settings-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -18,4 +19,5 @@ export const settingsLayoutElementRegistry: LayoutElementRegistry = new Map<
   ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
   ['label', (definition) => LabelLayoutElement.fromJson(definition)],
   ['divider', (definition) => DividerLayoutElement.fromJson(definition)],
+  ['endCustomerPrice', (definition) => EndCustomerPriceSettingsLayoutElement.fromJson(definition)],
 ]);

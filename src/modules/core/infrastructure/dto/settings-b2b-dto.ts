@@ -3,19 +3,22 @@ import {
   EndCustomerPriceDTO,
   endCustomerPriceDtoSchema,
 } from '@/modules/core/infrastructure/dto/end-customer-price-dto';
+import {
+  SettingsB2BReportDTO,
+  settingsB2bReportDtoSchema,
+} from '@/modules/core/infrastructure/dto/settings-b2b-report-dto';
 import { optional } from '@/shared-utils/optional-schema';
 import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
-/**
- * The reply of the settings service's "/Get". Its report settings belong to the profile's
- * report screen and are left to it; only the end-customer price is read here.
- */
+/** The reply of the settings service's "/Get": a key is missing or null while it is unset. */
 export const settingsB2bDtoSchema = z.object({
   endCustomerPrice: optional(endCustomerPriceDtoSchema),
+  report: optional(settingsB2bReportDtoSchema),
 });
 
 export interface SettingsB2BDTO {
   readonly endCustomerPrice?: EndCustomerPriceDTO;
+  readonly report?: SettingsB2BReportDTO;
 }
 
 export const SettingsB2BDTO = {
@@ -27,6 +30,7 @@ export const SettingsB2BDTO = {
       endCustomerPrice: dto.endCustomerPrice
         ? EndCustomerPriceDTO.toJson(dto.endCustomerPrice)
         : null,
+      report: dto.report ? SettingsB2BReportDTO.toJson(dto.report) : null,
     };
   },
 };

@@ -77,6 +77,19 @@ export abstract class RestClient {
     return parse(schema, this.#body(response));
   }
 
+  /** A multipart form of the given parts whose reply body is not read. */
+  protected async postMultipartIgnoringReply(
+    methodPath: string,
+    parts: readonly MultipartPart[],
+    options: CallOptions = {},
+  ): Promise<void> {
+    const { body, contentType } = multipartBody(parts);
+    await this.dio.post<unknown>(this.address(methodPath), body, {
+      ...this.#config(options),
+      headers: { ...options.headers, 'Content-Type': contentType },
+    });
+  }
+
   /** A call whose reply body is not read, present or not. */
   protected async postIgnoringReply(
     methodPath: string,

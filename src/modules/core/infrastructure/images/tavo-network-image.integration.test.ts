@@ -29,7 +29,10 @@ beforeAll(async () => {
     startDemoBackend(),
     initSqlJs(),
   ]);
-});
+  // A session's first load in a run also loads every layout element's code: it is compiled
+  // here, once, so the tests time the session and not the compiler.
+  await import('@/app/layout-element-registries');
+}, 60_000);
 afterAll(() => Promise.all([backend.close(), foreign.close()]));
 
 const DEMO_PAIR = `Basic ${new Credentials('demo', 'demo1234').rawAuthToken}`;

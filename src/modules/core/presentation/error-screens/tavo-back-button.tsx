@@ -1,8 +1,8 @@
-import { useCanGoBack, useRouter } from '@tanstack/react-router';
 import { useTranslation } from 'react-i18next';
 import type { RouteValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { BackIconButton } from '@/ui-kit/widgets/app-bar/back-icon-button';
+import { useGoBack } from './use-go-back';
 
 export interface TavoBackButtonProps {
   /** Where to go when there is nothing to go back to (a deep link), or always. */
@@ -18,21 +18,9 @@ export function TavoBackButton({
   alwaysNavigate = false,
   'data-testid': testId,
 }: TavoBackButtonProps) {
-  const router = useRouter();
-  const canGoBack = useCanGoBack();
   const { colorScheme } = useTavoTheme();
   const { t } = useTranslation();
-
-  const goBack = () => {
-    if (canGoBack && !alwaysNavigate) {
-      router.history.back();
-      return;
-    }
-    void router.navigate({
-      href: backRoute.href,
-      state: (previous) => ({ ...previous, ...backRoute.state }),
-    });
-  };
+  const goBack = useGoBack(backRoute, alwaysNavigate);
 
   return (
     <BackIconButton

@@ -2,7 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 
 const ERROR_RED = '#C71110';
 
-/** The red bar at the bottom of the login forms that says why a request failed. */
+/** The red bar at the bottom of a form that says why its request failed. */
 export function ErrorSnackBar({ message, onClose }: { message?: string; onClose: () => void }) {
   return (
     <Snackbar

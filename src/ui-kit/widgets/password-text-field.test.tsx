@@ -1,28 +1,36 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { i18n } from 'i18next';
+import i18next, { type i18n } from 'i18next';
 import { useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { createTranslator } from '@/modules/l10n/create-translator';
-import { PasswordField } from './password-field';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { PasswordTextField } from './password-text-field';
 
 let translator: i18n;
 beforeAll(async () => {
-  translator = await createTranslator('en', {
-    'common.showPassword': 'Show password',
-    'common.hidePassword': 'Hide password',
+  translator = i18next.createInstance();
+  await translator.use(initReactI18next).init({
+    lng: 'en',
+    resources: {
+      en: {
+        translation: {
+          'common.showPassword': 'Show password',
+          'common.hidePassword': 'Hide password',
+        },
+      },
+    },
   });
 });
 
 /** A login-like host that owns the value and can clear it. */
-function Host() {
+function Host({ onSubmitted }: { onSubmitted?: () => void }) {
   const [password, setPassword] = useState('');
   return (
     <I18nextProvider i18n={translator}>
-      <PasswordField
+      <PasswordTextField
         label="Password"
         value={password}
         onChange={setPassword}
+        onSubmitted={onSubmitted}
         testId="passwordField"
       />
       <output data-testid="held">{password}</output>
@@ -33,7 +41,7 @@ function Host() {
   );
 }
 
-describe('PasswordField', () => {
+describe('PasswordTextField', () => {
   it('hands every keystroke to its host and never mirrors the password into an attribute', async () => {
     const user = userEvent.setup();
     render(<Host />);
@@ -63,5 +71,16 @@ describe('PasswordField', () => {
     );
     await user.type(input, 'd');
     expect(screen.getByTestId('held')).toHaveTextContent(/^d$/);
+  });
+
+  it("hands the keyboard's done action to its host, without autocorrection", async () => {
+    const user = userEvent.setup();
+    const submitted = vi.fn();
+    render(<Host onSubmitted={submitted} />);
+    const input = screen.getByTestId<HTMLInputElement>('passwordField');
+    await user.type(input, 'abc{Enter}');
+    expect(submitted).toHaveBeenCalledOnce();
+    expect(input).toHaveAttribute('autocorrect', 'off');
+    expect(input).toHaveAttribute('spellcheck', 'false');
   });
 });

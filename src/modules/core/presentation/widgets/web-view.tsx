@@ -1,0 +1,19 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import type { WebViewController } from '@/platform/web-view/web-view';
+
+export interface WebViewProps {
+  readonly controller: WebViewController;
+  /** The frame's accessible name. */
+  readonly title: string;
+}
+
+/** Draws a web view's page, filling the space it is given. */
+export function WebView({ controller, title }: WebViewProps) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = host.current;
+    return element ? controller.attach(element, title) : undefined;
+  }, [controller, title]);
+  return <Box ref={host} data-testid="webView" sx={{ flex: 1, minHeight: 0, display: 'flex' }} />;
+}

@@ -1,0 +1,79 @@
+import { isAxiosError } from 'axios';
+import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
+import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { errorResponseSchema } from '@/modules/core/infrastructure/dto/error-response';
+import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import {
+  credentialsRepositoryProvider,
+  type CredentialsRepository,
+} from '@/modules/core/infrastructure/providers/credentials';
+import type { User } from '@/modules/core/infrastructure/session/user';
+import { ChangePasswordRequest } from '@/modules/profile/dto/change-password-request';
+import type { ChangePassword } from '@/modules/profile/models/change-password';
+import {
+  profileRepositoryProvider,
+  type ProfileRepository,
+} from '@/modules/profile/repositories/profile-repository';
+import { ChangePasswordState } from '@/modules/profile/state/change-password-state';
+
+const GENERIC_ERROR = 'common.error';
+
+/** The "message" of a refusal that came as a JSON object; none for any other failure. */
+function refusalMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body = errorResponseSchema.safeParse(error.response?.data);
+  return body.success && body.data.message.trim() !== '' ? body.data.message : undefined;
+}
+
+/** What a log line may say of a failure: never the request, which holds the passwords. */
+function describeFailure(error: unknown): string {
+  if (isAxiosError(error)) return `HTTP ${error.response?.status ?? error.code ?? 'failure'}`;
+  return error instanceof Error ? error.name : 'unknown failure';
+}
+
+/**
+ * Changes the user's password. The back end checks the three texts; once it has taken the
+ * new one, the stored login pair gets it, so the next requests and the next start go on
+ * working. The published session is left as it is.
+ */
+export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
+  readonly #log = Logger.createFor('ChangePasswordNotifier');
+
+  constructor(
+    private readonly profile: Pick<ProfileRepository, 'changeUserPassword'>,
+    private readonly credentials: Pick<CredentialsRepository, 'storeCredentials'>,
+  ) {
+    super(ChangePasswordState.initial);
+  }
+
+  /** Every failure ends the loading, with the server's message or "common.error". */
+  async changePassword(user: User, change: ChangePassword): Promise<void> {
+    this.setState({ ...this.state, isLoading: true });
+    try {
+      await this.profile.changeUserPassword(new ChangePasswordRequest(user.profile.userId, change));
+      await this.credentials.storeCredentials(
+        new Credentials(user.profile.username, change.newPassword),
+      );
+      this.setState({ ...this.state, isLoading: false, isSuccess: true });
+    } catch (error) {
+      this.#log.error(`The password could not be changed (${describeFailure(error)})`);
+      this.setState({
+        isLoading: false,
+        isSuccess: false,
+        errorMessage: refusalMessage(error) ?? GENERIC_ERROR,
+      });
+    }
+  }
+
+  /** The screen has told of the outcome. */
+  clean(): void {
+    this.setState(ChangePasswordState.initial);
+  }
+}
+
+export const changePasswordNotifierProvider = stateNotifierProvider(
+  (get) =>
+    new ChangePasswordNotifier(get(profileRepositoryProvider), get(credentialsRepositoryProvider)),
+  'changePasswordNotifierProvider',
+);

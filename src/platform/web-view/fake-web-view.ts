@@ -1,0 +1,40 @@
+import {
+  isWebAddress,
+  type JavaScriptMode,
+  type WebViewController,
+  type WebViewPlatform,
+} from './web-view';
+
+export class FakeWebViewController implements WebViewController {
+  readonly loaded: string[] = [];
+  mode: JavaScriptMode = 'disabled';
+  attachedTo: HTMLElement | undefined;
+  title: string | undefined;
+
+  attach(host: HTMLElement, title: string): () => void {
+    this.attachedTo = host;
+    this.title = title;
+    return () => {
+      this.attachedTo = undefined;
+    };
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    this.mode = mode;
+  }
+
+  loadRequest(url: URL): void {
+    if (!isWebAddress(url)) throw new RangeError(`A web view loads no "${url.protocol}" address`);
+    this.loaded.push(url.href);
+  }
+}
+
+export class FakeWebViewPlatform implements WebViewPlatform {
+  readonly controllers: FakeWebViewController[] = [];
+
+  createController(): FakeWebViewController {
+    const controller = new FakeWebViewController();
+    this.controllers.push(controller);
+    return controller;
+  }
+}
