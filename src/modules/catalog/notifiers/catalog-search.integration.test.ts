@@ -32,7 +32,9 @@ async function loggedIn(username: string) {
   return store;
 }
 
-const SESSION_LOAD = { timeout: 15_000 };
+// The first session of a run also compiles every context's layout elements: long on a busy
+// machine, as the project's own time allows.
+const SESSION_LOAD = { timeout: 30_000 };
 
 describe('searching the demo catalog', () => {
   it('reads a first page with prices, facets, trees and sort options', SESSION_LOAD, async () => {
