@@ -26,7 +26,8 @@ export default defineConfig((env) =>
           test: {
             name: 'backend',
             environment: 'node',
-            // A session's first load in a run also compiles the layout elements' code.
+            // A session's first load in a run also compiles the layout elements' code (the
+            // catalog's now among them), which a loaded machine makes slow.
             testTimeout: 30_000,
             include: [
               'demo-backend/**/*.test.ts',

@@ -14,6 +14,7 @@ import { isOutdated } from './protocol/app-version';
 import { authenticate } from './protocol/basic-auth';
 import { accountB2bRoutes } from './routes/account-b2b';
 import { cartB2bRoutes } from './routes/cart-b2b';
+import { communicationB2bRoutes } from './routes/communication-b2b';
 import { dataOnDemandB2bRoutes } from './routes/data-on-demand-b2b';
 import { helpRoutes } from './routes/help';
 import { appb2bRoutes } from './routes/appb2b';
@@ -81,6 +82,7 @@ const SERVICES = {
   ItemImageB2b: itemImageB2bRoutes,
   DataOnDemandB2b: dataOnDemandB2bRoutes,
   ReceivableInstallmentB2b: receivableInstallmentB2bRoutes,
+  CommunicationB2b: communicationB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
@@ -104,6 +106,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     endCustomerPrices: settings.endCustomerPrices,
     reports: settings.reports,
     reportLogos: new Map(),
+    communications: new Map(),
     failures: new Set(),
     requests: [],
   };

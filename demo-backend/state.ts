@@ -1,4 +1,5 @@
 import type { DemoCarts } from './data/carts';
+import type { DemoCommunication } from './data/communications';
 import type { DemoUser } from './data/users';
 import type { EndCustomerPriceWire } from './wire/cart';
 import type { SettingsReportWire } from './wire/settings';
@@ -7,7 +8,9 @@ import type { SettingsReportWire } from './wire/settings';
  * The calls a test can make fail, each by its service's method name: "/SendItemsPricesReport",
  * "/ChangeUserPassword" (a 500 whose body is not JSON), "/GetByUserAccount" of the installments
  * (a 500, or "InstallmentsUnreadable": a page holding a status outside the four), "/Report",
- * "/EndCustomerPrice" and the upload to "/AccountLogo".
+ * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
+ * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
+ * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -16,7 +19,12 @@ export type DemoFailure =
   | 'InstallmentsUnreadable'
   | 'Report'
   | 'EndCustomerPrice'
-  | 'AccountLogo';
+  | 'AccountLogo'
+  | 'CommunicationCounters'
+  | 'CommunicationCountersUnreadable'
+  | 'CommunicationsPage'
+  | 'CommunicationsPageUnreadable'
+  | 'Communication';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -54,6 +62,8 @@ export interface DemoState {
   readonly reports: Map<string, SettingsReportWire>;
   /** The report logo of each user, by user name, as uploaded. */
   readonly reportLogos: Map<string, Buffer>;
+  /** Each user's communications, by user name, seeded when first asked for. */
+  readonly communications: Map<string, DemoCommunication[]>;
   /** The calls that fail while their name is here. */
   readonly failures: Set<DemoFailure>;
   /** What reached the back end, newest last, for tests to inspect. */

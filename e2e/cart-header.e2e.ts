@@ -219,7 +219,7 @@ test.describe('the cart information', () => {
     const field = page.getByTestId('cartInfoFieldInput_notes');
     await field.fill('Consegna al piano primo');
     await page.getByTestId('saveButton').click();
-    await expect(page.getByTestId('editingDialog')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Edit' })).toHaveCount(0);
     await expect(page.getByTestId('cartInfoField_notes')).toContainText('Consegna al piano primo');
     const [sent] = requestsTo(backend, 'UpdateCartData');
     expect(sent?.body).toMatchObject({

@@ -44,7 +44,7 @@ test.describe('catalog rows', () => {
     await expect(price(page, PROMOTED).getByText('-15.0%')).toHaveCount(
       testInfo.project.name === 'small' ? 0 : 1,
     );
-    await expect(promoted.getByText('128 pcs')).toHaveCSS('color', 'rgb(22, 136, 2)');
+    await expect(promoted.getByText('128 pcs')).toHaveCSS('color', 'rgb(20, 122, 2)');
     await expect(selector(page, PROMOTED).getByRole('textbox', { name: 'Quantity' })).toHaveValue(
       '-',
     );

@@ -23,7 +23,12 @@ interface Fixtures {
  * every flow checks the screens it passes through, and the one it ends on.
  */
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  // axe's frame-by-frame run never finishes while a frame may run no script (a message's
+  // sanitised content): then it checks from the page alone, the frame elements included.
+  const scriptless = page.locator('iframe[sandbox]:not([sandbox~="allow-scripts"])');
+  if ((await scriptless.count()) > 0) builder.setLegacyMode();
+  const { violations } = await builder.analyze();
   const blocking = violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
   );

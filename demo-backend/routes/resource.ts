@@ -84,5 +84,13 @@ export function resourceRoutes(state: DemoState) {
       if (!manufacturer) return reply.code(404).send({ message: 'No such manufacturer' });
       return sendSvg(reply, svg(160, 64, manufacturer.colour, manufacturer.name));
     });
+
+    // A communication's picture: its number on the supplier's blue. Plain, as the list
+    // loads it without the session's headers.
+    app.get('/CommunicationImage', (request, reply) => {
+      const id = /^COM-(\d{3})$/.exec(query(request, 'id'));
+      if (!id) return reply.code(404).send({ message: 'No such communication' });
+      return sendSvg(reply, svg(120, 90, '#0d47a1', id[1]!));
+    });
   };
 }

@@ -186,6 +186,17 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CommunicationsRoute: page(() =>
+    import('@/modules/profile/screens/communications-screen').then((m) => m.CommunicationsScreen),
+  ),
+  CommunicationRoute: lazyPage(() =>
+    import('@/modules/profile/screens/communication-screen').then(
+      ({ CommunicationScreen }) =>
+        function CommunicationPage({ args }) {
+          return <CommunicationScreen communicationId={args.communicationId} />;
+        },
+    ),
+  ),
   MainRouter: lazyPage(() =>
     Promise.all([import('@/modules/main/screen'), import('./tab-pages')]).then(
       ([{ MainScreen }, { TabPages }]) =>

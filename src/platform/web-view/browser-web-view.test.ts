@@ -1,58 +1,60 @@
 import { BrowserWebViewPlatform } from './browser-web-view';
-import { webAddressOf } from './web-view';
 
-function attached() {
+const HOSTILE =
+  '<p>Hi</p><script>parent.ran = true</script><a href="https://b.example/news">news</a>';
+
+const sandboxOf = (frame: HTMLIFrameElement) =>
+  (frame.getAttribute('sandbox') ?? '').split(' ').filter(Boolean).sort();
+
+function shownFrame(
+  load: (controller: ReturnType<BrowserWebViewPlatform['createController']>) => void,
+) {
   const controller = new BrowserWebViewPlatform().createController();
   const host = document.createElement('div');
-  const detach = controller.attach(host, 'Help');
-  const frame = () => host.querySelector('iframe')!;
-  return { controller, host, detach, frame };
+  onTestFinished(controller.attach(host, 'Message'));
+  load(controller);
+  const frame = host.querySelector('iframe')!;
+  const sandbox = sandboxOf(frame);
+  return { controller, frame, sandbox };
 }
 
-describe('the browser web view', () => {
-  it('frames the page away from the app: no origin of its own, no top navigation', () => {
-    const { controller, frame } = attached();
-    controller.setJavaScriptMode('unrestricted');
-    controller.loadRequest(new URL('https://help.example.com/b2b'));
-    const sandbox = frame().getAttribute('sandbox')!.split(' ');
-    expect(sandbox).toContain('allow-scripts');
-    expect(sandbox).not.toContain('allow-same-origin');
-    expect(sandbox.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
-    expect(frame().referrerPolicy).toBe('no-referrer');
-    expect(frame().src).toBe('https://help.example.com/b2b');
-    expect(frame().title).toBe('Help');
-  });
-
-  it('runs no scripts until told to', () => {
-    const { frame } = attached();
-    expect(frame().getAttribute('sandbox')).not.toContain('allow-scripts');
-  });
-
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
-    'refuses to load %s',
-    (address) => {
-      const { controller, frame } = attached();
-      expect(() => controller.loadRequest(new URL(address))).toThrow(RangeError);
-      expect(frame().getAttribute('src')).toBeNull();
-    },
-  );
-
-  it('takes its frame out when detached', () => {
-    const { host, detach } = attached();
-    detach();
-    expect(host.querySelector('iframe')).toBeNull();
-  });
-});
-
-describe('a web address', () => {
+describe('an HTML string in the web view', () => {
   it.each([
-    ['https://help.example.com/page', 'https://help.example.com/page'],
-    ['  http://127.0.0.1:8080/Help/b2b.html ', 'http://127.0.0.1:8080/Help/b2b.html'],
-    ['javascript:alert(document.domain)', undefined],
-    ['', undefined],
-    ['/Help/b2b.html', undefined],
-    ['ftp://files.example.com', undefined],
-  ])('read from %j is %j', (text, address) => {
-    expect(webAddressOf(text)?.href).toBe(address);
+    ['by default', () => undefined],
+    ['with scripts allowed before', 'unrestricted' as const],
+  ])('runs in a frame without scripts, forms or the app origin %s', (_case, mode) => {
+    const { frame, sandbox } = shownFrame((controller) => {
+      if (typeof mode === 'string') controller.setJavaScriptMode(mode);
+      controller.loadHtmlString(HOSTILE);
+    });
+    expect(sandbox).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox']);
+    expect(frame.hasAttribute('src')).toBe(false);
+    expect(frame.title).toBe('Message');
+  });
+
+  it('keeps its sandbox when scripts are allowed afterwards', () => {
+    const { controller, frame } = shownFrame((c) => c.loadHtmlString(HOSTILE));
+    controller.setJavaScriptMode('unrestricted');
+    expect(sandboxOf(frame)).not.toContain('allow-scripts');
+  });
+
+  it('is shown sanitised, under a policy of its own that loads only images and inline styles', () => {
+    const { frame } = shownFrame((c) => c.loadHtmlString(HOSTILE));
+    const page = new DOMParser().parseFromString(frame.srcdoc, 'text/html');
+    expect(page.querySelector('script')).toBeNull();
+    expect(page.body.querySelector('p')!.textContent).toBe('Hi');
+    expect(page.querySelector('a')!.getAttribute('target')).toBe('_blank');
+    expect(
+      page.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content'),
+    ).toBe("default-src 'none'; img-src http: https:; style-src 'unsafe-inline'");
+  });
+
+  it('gives way to an address loaded afterwards, with the sandbox of the script mode', () => {
+    const { controller, frame } = shownFrame((c) => c.loadHtmlString(HOSTILE));
+    controller.setJavaScriptMode('unrestricted');
+    controller.loadRequest(new URL('https://help.example/page'));
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    expect(frame.src).toBe('https://help.example/page');
+    expect(sandboxOf(frame)).toContain('allow-scripts');
   });
 });

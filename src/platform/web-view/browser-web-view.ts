@@ -1,3 +1,4 @@
+import { sanitizeHtml } from './html-sanitizer';
 import {
   isWebAddress,
   type JavaScriptMode,
@@ -5,23 +6,46 @@ import {
   type WebViewPlatform,
 } from './web-view';
 
+/** What the frame shows: nothing yet, a page by its address, or an HTML string of ours. */
+type Shown = 'nothing' | 'address' | 'html';
+
 /**
  * What the frame may do. Never "allow-same-origin": even a page of the app's own origin gets
  * an opaque one, so it reaches nothing of the app; never "allow-top-navigation": it cannot
- * take the app's window away. Links it opens in a new window leave the sandbox behind.
+ * take the app's window away. Links it opens in a new window leave the sandbox behind. An
+ * HTML string gets neither scripts nor forms, whatever the mode: it is the server's content
+ * shown as a page, not a page of its own.
  */
-function sandboxFor(mode: JavaScriptMode): string {
-  const always = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+function sandboxFor(mode: JavaScriptMode, shown: Shown): string {
+  const popups = ['allow-popups', 'allow-popups-to-escape-sandbox'];
+  if (shown === 'html') return popups.join(' ');
+  const always = ['allow-forms', ...popups];
   return (mode === 'unrestricted' ? ['allow-scripts', ...always] : always).join(' ');
+}
+
+/**
+ * The page an HTML string becomes. Its own policy stands beside the app's (which a srcdoc
+ * frame inherits): nothing but images over http or https and inline styles may load.
+ */
+function htmlDocument(body: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src http: https:; style-src 'unsafe-inline'">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>body{margin:16px;font-family:Roboto,Helvetica,Arial,sans-serif;overflow-wrap:anywhere}' +
+    'img{max-width:100%;height:auto}</style>' +
+    `</head><body>${body}</body></html>`
+  );
 }
 
 class BrowserWebViewController implements WebViewController {
   readonly #frame: HTMLIFrameElement;
   #mode: JavaScriptMode = 'disabled';
+  #shown: Shown = 'nothing';
 
   constructor() {
     this.#frame = document.createElement('iframe');
-    this.#frame.setAttribute('sandbox', sandboxFor(this.#mode));
+    this.#applySandbox();
     // The page is not told which app screen framed it, and gets no device features.
     this.#frame.referrerPolicy = 'no-referrer';
     this.#frame.setAttribute('allow', '');
@@ -42,15 +66,32 @@ class BrowserWebViewController implements WebViewController {
   setJavaScriptMode(mode: JavaScriptMode): void {
     if (mode === this.#mode) return;
     this.#mode = mode;
+    if (this.#shown === 'html') return;
     // A sandbox applies from the frame's next navigation on: the page shown is loaded again.
-    this.#frame.setAttribute('sandbox', sandboxFor(mode));
+    this.#applySandbox();
     const shown = this.#frame.getAttribute('src');
     if (shown) this.#frame.setAttribute('src', shown);
   }
 
   loadRequest(url: URL): void {
     if (!isWebAddress(url)) throw new RangeError(`A web view loads no "${url.protocol}" address`);
+    this.#shown = 'address';
+    this.#applySandbox();
+    // A srcdoc would win over the address.
+    this.#frame.removeAttribute('srcdoc');
     this.#frame.src = url.href;
+  }
+
+  loadHtmlString(html: string): void {
+    this.#shown = 'html';
+    // Before the content: the sandbox in place when the frame navigates is the one it gets.
+    this.#applySandbox();
+    this.#frame.removeAttribute('src');
+    this.#frame.srcdoc = htmlDocument(sanitizeHtml(html));
+  }
+
+  #applySandbox(): void {
+    this.#frame.setAttribute('sandbox', sandboxFor(this.#mode, this.#shown));
   }
 }
 

@@ -7,6 +7,8 @@ import {
 
 export class FakeWebViewController implements WebViewController {
   readonly loaded: string[] = [];
+  /** The HTML strings shown, as given (the browser's view sanitises them). */
+  readonly loadedHtml: string[] = [];
   mode: JavaScriptMode = 'disabled';
   attachedTo: HTMLElement | undefined;
   title: string | undefined;
@@ -26,6 +28,10 @@ export class FakeWebViewController implements WebViewController {
   loadRequest(url: URL): void {
     if (!isWebAddress(url)) throw new RangeError(`A web view loads no "${url.protocol}" address`);
     this.loaded.push(url.href);
+  }
+
+  loadHtmlString(html: string): void {
+    this.loadedHtml.push(html);
   }
 }
 

@@ -4,7 +4,8 @@ export type JavaScriptMode = 'unrestricted' | 'disabled';
 /**
  * An in-app view of a web page. The page runs in a frame of its own, sandboxed from the app:
  * it gets no access to the app's origin (storage, cookies, the session) and may not navigate
- * the app's window. Only http and https addresses load.
+ * the app's window. Only http and https addresses load; an HTML string is sanitised first
+ * and never runs a script, whatever the script mode.
  */
 export interface WebViewController {
   /** Draws the view into `host`; the returned function takes it out again. */
@@ -12,6 +13,8 @@ export interface WebViewController {
   setJavaScriptMode(mode: JavaScriptMode): void;
   /** Throws `RangeError` for an address that is neither http nor https. */
   loadRequest(url: URL): void;
+  /** Shows `html` without a base address; its links open outside the app. */
+  loadHtmlString(html: string): void;
 }
 
 /** Makes the web views of the app, one controller per view. */

@@ -19,10 +19,10 @@ export const TavoUIColors = {
   /** Secondary texts, unselected navigation icons, disabled button text, labels, dividers. */
   midGrey: new Color(0xff828282),
   /**
-   * The mid grey of small texts (labels, struck prices), darkened just enough to read on
-   * white at 10 points (contrast 4.7 : 1; the mid grey gives 3.8).
+   * The mid grey of small texts (labels, struck prices), darkened to read at 10 points on
+   * white and on a hovered card's tint (contrast 5.3 and 5.0 : 1; the mid grey gives 3.8).
    */
-  secondaryText: new Color(0xff737373),
+  secondaryText: new Color(0xff6b6b6b),
   /** Disabled icons, border of a disabled selected option. */
   lightGrey: new Color(0xff959595),
   /** Navigation-bar border line, shimmer block. */

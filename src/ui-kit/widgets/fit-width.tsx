@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface FitWidthProps {
@@ -54,8 +53,12 @@ function FittedToWidth({
           : { scale, height: height * scale },
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer measures once the child is laid out; measuring here as well would force a
+    // layout of the page for every fitted text of every row a list draws.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(outerBox);
     observer.observe(innerBox);
@@ -65,10 +68,10 @@ function FittedToWidth({
   // An unscaled child is placed by the alignment; a scaled one fills the width anyway.
   const margin = { left: '0 auto 0 0', center: '0 auto', right: '0 0 0 auto' }[align];
   return (
-    <Box ref={outer} sx={{ width: '100%', overflow: 'hidden', height: fitted?.height }}>
-      <Box
+    <div ref={outer} style={{ width: '100%', overflow: 'hidden', height: fitted?.height }}>
+      <div
         ref={inner}
-        sx={{
+        style={{
           width: 'max-content',
           margin,
           // A child wider than the space starts at its left edge, whatever the alignment.
@@ -77,7 +80,7 @@ function FittedToWidth({
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
@@ -47,15 +46,17 @@ function Labeled({
   const small = useIsSmallWindow();
   const base = largeLabel ? TavoUITextStyles.regular14 : TavoUITextStyles.regular10;
   const style = TextStyles.merge({ ...base, color: TavoUIColors.secondaryText }, labelStyle);
+  // Plain styles: long lists draw many labelled values, and the styling library's
+  // per-render work would be paid for each.
   const labelView = (
-    <Box component="span" sx={{ ...TextStyles.toCss(style), textAlign: labelTextAlign }}>
+    <span style={{ ...TextStyles.toCss(style), textAlign: labelTextAlign }}>
       {label.toUpperCase()}
-    </Box>
+    </span>
   );
-  const gap = <Box sx={{ height: spacing ?? (small ? 4 : 6), flexShrink: 0 }} />;
+  const gap = <div style={{ height: spacing ?? (small ? 4 : 6), flexShrink: 0 }} />;
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         display: 'inline-flex',
         flexDirection: 'column',
         alignItems: alignItems[crossAxisAlignment],
@@ -64,6 +65,6 @@ function Labeled({
       {labelOnTop ? labelView : children}
       {gap}
       {labelOnTop ? children : labelView}
-    </Box>
+    </div>
   );
 }

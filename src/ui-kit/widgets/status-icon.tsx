@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import { TavoIcon } from './icons/tavo-icon';
 import type { IconGlyph } from './icons/icon-glyph';
@@ -16,10 +15,10 @@ export interface StatusIconProps {
 export function StatusIcon({ glyph, color, tooltip, size }: StatusIconProps) {
   return (
     <Tooltip title={tooltip} enterTouchDelay={500}>
-      <Box
+      <span
         role="img"
         aria-label={tooltip}
-        sx={{
+        style={{
           width: size,
           height: size,
           boxSizing: 'border-box',
@@ -32,7 +31,7 @@ export function StatusIcon({ glyph, color, tooltip, size }: StatusIconProps) {
         }}
       >
         <TavoIcon glyph={glyph} size={size / 2} color={color} />
-      </Box>
+      </span>
     </Tooltip>
   );
 }

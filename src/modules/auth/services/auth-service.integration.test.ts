@@ -65,8 +65,7 @@ function languageLoaded(store: AppStore, code: string) {
   store.set(languageCodeLoadedProvider, true);
 }
 
-// The first session of a run also fetches and compiles the layout elements' code, which
-// grows with every context's elements and takes long on a busy machine.
+// The first session of a run also fetches the layout elements' code.
 const SESSION_LOAD = { timeout: 25_000 };
 
 async function sessionOf(store: AppStore) {

@@ -15,7 +15,7 @@ import {
   ItemAvailabilityRecord,
   itemAvailabilityProvider,
 } from '@/modules/catalog/providers/item-availability-providers';
-import { availabilityColor, CAN_VIEW_AVAILABILITY } from './availability-color';
+import { availabilityColor, CAN_VIEW_AVAILABILITY, VIEW_AVAILABILITY } from './availability-color';
 import type { CatalogItemAvailabilityLayoutElement } from './catalog-item-availability-layout-element';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 
@@ -31,7 +31,7 @@ export function CatalogItemAvailabilityLayoutElementView({
     [item, element.key],
   );
   const text = useAtomValue(itemAvailabilityProvider(record));
-  const permitted = useAtomValue(authorizationsProvider).includes(CAN_VIEW_AVAILABILITY[0]!);
+  const permitted = useAtomValue(authorizationsProvider).includes(VIEW_AVAILABILITY);
   const publicMode = useAtomValue(publicModeEnabledProvider);
   const transformers = [
     useAtomValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),

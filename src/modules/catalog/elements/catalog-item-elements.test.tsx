@@ -8,11 +8,7 @@ import { testContainer } from '@/test/test-container';
 import { testTranslator } from '@/test/test-translator';
 import { testUser } from '@/test/test-user';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
-import {
-  catalogItem,
-  priceJson,
-  UOM_JSON,
-} from '@/modules/catalog/testing/catalog-item-fixtures';
+import { catalogItem, priceJson, UOM_JSON } from '@/modules/catalog/testing/catalog-item-fixtures';
 import { CatalogItemAggregatedFieldsLayoutElement } from './catalog-item-aggregated-fields-layout-element';
 import { CatalogItemAvailabilityLayoutElement } from './catalog-item-availability-layout-element';
 import {
@@ -167,7 +163,7 @@ describe('the availability element', () => {
     label: 'layouts.availability',
     hiddenForPublic: true,
   });
-  const GREEN = 'rgb(22, 136, 2)';
+  const GREEN = 'rgb(20, 122, 2)';
   const RED = 'rgb(199, 17, 16)';
 
   it.each<[string, number | null, Session, string, string | undefined]>([

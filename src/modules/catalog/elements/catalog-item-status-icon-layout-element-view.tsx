@@ -10,7 +10,7 @@ import type {
   CatalogItemStatusIconLayoutElement,
 } from './catalog-item-status-icon-layout-element';
 import { statusIconPosition } from './status-icon-position';
-import { CAN_VIEW_AVAILABILITY } from './availability-color';
+import { VIEW_AVAILABILITY } from './availability-color';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 
 function StatusIcon({
@@ -62,7 +62,7 @@ export function CatalogItemAvailabilityErpStatusLayoutElementView({
   readonly element: CatalogItemAvailabilityErpStatusLayoutElement;
 }) {
   const { availabilityErpStatus } = useLayoutCatalogItem();
-  const permitted = useAtomValue(authorizationsProvider).includes(CAN_VIEW_AVAILABILITY[0]!);
+  const permitted = useAtomValue(authorizationsProvider).includes(VIEW_AVAILABILITY);
   const status = availabilityErpStatus?.[element.erpStatusIndex];
   if (!status || !permitted) return null;
   return (

@@ -165,8 +165,6 @@ export function CatalogItemDiscountsLayoutElementView({
   );
 }
 
-const quantityStyle = TextStyles.toCss(TavoUITextStyles.regular14);
-
 export function CatalogSalesQtyLayoutElementView({
   element,
 }: {
@@ -194,8 +192,9 @@ export function CatalogSalesQtyLayoutElementView({
             builder={(text) => (
               <span
                 style={{
-                  ...quantityStyle,
-                  ...TextStyles.toCss(options.textStyle ?? {}),
+                  ...TextStyles.toCss(
+                    TextStyles.merge(TavoUITextStyles.regular14, options.textStyle),
+                  ),
                   textAlign: options.textAlign,
                 }}
               >

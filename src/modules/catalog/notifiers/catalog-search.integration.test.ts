@@ -32,8 +32,6 @@ async function loggedIn(username: string) {
   return store;
 }
 
-// The first session of a run also compiles every context's layout elements: long on a busy
-// machine, as the project's own time allows.
 const SESSION_LOAD = { timeout: 30_000 };
 
 describe('searching the demo catalog', () => {

@@ -1,41 +1,11 @@
+import { CatalogItemGroupsLayoutElement } from '@/modules/catalog/elements/catalog-icons-row-layout-element';
+import { CatalogItemHasAttachmentIconLayoutElement } from '@/modules/catalog/elements/catalog-item-associated-icon-layout-element';
+import { CatalogItemImageGridLayoutElement } from '@/modules/catalog/elements/catalog-item-image-grid-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
 } from '@/modules/layout-engine/registries/layout-element-registry';
-import {
-  CatalogIconsRowLayoutElement,
-  CatalogItemGroupsLayoutElement,
-} from '@/modules/catalog/elements/catalog-icons-row-layout-element';
-import { CatalogItemAggregatedFieldsLayoutElement } from '@/modules/catalog/elements/catalog-item-aggregated-fields-layout-element';
-import {
-  CatalogItemAssociatedIconLayoutElement,
-  CatalogItemHasAttachmentIconLayoutElement,
-} from '@/modules/catalog/elements/catalog-item-associated-icon-layout-element';
-import { CatalogItemAvailabilityLayoutElement } from '@/modules/catalog/elements/catalog-item-availability-layout-element';
-import {
-  CatalogItemCodeLayoutElement,
-  CatalogManufacturerItemIdLayoutElement,
-} from '@/modules/catalog/elements/catalog-item-code-layout-element';
-import { CatalogItemDescriptionLayoutElement } from '@/modules/catalog/elements/catalog-item-description-layout-element';
-import { CatalogItemFreeLookupLayoutElement } from '@/modules/catalog/elements/catalog-item-free-lookup-layout-element';
-import { CatalogItemFreeTextLayoutElement } from '@/modules/catalog/elements/catalog-item-free-text-layout-element';
-import { CatalogItemFulfillmentStatusLayoutElement } from '@/modules/catalog/elements/catalog-item-fulfillment-status-layout-element';
-import { CatalogItemImageGridLayoutElement } from '@/modules/catalog/elements/catalog-item-image-grid-layout-element';
-import { CatalogItemManufacturerImageLayoutElement } from '@/modules/catalog/elements/catalog-item-manufacturer-image-layout-element';
-import { CatalogItemQuantitySelectorLayoutElement } from '@/modules/catalog/elements/catalog-item-quantity-selector-layout-element';
-import { CatalogItemReassortmentSummaryLayoutElement } from '@/modules/catalog/elements/catalog-item-reassortment-summary-layout-element';
-import {
-  CatalogItemAvailabilityErpStatusLayoutElement,
-  CatalogItemStatusIconLayoutElement,
-} from '@/modules/catalog/elements/catalog-item-status-icon-layout-element';
-import { CatalogManufacturerIdLayoutElement } from '@/modules/catalog/elements/catalog-manufacturer-id-layout-element';
-import {
-  CatalogItemDiscountsLayoutElement,
-  CatalogItemNetUnitPriceLayoutElement,
-  CatalogItemUnitPriceLayoutElement,
-  CatalogItemUnitsPerPackLayoutElement,
-  CatalogSalesQtyLayoutElement,
-} from '@/modules/catalog/elements/catalog-price-layout-elements';
+import { catalogItemLayoutElementEntries } from './catalog-item-layout-element-entries';
 
 /**
  * The element types of catalog grid tiles (`CatalogAsGridContext`): type key to factory. A type not listed is dropped from the
@@ -45,55 +15,11 @@ export const catalogAsGridLayoutElementRegistry: LayoutElementRegistry = new Map
   string,
   LayoutElementFactory
 >([
-  ['itemGroups', (definition) => CatalogItemGroupsLayoutElement.fromJson(definition)],
+  ...catalogItemLayoutElementEntries,
   ['itemImage', (definition) => CatalogItemImageGridLayoutElement.fromJson(definition)],
-  ['itemDiscounts', (definition) => CatalogItemDiscountsLayoutElement.fromJson(definition)],
-  ['itemUnitPrice', (definition) => CatalogItemUnitPriceLayoutElement.fromJson(definition)],
-  ['itemNetUnitPrice', (definition) => CatalogItemNetUnitPriceLayoutElement.fromJson(definition)],
-  ['itemCode', (definition) => CatalogItemCodeLayoutElement.fromJson(definition)],
-  ['itemDescription', (definition) => CatalogItemDescriptionLayoutElement.fromJson(definition)],
-  ['itemUnitsPerPack', (definition) => CatalogItemUnitsPerPackLayoutElement.fromJson(definition)],
-  ['itemStatusIcon', (definition) => CatalogItemStatusIconLayoutElement.fromJson(definition)],
-  [
-    'itemQuantitySelector',
-    (definition) => CatalogItemQuantitySelectorLayoutElement.fromJson(definition),
-  ],
-  ['itemManufacturerId', (definition) => CatalogManufacturerIdLayoutElement.fromJson(definition)],
-  [
-    'itemManufacturerImage',
-    (definition) => CatalogItemManufacturerImageLayoutElement.fromJson(definition),
-  ],
-  [
-    'itemManufacturerItemId',
-    (definition) => CatalogManufacturerItemIdLayoutElement.fromJson(definition),
-  ],
-  [
-    'itemAssociatedIcon',
-    (definition) => CatalogItemAssociatedIconLayoutElement.fromJson(definition),
-  ],
-  ['itemIconsRow', (definition) => CatalogIconsRowLayoutElement.fromJson(definition)],
-  ['itemAvailability', (definition) => CatalogItemAvailabilityLayoutElement.fromJson(definition)],
-  [
-    'itemAvailabilityErpStatus',
-    (definition) => CatalogItemAvailabilityErpStatusLayoutElement.fromJson(definition),
-  ],
-  [
-    'itemAggregatedFields',
-    (definition) => CatalogItemAggregatedFieldsLayoutElement.fromJson(definition),
-  ],
-  [
-    'itemFulfillmentStatus',
-    (definition) => CatalogItemFulfillmentStatusLayoutElement.fromJson(definition),
-  ],
-  [
-    'itemReassortmentSummary',
-    (definition) => CatalogItemReassortmentSummaryLayoutElement.fromJson(definition),
-  ],
-  ['itemFreeText', (definition) => CatalogItemFreeTextLayoutElement.fromJson(definition)],
-  ['itemFreeLookup', (definition) => CatalogItemFreeLookupLayoutElement.fromJson(definition)],
+  ['itemGroups', (definition) => CatalogItemGroupsLayoutElement.fromJson(definition)],
   [
     'hasItemAttachmentIcon',
     (definition) => CatalogItemHasAttachmentIconLayoutElement.fromJson(definition),
   ],
-  ['salesQty', (definition) => CatalogSalesQtyLayoutElement.fromJson(definition)],
 ]);

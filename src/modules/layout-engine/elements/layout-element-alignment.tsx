@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { Alignment } from '@/shared-utils/layout/alignment';
 
@@ -16,12 +15,17 @@ function tracks(point: number): string {
   return `${(value + 1) / 2}fr auto ${(1 - value) / 2}fr`;
 }
 
-/** Fills the element's grid area and places the content inside it by the alignment. */
+const cell = { gridColumn: 2, gridRow: 2, minWidth: 0, minHeight: 0 } as const;
+
+/**
+ * Fills the element's grid area and places the content inside it by the alignment. Plain
+ * styles, not the styling library's: every element of every row draws one.
+ */
 export function LayoutElementAlignment({ child, alignment }: LayoutElementAlignmentProps) {
   const { x, y } = alignment ?? Alignment.center;
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         display: 'grid',
         width: '100%',
         height: '100%',
@@ -31,7 +35,7 @@ export function LayoutElementAlignment({ child, alignment }: LayoutElementAlignm
         gridTemplateRows: tracks(y),
       }}
     >
-      <Box sx={{ gridColumn: 2, gridRow: 2, minWidth: 0, minHeight: 0 }}>{child}</Box>
-    </Box>
+      <div style={cell}>{child}</div>
+    </div>
   );
 }

@@ -21,7 +21,10 @@ import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 const ORANGE = '#ff9800';
 const GREY = '#9e9e9e';
 const WARNING_TRIANGLE = IconGlyph.light(0xf071);
-const dateStyle = TextStyles.toCss({ ...TavoUITextStyles.regular10, color: TavoUIColors.secondaryText });
+const dateStyle = TextStyles.toCss({
+  ...TavoUITextStyles.regular10,
+  color: TavoUIColors.secondaryText,
+});
 
 export interface FulfillmentStatusLayoutElementProps {
   /** The line's forecast; none without a line. */

@@ -10,8 +10,6 @@ import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { Installment } from '@/modules/profile/models/installment';
 import type { ReceivableInstallmentsTextLayoutElement } from './receivable-installments-text-layout-element';
 
-const bodyCss = TextStyles.toCss(TavoUITextStyles.regular14);
-
 export function ReceivableInstallmentsText({
   element,
 }: {
@@ -31,8 +29,7 @@ export function ReceivableInstallmentsText({
           builder={(text) => (
             <span
               style={{
-                ...bodyCss,
-                ...(style ? TextStyles.toCss(style.textStyle) : {}),
+                ...TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular14, style?.textStyle)),
                 display: 'block',
                 textAlign: style?.textAlign ?? 'center',
                 overflowWrap: 'anywhere',

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
 import type { NetworkImage } from '@/ui-kit/widgets/network-image';
 
@@ -16,13 +15,6 @@ export interface ImageWidgetProps {
 }
 
 const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain' };
-const centred: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  height: '100%',
-};
 
 /** One picture fitted inside its box (contain); the gallery's image and the tiles'. */
 export function ImageWidget({
@@ -42,12 +34,9 @@ export function ImageWidget({
   const picture = image.draw({
     alt: onTap ? '' : label,
     fit: 'contain',
+    // Nothing while it loads: a fling through a list brings a new picture every frame,
+    // and an animated indicator in each would cost more than the picture.
     style: fill,
-    placeholder: (
-      <span style={centred}>
-        <CircularProgress size={20} aria-label={label || undefined} />
-      </span>
-    ),
   });
   if (!onTap) return <span style={{ ...box, display: 'block' }}>{picture}</span>;
   return (

@@ -3,17 +3,18 @@ import { QuantityOperation, stepQuantity } from './quantity-steps';
 
 describe('one step of the quantity selector', () => {
   it.each([
-    ['12.5', '1', QuantityOperation.sum, '13'],
-    ['12.5', '1', QuantityOperation.subtraction, '11'],
-    ['2.5', '1', QuantityOperation.sum, '3'],
-    // Never below zero.
-    ['4', '6', QuantityOperation.subtraction, '0'],
-    ['12', '6', QuantityOperation.sum, '18'],
-    ['0', '1', QuantityOperation.sum, '1'],
-  ])('from %s (step %s, %s) lands on %s', (value, step, operation, result) => {
+    ['12.5', '1', '1', true, '13'],
+    ['12.5', '1', '1', false, '11'],
+    ['2.5', '1', '1', true, '3'],
+    // Never below zero: a minus step larger than the quantity gives zero.
+    ['4', '1', '6', false, '0'],
+    ['2', '6', '6', true, '18'],
+    ['0', '1', '1', true, '1'],
+  ])('from %s (times %s, step %s, up %s) lands on %s', (value, multiplier, step, up, result) => {
+    const committed = new Decimal(value).times(multiplier);
     expect(
-      stepQuantity(operation, {
-        committed: new Decimal(value),
+      stepQuantity(up ? QuantityOperation.sum : QuantityOperation.subtraction, {
+        committed,
         plusQuantityMultiplier: new Decimal(step),
         minusQuantityMultiplier: new Decimal(step),
       }).toFixed(),

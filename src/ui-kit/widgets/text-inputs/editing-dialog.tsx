@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { TavoSimpleDialog } from '@/ui-kit/widgets/dialogs/tavo-simple-dialog';
-
-/** Closes the editing dialog with its result: true after a save, false on cancel. */
-export type CloseEditingDialog = (result: boolean) => void;
+import type { CloseEditingDialog } from '@/ui-kit/widgets/editable-text-field';
 
 export interface EditingDialogParts {
   readonly dialogTitle: string;
@@ -15,7 +13,7 @@ export interface EditingDialogParts {
 }
 
 /**
- * The editing dialog of the editable components and the function that opens it. The dialog
+ * The editing dialog of the editable icon and the function that opens it. The dialog
  * lives while it is open; its content is drawn anew at every opening.
  */
 export function useEditingDialog({

@@ -5,7 +5,7 @@ import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata
 import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
 import { MetadataTextFormField } from '@/modules/core/presentation/widgets/metadata-text-form-field';
 import { DialogActions } from '@/ui-kit/widgets/dialogs/dialog-actions';
-import { EditableTextField } from '@/ui-kit/widgets/text-inputs/editable-text-field';
+import { EditableTextField } from '@/ui-kit/widgets/editable-text-field';
 import { useTextEditingController } from '@/ui-kit/widgets/text-inputs/text-editing-controller';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { useCartInfoLayoutClosedStatus } from '@/modules/cart/providers/cart-info-layout-providers';
@@ -43,12 +43,13 @@ export function CartCheckoutNameView() {
 
   return (
     <EditableTextField
-      testId="cartInfoField_name"
+      data-testid="cartInfoField_name"
       label={label}
       value={name}
       editable={rule.editable && !closed}
       dialogTitle={t('common.edit')}
-      dialogContent={() => (
+      editLabel={label}
+      dialogContent={
         <MetadataTextFormField
           field={FIELD}
           label={label}
@@ -56,7 +57,7 @@ export function CartCheckoutNameView() {
           decoration={{ floatingLabelBehavior: 'always' }}
           testId="cartInfoFieldInput_name"
         />
-      )}
+      }
       dialogActions={(close) => (
         <DialogActions
           cancelText={t('common.cancel')}
@@ -65,7 +66,7 @@ export function CartCheckoutNameView() {
           onConfirm={saving ? undefined : () => void save(close)}
         />
       )}
-      onDismissed={() => controller.setText(name)}
+      onDismiss={() => controller.setText(name)}
     />
   );
 }

@@ -7,7 +7,7 @@ import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadat
 import { MetadataTextFormField } from '@/modules/core/presentation/widgets/metadata-text-form-field';
 import { ValidationErrorsBuilder } from '@/modules/layout-engine/widgets/validation-errors-builder';
 import { DialogActions } from '@/ui-kit/widgets/dialogs/dialog-actions';
-import { EditableTextField } from '@/ui-kit/widgets/text-inputs/editable-text-field';
+import { EditableTextField } from '@/ui-kit/widgets/editable-text-field';
 import { TavoForm } from '@/ui-kit/widgets/text-inputs/tavo-form';
 import { UpdateCartDataRequest } from '@/modules/cart/dto/update-cart-data';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
@@ -68,14 +68,15 @@ export function CartCheckoutTextFieldView({ element, maxLines }: CartCheckoutTex
       value={value}
       builder={(showErrors) => (
         <EditableTextField
-          testId={`cartInfoField_${dataKey}`}
+          data-testid={`cartInfoField_${dataKey}`}
           label={label}
           value={value}
           editable={editable}
           required={rule.required}
-          hasError={showErrors && !closed}
+          error={showErrors && !closed}
           dialogTitle={t('common.edit')}
-          dialogContent={() => (
+          editLabel={label}
+          dialogContent={
             <TavoForm formKey={formKey}>
               <Box sx={maxLines > 1 ? { maxWidth: 320 } : undefined}>
                 <MetadataTextFormField
@@ -88,7 +89,7 @@ export function CartCheckoutTextFieldView({ element, maxLines }: CartCheckoutTex
                 />
               </Box>
             </TavoForm>
-          )}
+          }
           dialogActions={(close) => (
             <DialogActions
               cancelText={t('common.cancel')}
@@ -97,7 +98,7 @@ export function CartCheckoutTextFieldView({ element, maxLines }: CartCheckoutTex
               onConfirm={saving ? undefined : () => void save(close)}
             />
           )}
-          onDismissed={() => controller.setText(value)}
+          onDismiss={() => controller.setText(value)}
         />
       )}
     />

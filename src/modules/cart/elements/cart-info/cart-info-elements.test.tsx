@@ -111,7 +111,7 @@ describe('a header text of the cart', () => {
     await user.clear(field);
     await user.type(field, 'Scala B');
     await user.click(screen.getByTestId('saveButton'));
-    await waitFor(() => expect(screen.queryByTestId('editingDialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'common.edit' })).toBeNull());
     const [sent] = service.callsOf('UpdateCartData');
     expect(sent?.body).toMatchObject({
       notes: 'Scala B',
@@ -131,7 +131,7 @@ describe('a header text of the cart', () => {
     await user.type(screen.getByTestId('cartInfoFieldInput_notes'), ' bis');
     await user.click(screen.getByTestId('saveButton'));
     await waitFor(() => expect(service.callsOf('UpdateCartData')).toHaveLength(1));
-    expect(screen.getByTestId('editingDialog')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'common.edit' })).toBeInTheDocument();
     expect(screen.getByTestId('cartInfoFieldInput_notes')).toHaveValue('Gate 4 bis');
   });
 });

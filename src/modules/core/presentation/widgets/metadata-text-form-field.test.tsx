@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { MetadataField } from '@/modules/core/infrastructure/metadata/metadata-field';
 import { FormState } from '@/ui-kit/widgets/text-inputs/form-state';
 import { TavoForm } from '@/ui-kit/widgets/text-inputs/tavo-form';
-import { EditableTextField } from '@/ui-kit/widgets/text-inputs/editable-text-field';
+import { EditableTextField } from '@/ui-kit/widgets/editable-text-field';
 import { TextEditingController } from '@/ui-kit/widgets/text-inputs/text-editing-controller';
 import { testContainer } from '@/test/test-container';
 import { testTranslator } from '@/test/test-translator';
@@ -138,13 +138,14 @@ describe('the editable text field', () => {
           editable
           required
           dialogTitle="Edit"
-          dialogContent={() => <span>form</span>}
+          dialogContent={<span>form</span>}
           dialogActions={(close) => (
             <button type="button" onClick={() => close(true)}>
               save
             </button>
           )}
-          onDismissed={onDismissed}
+          onDismiss={onDismissed}
+          editLabel="Edit the reference"
         />
       </I18nextProvider>,
     );
@@ -161,7 +162,7 @@ describe('the editable text field', () => {
   ])('closed by %s calls the dismiss callback: %s', async (how, dismissed) => {
     const onDismissed = vi.fn();
     await renderEditable(onDismissed);
-    await userEvent.click(screen.getByRole('button', { name: 'Reference' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Edit the reference' }));
     if (how === 'Escape') await userEvent.keyboard('{Escape}');
     else await userEvent.click(screen.getByRole('button', { name: 'save' }));
     expect(onDismissed).toHaveBeenCalledTimes(dismissed ? 1 : 0);
