@@ -16,6 +16,9 @@ export default defineConfig((env) =>
           test: {
             name: 'unit',
             environment: 'jsdom',
+            // A render through the UI library takes a few hundred milliseconds on a quiet
+            // machine and several times that on a loaded runner.
+            testTimeout: 15_000,
             include: ['src/**/*.test.{ts,tsx}'],
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'src/**/*.integration.test.ts'],
             setupFiles: ['src/test/setup.ts'],

@@ -91,6 +91,8 @@ describe('restore at start', () => {
     expect(paths().filter((path) => path.startsWith('UserB2b/MobileSettings'))).toEqual([
       'UserB2b/MobileSettings?lang=it',
     ]);
+    // The new-message counters follow, not waited for by the session.
+    await vi.waitFor(() => expect(paths().at(-1)).toBe('CommunicationB2b/GetCurrentUserCounters'));
   });
 
   it('publishes nobody and sends nothing without a stored pair', async () => {
