@@ -153,6 +153,15 @@ describe('serving the app', () => {
       ).status,
     ).toBe(404);
   });
+
+  it.each([
+    ['a page address the router cannot decode gets the shell', '/catalog/wizard/%E0', 200],
+    ['a back-end address it cannot decode stays refused', '/server/%E0', 400],
+  ])('%s', async (_case, path, status) => {
+    const reply = await call(path);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(await reply.text()).toContain('shell');
+  });
 });
 
 describe('compression of the served app', () => {

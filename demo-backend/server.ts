@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { loadAccounts } from './data/accounts';
 import { catalogCartItems, type CartItemSource } from './data/cart-item-source';
 import { CATALOG_SIZE } from './data/catalog';
@@ -111,6 +111,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     requests: [],
   };
 
+  let appShell: AppShell | undefined;
   // The app's base URL ends with "/", so its calls arrive as "//server/...".
   const app = Fastify({
     logger: options.logger ?? false,
@@ -120,6 +121,15 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     // Closing must not wait out a kept-alive connection whose reply is still being
     // compressed: a test that reads only the headers would hang for the keep-alive timeout.
     forceCloseConnections: true,
+    // A page address the router cannot decode ("/catalog/wizard/%E0") is still the app's:
+    // the shell opens and the app decides what such a key shows.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      if (error.code === 'FST_ERR_BAD_URL' && appShell && request.method === 'GET') {
+        const path = request.url.replace(/^\/+/, '/');
+        if (!BACKEND_PATH.test(path)) return void appShell(reply);
+      }
+      void reply.code(400).send({ message: error.message });
+    },
   });
 
   await app.register(cors, {
@@ -172,7 +182,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   await app.register(resourceRoutes(state), { prefix: '/Resource' });
   await app.register(helpRoutes(state), { prefix: '/Help' });
 
-  if (options.staticDir) await serveApp(app, resolve(options.staticDir));
+  if (options.staticDir) appShell = await serveApp(app, resolve(options.staticDir));
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address();
@@ -194,12 +204,16 @@ function builtContentSecurityPolicy(indexHtml: string): string | undefined {
 
 const BACKEND_PATH = /^\/(server|Resource|Help)(\/|\?|$)/;
 
-async function serveApp(app: FastifyInstance, root: string): Promise<void> {
+/** Sends the built app's index page. */
+type AppShell = (reply: FastifyReply) => void;
+
+async function serveApp(app: FastifyInstance, root: string): Promise<AppShell> {
   const index = resolve(root, 'index.html');
   if (!existsSync(index)) {
     throw new Error(`No built app in ${root}: run the build first.`);
   }
-  const policy = builtContentSecurityPolicy(readFileSync(index, 'utf8'));
+  const page = readFileSync(index, 'utf8');
+  const policy = builtContentSecurityPolicy(page);
   app.addHook('onRequest', async (request, reply) => {
     // Source maps are never published, even should a build have left one behind.
     if (request.url.split(/[?#]/, 1)[0]!.endsWith('.map')) {
@@ -230,4 +244,8 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
       return reply.code(404).send({ message: 'Not found' });
     });
   });
+  return (reply) => {
+    if (policy) reply.header('content-security-policy', policy);
+    void reply.type('text/html; charset=utf-8').send(page);
+  };
 }

@@ -1,4 +1,6 @@
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import { CatalogItemImageGridLayoutElement } from '@/modules/catalog/elements/catalog-item-image-grid-layout-element';
+import { CatalogItemImageLayoutElement } from '@/modules/catalog/elements/catalog-item-image-layout-element';
 import { layoutElementRegistries } from './layout-element-registries';
 
 const catalogCommon = [
@@ -233,6 +235,17 @@ describe('layoutElementRegistries', () => {
       CartInfoContext: 18,
       ErpDocumentLineAsListContext: 18,
     });
+  });
+
+  it.each<[LayoutEngineContext, unknown]>([
+    [LayoutEngineContext.CatalogAsListContext, CatalogItemImageLayoutElement],
+    [LayoutEngineContext.CatalogAsGridContext, CatalogItemImageGridLayoutElement],
+    [LayoutEngineContext.SmartListAsListContext, CatalogItemImageLayoutElement],
+    [LayoutEngineContext.SmartListAsGridContext, CatalogItemImageGridLayoutElement],
+  ])('holds every key %s lists, with the picture of its form', (context, image) => {
+    const registry = layoutElementRegistries(context);
+    expect([...registry.keys()].sort()).toEqual([...allowedKeys[context]].sort());
+    expect(registry.get('itemImage')!({ type: 'itemImage' })).toBeInstanceOf(image);
   });
 
   it('serves the four fulfillment contexts from one registry', () => {

@@ -6,7 +6,7 @@ describe('one step of the quantity selector', () => {
     ['12.5', '1', '1', true, '13'],
     ['12.5', '1', '1', false, '11'],
     ['2.5', '1', '1', true, '3'],
-    // Never below zero: a minus step larger than the quantity gives zero.
+    // Never below zero: a minus step larger than the quantity empties it.
     ['4', '1', '6', false, '0'],
     ['2', '6', '6', true, '18'],
     ['0', '1', '1', true, '1'],
