@@ -9,8 +9,9 @@ const configurationOf = (context: LayoutEngineContext) =>
     atom((get) => get(layoutProvider(context))?.configuration),
   );
 
-/** The server layouts of the cart's header, summary card and closed-cart lines; none when missing. */
+/** The server layouts of the cart's header, lines, summary card and closed-cart lines; none when missing. */
 export const cartInfoLayoutProvider = configurationOf(LayoutEngineContext.CartInfoContext);
+export const cartLineLayoutProvider = configurationOf(LayoutEngineContext.CartSummaryLineContext);
 export const cartSummaryCardLayoutProvider = configurationOf(
   LayoutEngineContext.CartSummaryCardContext,
 );

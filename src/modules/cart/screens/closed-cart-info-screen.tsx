@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
-import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
-import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { closedCartStateProvider } from '@/modules/cart/notifiers/closed-cart-state-notifier';
+import { CartInfoAppBar } from '@/modules/cart/widgets/cart-info-app-bar';
 import { CartInfoPageBody } from '@/modules/cart/widgets/cart-info-page-body';
 import { ClosedCartLoading } from '@/modules/cart/widgets/closed-cart-loading';
 
@@ -47,18 +46,7 @@ export function ClosedCartInfoScreen({ cartId }: ClosedCartInfoScreenProps) {
   return (
     <Box data-testid="closedCartInfoScreen" sx={{ height: '100%' }}>
       <TavoScreen
-        appBar={
-          <TavoAppBar
-            data-testid="cartAppBar"
-            leading={
-              <TavoBackButton
-                data-testid="checkoutBackButton"
-                backRoute={routeValue('CartRoute')}
-              />
-            }
-            title={cart.name}
-          />
-        }
+        appBar={<CartInfoAppBar title={cart.name} />}
         body={<CartInfoPageBody cart={cart} />}
       />
     </Box>

@@ -8,7 +8,6 @@ import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
-import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
 import { cartPrintPdfDownloadProvider } from '@/modules/cart/notifiers/cart-report-pdf-download-notifier';
 import { closedCartStateProvider } from '@/modules/cart/notifiers/closed-cart-state-notifier';
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/modules/cart/providers/cart-layouts-providers';
 import { CartAppBar } from '@/modules/cart/widgets/cart-app-bar';
 import { CartBody } from '@/modules/cart/widgets/cart-body';
+import { CartPdfOverlay } from '@/modules/cart/widgets/cart-pdf-overlay';
 import { ClosedCartLoading } from '@/modules/cart/widgets/closed-cart-loading';
 
 const printingProvider = named(
@@ -91,14 +91,7 @@ export function ClosedCartScreen({ cartId }: ClosedCartScreenProps) {
           backRoute={routeValue('CartListRoute', {})}
         />
       )}
-      {printing ? (
-        <Box
-          data-testid="cartPdfOverlay"
-          sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)', zIndex: 10 }}
-        >
-          <CenteredSpinner label={t('common.loading')} />
-        </Box>
-      ) : null}
+      {printing ? <CartPdfOverlay /> : null}
     </Box>
   );
 }

@@ -14,18 +14,29 @@ import {
   cartSummaryCardLayoutProvider,
 } from '@/modules/cart/providers/cart-layouts-providers';
 import { CartInfoLayoutContainer } from './cart-info-layout-container';
-import { CartSummary } from './cart-summary';
+import { CartSummary, type CartSummaryProps } from './cart-summary';
 
 const isChangingCartProvider = named(
   'cartInfoIsChangingCartProvider',
   atom((get) => get(cartStateNotifierProvider.state).isChangingCart),
 );
 
+export interface CartInfoPageBodyProps {
+  readonly cart: Cart;
+  /** The summary card's action and its callback; without them the card has no buttons. */
+  readonly summary?: Omit<CartSummaryProps, 'cart' | 'layout'>;
+  readonly 'data-testid'?: string;
+}
+
 /**
- * A cart's header fields beside (large windows) or above its summary card, without
- * buttons; the header's elements read the cart from the scope this body opens.
+ * A cart's header fields beside (large windows) or above its summary card; the header's
+ * elements read the cart from the scope this body opens.
  */
-export function CartInfoPageBody({ cart }: { readonly cart: Cart }) {
+export function CartInfoPageBody({
+  cart,
+  summary,
+  'data-testid': testId = 'cartInfoBody',
+}: CartInfoPageBodyProps) {
   const { t } = useTranslation();
   const large = useIsLargeWindow();
   const infoLayout = useAtomValue(cartInfoLayoutProvider);
@@ -42,7 +53,7 @@ export function CartInfoPageBody({ cart }: { readonly cart: Cart }) {
   return (
     <cartInfoLayoutCartProvider.Provider value={cart}>
       <Box
-        data-testid="cartInfoBody"
+        data-testid={testId}
         sx={{
           display: 'flex',
           flexDirection: large ? 'row' : 'column',
@@ -53,7 +64,7 @@ export function CartInfoPageBody({ cart }: { readonly cart: Cart }) {
         }}
       >
         <CartInfoLayoutContainer layout={infoLayout} />
-        <CartSummary cart={cart} layout={summaryCardLayout} />
+        <CartSummary cart={cart} layout={summaryCardLayout} {...summary} />
       </Box>
     </cartInfoLayoutCartProvider.Provider>
   );

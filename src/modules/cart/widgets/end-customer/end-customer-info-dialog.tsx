@@ -12,6 +12,7 @@ import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { DialogActions } from '@/ui-kit/widgets/dialogs/dialog-actions';
 import { DialogTitle } from '@/ui-kit/widgets/dialogs/dialog-title';
 import { TavoFullscreenDialog } from '@/ui-kit/widgets/dialogs/tavo-fullscreen-dialog';
+import { wideDialogPaperSx } from '@/ui-kit/widgets/dialogs/wide-dialog-paper';
 import { cartEndCustomerEditorProvider } from '@/modules/cart/notifiers/cart-end-customer-editor-state-notifier';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { EndCustomerEditorScope } from './end-customer-editor-scope';
@@ -61,14 +62,7 @@ export function EndCustomerInfoDialog({ onClose }: { readonly onClose: () => voi
         data-testid="endCustomerInfoDialog"
         slotProps={{
           paper: {
-            sx: {
-              width: 800,
-              height: 600,
-              maxWidth: 'calc(100% - 32px)',
-              maxHeight: 'calc(100% - 32px)',
-              margin: '16px',
-              borderRadius: '5px',
-            },
+            sx: wideDialogPaperSx,
           },
         }}
       >

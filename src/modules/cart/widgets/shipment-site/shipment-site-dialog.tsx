@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
+import { wideDialogPaperSx } from '@/ui-kit/widgets/dialogs/wide-dialog-paper';
 import type { ShipmentSiteType } from '@/modules/cart/enums/shipment-site-type';
 import { ShipmentSiteDialogContent } from './shipment-site-dialog-content';
 
@@ -26,16 +27,7 @@ export function ShipmentSiteDialog({ type, onClose }: ShipmentSiteDialogProps) {
       }}
       slotProps={{
         paper: {
-          sx: small
-            ? { margin: 0, borderRadius: 0 }
-            : {
-                width: 800,
-                height: 600,
-                maxWidth: 'calc(100% - 32px)',
-                maxHeight: 'calc(100% - 32px)',
-                margin: '16px',
-                borderRadius: '5px',
-              },
+          sx: small ? { margin: 0, borderRadius: 0 } : wideDialogPaperSx,
         },
       }}
     >
