@@ -19,6 +19,7 @@ import { dataOnDemandB2bRoutes } from './routes/data-on-demand-b2b';
 import { helpRoutes } from './routes/help';
 import { appb2bRoutes } from './routes/appb2b';
 import { itemB2bRoutes } from './routes/item-b2b';
+import { itemAttachmentB2bRoutes } from './routes/item-attachment-b2b';
 import { itemImageB2bRoutes } from './routes/item-image-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
 import { receivableInstallmentB2bRoutes } from './routes/receivable-installment-b2b';
@@ -83,6 +84,7 @@ const SERVICES = {
   DataOnDemandB2b: dataOnDemandB2bRoutes,
   ReceivableInstallmentB2b: receivableInstallmentB2bRoutes,
   CommunicationB2b: communicationB2bRoutes,
+  ItemAttachmentB2b: itemAttachmentB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {

@@ -11,6 +11,7 @@ import type { SettingsReportWire } from './wire/settings';
  * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail").
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -24,7 +25,8 @@ export type DemoFailure =
   | 'CommunicationCountersUnreadable'
   | 'CommunicationsPage'
   | 'CommunicationsPageUnreadable'
-  | 'Communication';
+  | 'Communication'
+  | 'ItemDetail';
 
 export interface RecordedRequest {
   readonly method: string;
