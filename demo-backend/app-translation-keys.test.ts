@@ -112,6 +112,25 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'outstandingQty',
     'link',
   ],
+  // The header fields by their data keys: the texts and the free flags a layout may name.
+  'cart.info.*': [
+    'documentReference',
+    'notes',
+    'privateNotes',
+    ...Array.from({ length: 7 }, (_, i) => `freeBoolean${i + 1}`),
+  ],
+  'cart.endCustomerInfo.*': [
+    'name',
+    'addressLine',
+    'addressCity',
+    'addressPostCode',
+    'addressCountrySubdivision',
+    'addressCountry',
+    'phone',
+    'mobilePhone',
+    'mail',
+  ],
+  'cart.checkout.*.title': ['shipmentSite', 'shipmentSite2'],
   // Table labels built from the field a layout names: every field of the account's and the
   // accounting figures' maps.
   'customerInfo.*': [
@@ -186,10 +205,8 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'unpaidsPastNumber',
     'unpaidsNumberRatio',
   ],
-  // Builders whose callers (the cart information and end-customer forms, the fulfillment
-  // drawer) are not built yet: their values come with those screens.
-  'cart.info.*': [],
-  'cart.endCustomerInfo.*': [],
+  // Builders whose callers (the fulfillment drawer) are not built yet: their values come
+  // with those screens.
   'fulfillment.drawer.availability.*': [],
 };
 

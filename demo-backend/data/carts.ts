@@ -121,12 +121,21 @@ interface SeedLine {
 }
 
 interface SeedCart {
+  /** A fixed id in place of the generated one: the demo has one with "/" and "..". */
+  readonly id?: string;
   readonly name: string;
   readonly status: number;
   readonly creationDate: string;
   readonly confirmationDate?: string;
   readonly notes?: string;
   readonly documentReference?: string;
+  readonly privateNotes?: string;
+  readonly endCustomer?: CartEndCustomerWire;
+  /**
+   * The cart's site: the customer's site of that index, changed by the given fields (a site
+   * that differs from the customer's own in one field).
+   */
+  readonly shipmentSite?: { readonly index: number; readonly changes?: Partial<ShipmentSiteWire> };
   readonly lines: readonly SeedLine[];
   /**
    * Further lines of the catalog's first items that the commercial check accepts at this
@@ -614,8 +623,12 @@ export class DemoCarts {
 
   #newCart(user: DemoUser, carts: UserCarts, seed: SeedCart): DemoCart {
     carts.nextCart += 1;
+    const sites = this.accountOf(user)?.shipmentSites ?? [];
+    const site = seed.shipmentSite
+      ? { ...sites[seed.shipmentSite.index]!, ...seed.shipmentSite.changes }
+      : sites[0];
     const cart: DemoCart = {
-      id: `CRT-${user.profile.userId}-${String(carts.nextCart).padStart(3, '0')}`,
+      id: seed.id ?? `CRT-${user.profile.userId}-${String(carts.nextCart).padStart(3, '0')}`,
       version: 1,
       status: seed.status,
       name: seed.name,
@@ -624,6 +637,8 @@ export class DemoCarts {
       lines: [],
       notes: seed.notes,
       documentReference: seed.documentReference,
+      privateNotes: seed.privateNotes,
+      endCustomer: seed.endCustomer,
       freeBooleans: Array.from({ length: 7 }, () => false),
       totalFulfillment: false,
       loseRemaining: false,
@@ -633,7 +648,7 @@ export class DemoCarts {
       deliveryDate: seed.deliveryDate,
       collectOnSiteDateTime: seed.collectOnSiteDateTime,
       // A new cart goes to the customer's first site until the customer says otherwise.
-      shipmentSite: this.accountOf(user)?.shipmentSites[0],
+      shipmentSite: site,
     };
     for (const line of seed.lines) {
       const item = this.items.item(line.itemId);

@@ -13,6 +13,7 @@ import type { DemoUser } from '../data/users';
 import { unprocessable } from '../protocol/errors';
 import { multipartParts } from '../protocol/multipart';
 import { simplePdf } from '../protocol/pdf';
+import { simpleXlsx, XLSX_MEDIA_TYPE } from '../protocol/xlsx';
 import { requirePermission } from '../protocol/permissions';
 import { serverText } from '../protocol/server-text';
 import type { DemoState } from '../state';
@@ -760,9 +761,16 @@ export function cartB2bRoutes(state: DemoState) {
 
     // Files.
 
-    /** The report type named must be one of the user's of that kind; "" names none. */
+    /**
+     * The report type named must be one of the user's of that kind; "" names none. A report
+     * may also need something of the cart: its refusal then, none when it can be printed.
+     */
     const reportFor =
-      (kind: 'cartReportTypes' | 'endCustomerSalesQuoteReportTypes', refusal: string) =>
+      (
+        kind: 'cartReportTypes' | 'endCustomerSalesQuoteReportTypes',
+        refusal: string,
+        cartRefusal: (cart: DemoCart) => string | undefined = () => undefined,
+      ) =>
       (request: FastifyRequest, reply: FastifyReply) => {
         const body = bodyWith(request, reply, 'cartId', 'requestId');
         const cart = body && cartOf(request, reply, body);
@@ -772,6 +780,8 @@ export function cartB2bRoutes(state: DemoState) {
         }[];
         if (!types.some((type) => type.id === body.reportTypeId))
           return unprocessable(reply, refusal);
+        const refused = cartRefusal(cart);
+        if (refused) return unprocessable(reply, refused);
         const wire = carts.cartWire(user(request), cart);
         return reply
           .type('application/pdf')
@@ -795,7 +805,10 @@ export function cartB2bRoutes(state: DemoState) {
     app.post(
       '/GetReportForSalesQuoteAsPdf',
       { preHandler: requirePermission('Cart.CanPrintSalesQuote') },
-      reportFor('endCustomerSalesQuoteReportTypes', 'cart.report.noSalesQuoteReportType'),
+      // A quote is addressed to the end customer: a cart without one has nobody to quote.
+      reportFor('endCustomerSalesQuoteReportTypes', 'cart.report.noSalesQuoteReportType', (cart) =>
+        cart.endCustomer?.name ? undefined : 'cart.report.salesQuoteNeedsEndCustomer',
+      ),
     );
 
     app.post(
@@ -814,7 +827,14 @@ export function cartB2bRoutes(state: DemoState) {
             line.uom.id ?? '',
             line.amount,
           ]);
-        const csv = [['itemId', 'description', 'quantity', 'uom', 'amount'], ...rows]
+        const header = ['itemId', 'description', 'quantity', 'uom', 'amount'];
+        // The file type follows the user's rule, as the app names the file by it.
+        const rules = mobileSettingsFor(user(request), 'en', state.fixturesDir).businessRules as
+          Record<string, string> | undefined;
+        if (rules?.['Cart\\CarLinesExportationFileType'] === 'Excel') {
+          return reply.type(XLSX_MEDIA_TYPE).send(simpleXlsx([header, ...rows]));
+        }
+        const csv = [header, ...rows]
           .map((row) => row.map((cell) => `"${String(cell).replaceAll('"', '""')}"`).join(';'))
           .join('\r\n');
         return reply.type('text/csv; charset=utf-8').send(Buffer.from(`${csv}\r\n`, 'utf8'));

@@ -118,6 +118,30 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CartInfoRoute: lazyPage(() =>
+    import('@/modules/cart/screens/cart-info-screen').then(
+      ({ CartInfoScreen }) =>
+        function CartInfoPage() {
+          return <CartInfoScreen />;
+        },
+    ),
+  ),
+  ClosedCartRoute: lazyPage(() =>
+    import('@/modules/cart/screens/closed-cart-screen').then(
+      ({ ClosedCartScreen }) =>
+        function ClosedCartPage({ args }) {
+          return <ClosedCartScreen cartId={args.cartId} />;
+        },
+    ),
+  ),
+  ClosedCartInfoRoute: lazyPage(() =>
+    import('@/modules/cart/screens/closed-cart-info-screen').then(
+      ({ ClosedCartInfoScreen }) =>
+        function ClosedCartInfoPage({ args }) {
+          return <ClosedCartInfoScreen cartId={args.cartId} />;
+        },
+    ),
+  ),
   ProfileRouter: lazyPage(() =>
     import('@/modules/profile/screens/profile-root-screen').then(
       ({ ProfileRootScreen }) =>

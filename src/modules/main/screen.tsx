@@ -32,6 +32,7 @@ import {
   cartPrintPdfDownloadProvider,
   cartReportForSalesPdfDownloadProvider,
 } from '@/modules/cart/notifiers/cart-report-pdf-download-notifier';
+import { cartExportLinesToFileProvider } from '@/modules/cart/notifiers/cart-export-lines-to-file-notifier';
 import { promotionPdfDownloadProvider } from '@/modules/home/notifiers/promotion-pdf-download-notifier';
 import { AuthenticatedGesture } from '@/modules/core/presentation/widgets/authenticated-gesture';
 import { B2BVisualLogo } from '@/ui-kit/widgets/scaffold/b2b-visual-logo';
@@ -48,6 +49,8 @@ const TAB_COUNT = 5;
 /** The downloads whose failures the window tells of. */
 const DOWNLOADS: readonly DownloadErrorSource[] = [
   { state: cartPrintPdfDownloadProvider.state },
+  // A failed export is told too: the menu's action would otherwise end in silence.
+  { state: cartExportLinesToFileProvider.state },
   { state: promotionPdfDownloadProvider.state },
   { state: pdfAttachmentDownloadProvider.state },
   {

@@ -48,8 +48,8 @@ const ON_ACTIVE_CART: readonly (readonly [string, Operation, string, unknown])[]
     undefined,
   ],
   ['deleteCartLine', (n) => n.deleteCartLine('L1'), 'DeleteCartLine', undefined],
-  ['setShipmentSite', (n) => n.setShipmentSite(site('S1')), 'SetShipmentSite', undefined],
-  ['setShipmentSite2', (n) => n.setShipmentSite2(site('S2')), 'SetShipmentSite2', undefined],
+  ['setShipmentSite', (n) => n.setShipmentSite(site('S1')), 'SetShipmentSite', false],
+  ['setShipmentSite2', (n) => n.setShipmentSite2(site('S2')), 'SetShipmentSite2', false],
   ['setCartWarehouseId', (n) => n.setCartWarehouseId('WH'), 'SetWarehouse', undefined],
   ['setCartDeliveryDate', (n) => n.setCartDeliveryDate(DAY), 'SetDeliveryDate', undefined],
   [
