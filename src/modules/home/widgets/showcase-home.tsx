@@ -12,7 +12,7 @@ import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { Showcase } from '@/ui-kit/widgets/showcase/showcase';
 import { showcaseButtonsPadding } from '@/ui-kit/widgets/showcase/showcase-padding';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
-import { showcaseHomeProvider } from '@/modules/home/notifiers/showcase-home-notifier';
+import { showcaseHomeProvider } from '@/modules/catalog/notifiers/showcase-home-notifier';
 import { useCatalogTile } from './catalog-tile-context';
 import { HomeSectionTitle } from './home-section-title';
 

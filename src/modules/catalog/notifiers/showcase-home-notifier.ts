@@ -14,7 +14,7 @@ import {
   catalogRepositoryProvider,
   type CatalogRepository,
 } from '@/modules/catalog/repositories/catalog-repository';
-import { ShowcaseHomeState } from '@/modules/home/state/showcase-home-state';
+import { ShowcaseHomeState } from '@/modules/catalog/state/showcase-home-state';
 
 type Filters = Readonly<Record<string, unknown>>;
 
