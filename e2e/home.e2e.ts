@@ -35,6 +35,8 @@ test.describe('the home page', () => {
   });
 
   test('sizes the carousel by the window and moves on by itself', async ({ page, logIn }, info) => {
+    // The login and the 5-second wait for the next slide together near the default limit.
+    test.slow();
     await logIn();
     const carousel = page.getByTestId('homeCarousel');
     await expect(carousel).toBeVisible();
