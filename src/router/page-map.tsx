@@ -107,6 +107,14 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CartListRoute: lazyPage(() =>
+    import('@/modules/cart/screens/cart-list-screen').then(
+      ({ CartListScreen }) =>
+        function CartListPage({ args }) {
+          return <CartListScreen from={args.from} />;
+        },
+    ),
+  ),
   ClosedCartRoute: lazyPage(() =>
     import('@/modules/cart/screens/closed-cart-screen').then(
       ({ ClosedCartScreen }) =>
