@@ -105,6 +105,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       loadAccounts(fixturesDir),
     ),
     slowCartReplies: process.env.DEMO_SLOW_CART_REPLIES === 'true',
+    slowCartSearch: false,
     endCustomerPrices: settings.endCustomerPrices,
     reports: settings.reports,
     reportLogos: new Map(),

@@ -11,7 +11,9 @@ import type { SettingsReportWire } from './wire/settings';
  * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
- * The item service: "/GetItemWithPrice" (a 500, "ItemDetail").
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail"). The cart list's "/SearchCarts"
+ * (a 500, "SearchCarts", or "SearchCartsUnreadable": a page whose first cart has a status
+ * outside the five).
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -26,7 +28,9 @@ export type DemoFailure =
   | 'CommunicationsPage'
   | 'CommunicationsPageUnreadable'
   | 'Communication'
-  | 'ItemDetail';
+  | 'ItemDetail'
+  | 'SearchCarts'
+  | 'SearchCartsUnreadable';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -58,6 +62,11 @@ export interface DemoState {
   readonly carts: DemoCarts;
   /** While on, every cart call waits a moment before it answers (races made visible). */
   slowCartReplies: boolean;
+  /**
+   * While on, a page of the cart list asked for now answers after `SLOW_SEARCH_MS`: a search
+   * made after the switch is off overtakes it.
+   */
+  slowCartSearch: boolean;
   /** The end-customer price setting of each user, by user name. */
   readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
   /** The end-customer report settings of each user, by user name; none for a new user. */
