@@ -115,6 +115,14 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CartBulkLoadFromExcelRoute: lazyPage(() =>
+    import('@/modules/cart/screens/cart-bulk-load-from-excel-screen').then(
+      ({ CartBulkLoadFromExcelScreen }) =>
+        function CartBulkLoadFromExcelPage() {
+          return <CartBulkLoadFromExcelScreen />;
+        },
+    ),
+  ),
   ClosedCartRoute: lazyPage(() =>
     import('@/modules/cart/screens/closed-cart-screen').then(
       ({ ClosedCartScreen }) =>
