@@ -22,7 +22,7 @@ async function runCartAction(page: Page, key: string, label: string) {
 }
 
 async function search(page: Page, text: string) {
-  const field = page.getByTestId('cartListSearch').getByRole('textbox');
+  const field = page.getByTestId('cartListSearch');
   await field.fill(text);
   await field.press('Enter');
 }

@@ -81,8 +81,11 @@ export interface DemoCart {
   documents?: { id: string; number: string }[];
   /** Who made the cart, when not the user: a colleague of the same customer. */
   creator?: DemoCreator;
-  /** One of the archive of past carts the list pages through, not a cart of the seed. */
-  archived?: boolean;
+  /**
+   * One of the archive of past carts the list pages through, not a cart of the seed: it
+   * keeps its amount and number of lines for the list only, without lines of its own.
+   */
+  archived?: { readonly amount: number; readonly linesCount: number };
 }
 
 export interface DemoCreator {
@@ -454,10 +457,12 @@ export class DemoCarts {
       id: cart.id,
       userId: user.profile.userId,
       name: cart.name,
-      amount: wire.amount,
-      endCustomerAmount: wire.endCustomerTotalAmounts?.amount ?? 0,
+      amount: cart.archived?.amount ?? wire.amount,
+      endCustomerAmount: cart.archived
+        ? round(cart.archived.amount * 1.35, 2)
+        : (wire.endCustomerTotalAmounts?.amount ?? 0),
       creationDate: cart.creationDate,
-      linesCount: cart.lines.length,
+      linesCount: cart.archived?.linesCount ?? cart.lines.length,
       freeBoolean1: wire.freeBoolean1,
       freeBoolean2: wire.freeBoolean2,
       freeBoolean3: wire.freeBoolean3,
@@ -622,7 +627,7 @@ export class DemoCarts {
   /**
    * The n-th cart of the user's archive, older as n grows: every status in turn, every
    * third for an end customer, the confirmed ones with one or two documents, every fourth
-   * made by a colleague, and one to three lines.
+   * made by a colleague.
    */
   #archivedCart(user: DemoUser, carts: UserCarts, n: number): DemoCart {
     const status = ARCHIVE_STATUSES[n % ARCHIVE_STATUSES.length]!;
@@ -653,12 +658,9 @@ export class DemoCarts {
               mail: `cliente${n}@example.com`,
             }
           : undefined,
-      lines: Array.from({ length: (n % 3) + 1 }, (_, i) => ({
-        itemId: itemId(((n * 7 + i * 13) % 2000) + 1),
-        salesQty: (i + 1) * 2,
-      })),
+      lines: [],
     });
-    cart.archived = true;
+    cart.archived = { amount: round(((n * 37) % 1900) + 45.5, 2), linesCount: (n % 12) + 1 };
     if (status === CartStatus.transformedToDocument || status === CartStatus.confirmed) {
       cart.documents = Array.from({ length: (n % 2) + 1 }, (_, i) => ({
         id: `DOC-${n}-${i + 1}`,
