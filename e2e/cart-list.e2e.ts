@@ -222,7 +222,9 @@ test.describe('the spreadsheet load', () => {
     await logIn();
     await openLoad(page);
     await checkAccessibility(page, 'the spreadsheet load');
-    await pickAndUpload(page, 'order.xlsx');
+    // A reply that loads without refusals; the cart keeps its lines, so the end check sees
+    // the cart as the other flows do.
+    await pickAndUpload(page, 'nolist.xlsx');
     await expect(page.getByTestId('cartBulkLoadNotice')).toHaveAttribute('data-color', '#168802');
     await page.getByTestId('goToCartButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();
