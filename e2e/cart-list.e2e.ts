@@ -230,6 +230,9 @@ test.describe('the spreadsheet load', () => {
     await expect(page.getByTestId('cartScreen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('cartBulkLoadScreen')).toHaveCount(0);
+    // Each visit starts afresh, on the pick view.
+    await openLoad(page);
+    await expect(page.getByTestId('pickFileButton')).toBeVisible();
   });
 
   test('shows refused rows as a table on large windows and a list otherwise', async ({

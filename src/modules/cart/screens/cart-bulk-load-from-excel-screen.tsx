@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
@@ -241,8 +240,8 @@ function InvalidLines({
     <List data-testid="invalidLinesList" sx={{ width: '100%', marginTop: '16px' }}>
       {lines.map((line, index) => (
         <Fragment key={`${line.lineNumber}-${index}`}>
-          {index > 0 ? <Divider component="li" /> : null}
           <ListItem
+            divider={index < lines.length - 1}
             secondaryAction={t('cart.importFromExcel.resultLineNumber', {
               resultLineNumber: line.lineNumber,
             })}
