@@ -3,10 +3,10 @@ import { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
 import { BusinessRulesRepository } from '@/modules/core/infrastructure/repositories/business-rules/business-rules-repository';
 import { CartRepository } from '@/modules/cart/repositories/cart-repository';
 import { FakeCartService } from '@/modules/cart/testing/fake-cart-service';
-import { useCartListElementPagingController } from '@/modules/cart/hooks/use-cart-list-element-paging-controller';
+import { useCartListElementPagingController } from './use-cart-list-element-paging-controller';
 import { cartListPageJson } from '@/modules/cart-list/testing/cart-list-fixtures';
-import { CartListFiltersStateNotifier } from './cart-list-filters-state-notifier';
-import { CartListStateNotifier } from './cart-list-state-notifier';
+import { CartListFiltersStateNotifier } from '@/modules/cart-list/notifiers/cart-list-filters-state-notifier';
+import { CartListStateNotifier } from '@/modules/cart-list/notifiers/cart-list-state-notifier';
 
 function cartList(pages: readonly (number | 'fails')[]) {
   const service = new FakeCartService();
