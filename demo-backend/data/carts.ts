@@ -96,6 +96,8 @@ export interface DemoCreator {
 
 export interface UserCarts {
   readonly carts: DemoCart[];
+  /** How many archived carts are still to be added (`DemoCarts.withArchive`). */
+  pendingArchive?: number;
   activeCartId?: string;
   nextCart: number;
   nextLine: number;
@@ -230,7 +232,23 @@ export class DemoCarts {
   }
 
   find(user: DemoUser, cartId: unknown): DemoCart | undefined {
-    return this.of(user).carts.find((cart) => cart.id === cartId);
+    const find = () => this.of(user).carts.find((cart) => cart.id === cartId);
+    return find() ?? (this.withArchive(user) > 0 ? find() : undefined);
+  }
+
+  /**
+   * Adds the user's archive of past carts when first needed (the list, or a cart asked for
+   * by id): logins of a user with thousands of them do not wait for it. The number added.
+   */
+  withArchive(user: DemoUser): number {
+    const carts = this.of(user);
+    const pending = carts.pendingArchive ?? 0;
+    carts.pendingArchive = 0;
+    // Archived carts have ids of their own: the numbering of new carts goes on unchanged.
+    const nextCart = carts.nextCart;
+    for (let n = 1; n <= pending; n++) carts.carts.push(this.#archivedCart(user, carts, n));
+    carts.nextCart = nextCart;
+    return pending;
   }
 
   /** The active cart; a user without one gets a new, empty one. */
@@ -620,8 +638,7 @@ export class DemoCarts {
     };
     for (const entry of seed.carts) carts.carts.push(this.#newCart(user, carts, entry));
     if (seed.active !== undefined) carts.activeCartId = carts.carts[seed.active]?.id;
-    const archive = seed.archive ?? 0;
-    for (let n = 1; n <= archive; n++) carts.carts.push(this.#archivedCart(user, carts, n));
+    carts.pendingArchive = seed.archive ?? 0;
   }
 
   /**

@@ -256,6 +256,7 @@ export function cartB2bRoutes(state: DemoState) {
         return unprocessable(reply, 'statuses must be a list of numbers');
       }
       const text = (body.searchText as string).trim().toLowerCase();
+      carts.withArchive(user(request));
       const matching = carts
         .of(user(request))
         .carts.filter((cart) => statuses.length === 0 || statuses.includes(cart.status))
