@@ -85,6 +85,30 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'REA-SEASON.line.totalOutstandingQty',
     'REA-SEASON.line.totalSalesQty',
   ],
+  'erpDocumentLine.fulfillmentStatus.*': [
+    'undefined',
+    'notStarted',
+    'partial',
+    'completed',
+    'forcedComplete',
+  ],
+  // The purchase history's column headings, by the data key a layout names.
+  'itemForm.purchasedByItem.*': [
+    'documentNumber',
+    'documentType',
+    'documentDate',
+    'documentDeliveryDate',
+    'lineDeliveryDate',
+    'lineNumber',
+    'lineSalesQty',
+    'lineNetUnitPrice',
+    'lineAmount',
+    'fulfillmentStatus',
+    ...Array.from({ length: 10 }, (_, n) => `freeDecimal${n + 1}`),
+    'shippedQty',
+    'outstandingQty',
+    'link',
+  ],
   // The header fields by their data keys: the texts and the free flags a layout may name.
   'cart.info.*': [
     'documentReference',

@@ -16,12 +16,14 @@ import { accountB2bRoutes } from './routes/account-b2b';
 import { cartB2bRoutes } from './routes/cart-b2b';
 import { communicationB2bRoutes } from './routes/communication-b2b';
 import { dataOnDemandB2bRoutes } from './routes/data-on-demand-b2b';
+import { erpDocumentB2bRoutes } from './routes/erp-document-b2b';
 import { helpRoutes } from './routes/help';
 import { appb2bRoutes } from './routes/appb2b';
 import { itemB2bRoutes } from './routes/item-b2b';
 import { itemAttachmentB2bRoutes } from './routes/item-attachment-b2b';
 import { itemImageB2bRoutes } from './routes/item-image-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
+import { promotionB2bRoutes } from './routes/promotion-b2b';
 import { receivableInstallmentB2bRoutes } from './routes/receivable-installment-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
 import { resourceRoutes } from './routes/resource';
@@ -85,6 +87,8 @@ const SERVICES = {
   ReceivableInstallmentB2b: receivableInstallmentB2bRoutes,
   CommunicationB2b: communicationB2bRoutes,
   ItemAttachmentB2b: itemAttachmentB2bRoutes,
+  PromotionB2b: promotionB2bRoutes,
+  ErpDocumentB2b: erpDocumentB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
@@ -106,6 +110,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     ),
     slowCartReplies: process.env.DEMO_SLOW_CART_REPLIES === 'true',
     slowCartSearch: false,
+    slowFulfillmentItems: new Set(),
     endCustomerPrices: settings.endCustomerPrices,
     reports: settings.reports,
     reportLogos: new Map(),

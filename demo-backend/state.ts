@@ -11,9 +11,12 @@ import type { SettingsReportWire } from './wire/settings';
  * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
- * The item service: "/GetItemWithPrice" (a 500, "ItemDetail"). The cart list's "/SearchCarts"
- * (a 500, "SearchCarts", or "SearchCartsUnreadable": a page whose first cart has a status
- * outside the five).
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail") and "/GetFulfillmentInfo" (a 500,
+ * "FulfillmentInfo"). The warehouse service: "/GetWarehouses" (a 500, "Warehouses"). The
+ * promotions: "/GetPromotions" (a 500, "Promotions") and "/GetPdf" (a 500, "PromotionPdf"). The
+ * ERP documents' "/SearchLines" (a 500, "SearchLines"). The cart list's "/SearchCarts" (a 500,
+ * "SearchCarts", or "SearchCartsUnreadable": a page whose first cart has a status outside the
+ * five).
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -29,6 +32,11 @@ export type DemoFailure =
   | 'CommunicationsPageUnreadable'
   | 'Communication'
   | 'ItemDetail'
+  | 'FulfillmentInfo'
+  | 'Warehouses'
+  | 'Promotions'
+  | 'PromotionPdf'
+  | 'SearchLines'
   | 'SearchCarts'
   | 'SearchCartsUnreadable';
 
@@ -67,6 +75,8 @@ export interface DemoState {
    * made after the switch is off overtakes it.
    */
   slowCartSearch: boolean;
+  /** The items whose forecasts are answered only after a while (a reply that comes late). */
+  readonly slowFulfillmentItems: Set<string>;
   /** The end-customer price setting of each user, by user name. */
   readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
   /** The end-customer report settings of each user, by user name; none for a new user. */

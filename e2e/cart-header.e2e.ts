@@ -13,6 +13,9 @@ const isLarge = (project: string) => project === 'large';
 
 // A new cart empties the tab's badge: without its fade, every check sees it as it is.
 test.use({ reducedMotion: 'reduce' });
+// Each flow logs in, opens dialogs on the way and runs the accessibility check on several
+// of them: on a machine shared with other runs that outlasts the default limit.
+test.describe.configure({ timeout: 60_000 });
 const appBar = (page: Page) => page.getByTestId('cartAppBar');
 
 /** Runs a menu action: from the bar's icons when it is one, else from the menu. */

@@ -86,18 +86,22 @@ test.describe('the cart list', () => {
       await page.getByTestId('cartListFilterIcon').click();
       await expect(filters).toHaveCount(0);
       await page.getByTestId('cartListFilterIcon').click();
-    } else if (info.project.name === 'small') {
+    } else {
       await page.getByTestId('cartListFilterIcon').click();
-      await expect(page.getByTestId('filtersSheet')).toBeVisible();
+      await expect(
+        page.getByTestId(
+          info.project.name === 'small' ? 'filtersSheet' : 'listScreenLayoutEndDrawer',
+        ),
+      ).toBeVisible();
     }
-    if (info.project.name !== 'medium') {
+    {
       await page.getByTestId('cartListStatusFilter').getByRole('button').first().click();
       await expect(filters.getByRole('checkbox')).toHaveCount(5);
       await checkAccessibility(page, 'the status panel');
       // Unticking one status narrows the list and takes its chip away.
       await filters.getByTestId('cartListStatus_1').locator('input').click();
       await expect(header).not.toContainText('Confirmed');
-      if (info.project.name === 'small') await page.getByTestId('backToResults').click();
+      if (info.project.name !== 'large') await page.getByTestId('backToResults').click();
     }
     await tiles(page).first().getByRole('button').first().click();
     await expect(page).toHaveURL(/\/cart\/closed\//);

@@ -35,8 +35,25 @@ export const LineProblem = {
   itemNotAvailable: 5,
   minQty: 6,
   canNotSellItem: 7,
+  notFulfillableOnRequestedDate: 9,
   warehouseNotValidForCollectOnSite: 10,
+  invalidCollectOnSiteDateTime: 11,
 } as const;
+
+/** No delivery on a Sunday: a line asked for one cannot be fulfilled on that date. */
+function deliveredOnSunday(day: string | undefined): boolean {
+  if (!day) return false;
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year!, month! - 1, date).getDay() === 0;
+}
+
+/** The warehouses hand goods over from 8:00 to 18:00; a pick-up time outside that is refused. */
+function outsideOpeningHours(dateTime: string | undefined): boolean {
+  if (!dateTime) return false;
+  const moment = new Date(dateTime);
+  const minutes = moment.getHours() * 60 + moment.getMinutes();
+  return minutes !== 0 && (minutes < 8 * 60 || minutes > 18 * 60);
+}
 
 export interface DemoLine {
   readonly id: string;
@@ -111,6 +128,13 @@ interface SeedLine {
    * commercial check then reports the price change for the customer to accept.
    */
   readonly agreedNetUnitPrice?: number;
+  /** How the line is fulfilled when it differs from its cart: 0 shipment, 1 collect on site. */
+  readonly fulfillmentMode?: 0 | 1;
+  readonly warehouseId?: string;
+  /** A day, "yyyy-MM-dd". */
+  readonly deliveryDate?: string;
+  readonly collectOnSiteDateTime?: string;
+  readonly loseRemaining?: boolean;
 }
 
 interface SeedCart {
@@ -135,6 +159,12 @@ interface SeedCart {
    * quantity, in catalog order: a large cart without writing out its lines.
    */
   readonly generatedLines?: { readonly count: number; readonly salesQty: number };
+  /** The cart's fulfillment: shipment (the default) or collect on site at a warehouse. */
+  readonly fulfillmentMode?: 0 | 1;
+  readonly warehouseId?: string;
+  /** A day, "yyyy-MM-dd". */
+  readonly deliveryDate?: string;
+  readonly collectOnSiteDateTime?: string;
 }
 
 /** A kit of a promotion: what one kit puts into the cart. */
@@ -381,6 +411,13 @@ export class DemoCarts {
       if (cannotBeSold(item.id)) lineErrors.push(problem(line, LineProblem.canNotSellItem));
       if (line.fulfillmentMode === 1 && !this.collectWarehouse(user, line.warehouseId)) {
         lineErrors.push(problem(line, LineProblem.warehouseNotValidForCollectOnSite));
+      }
+      if (line.fulfillmentMode === 0 && deliveredOnSunday(line.deliveryDate ?? cart.deliveryDate)) {
+        lineErrors.push(problem(line, LineProblem.notFulfillableOnRequestedDate));
+      }
+      const collectAt = line.collectOnSiteDateTime ?? cart.collectOnSiteDateTime;
+      if (line.fulfillmentMode === 1 && outsideOpeningHours(collectAt)) {
+        lineErrors.push(problem(line, LineProblem.invalidCollectOnSiteDateTime));
       }
       if (line.salesQty > item.availability)
         lineWarnings.push(problem(line, LineProblem.itemNotAvailable));
@@ -710,7 +747,10 @@ export class DemoCarts {
       totalFulfillment: false,
       loseRemaining: false,
       endCustomerPriceSettings: { priceType: 0 },
-      fulfillmentMode: 0,
+      fulfillmentMode: seed.fulfillmentMode ?? 0,
+      warehouseId: seed.warehouseId,
+      deliveryDate: seed.deliveryDate,
+      collectOnSiteDateTime: seed.collectOnSiteDateTime,
       // A new cart goes to the customer's first site until the customer says otherwise.
       shipmentSite: site,
     };
@@ -719,6 +759,12 @@ export class DemoCarts {
       if (!item) continue;
       const added = this.newLine(user, cart, item, line.salesQty);
       if (line.agreedNetUnitPrice !== undefined) added.netUnitPrice = line.agreedNetUnitPrice;
+      added.fulfillmentMode = line.fulfillmentMode ?? cart.fulfillmentMode;
+      added.warehouseId =
+        line.warehouseId ?? (added.fulfillmentMode === 1 ? cart.warehouseId : undefined);
+      added.deliveryDate = line.deliveryDate;
+      added.collectOnSiteDateTime = line.collectOnSiteDateTime;
+      added.loseRemaining = line.loseRemaining;
       cart.lines.push(added);
     }
     if (seed.generatedLines) this.#generateLines(user, cart, seed.generatedLines);

@@ -42,6 +42,7 @@ import { TavoScaffold } from '@/ui-kit/widgets/scaffold/tavo-scaffold';
 import { pdfAttachmentDownloadProvider } from '@/modules/catalog/providers/pdf-attachment-download-provider';
 import { routeInfos, tabIndexOf } from './route-info/route-infos';
 import type { TabLocation, TabPageResolver } from './widgets/tab-content';
+import { FulfillmentScaffold } from './widgets/fulfillment-drawer/fulfillment-scaffold';
 
 const TAB_COUNT = 5;
 
@@ -183,27 +184,29 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   return (
     <KeyboardResizeAvoid>
       <FlushBars cart={cartStateNotifierProvider} downloads={DOWNLOADS}>
-        <Box
-          data-testid="mainScreen"
-          sx={{
-            height: '100dvh',
-            boxSizing: 'border-box',
-            // The primary colour shows only in the band under a top inset (the status bar).
-            bgcolor: 'primary.main',
-            paddingTop: 'env(safe-area-inset-top)',
-          }}
-        >
-          <TavoScaffold
-            items={items}
-            logo={
-              <B2BVisualLogo
-                logo={networkImage(`${baseUrl}/Resource/B2BLogoVisual`, { alt: '' })}
-              />
-            }
-            body={body}
-            navigationLabel={t('navBar.label')}
-          />
-        </Box>
+        <FulfillmentScaffold>
+          <Box
+            data-testid="mainScreen"
+            sx={{
+              height: '100dvh',
+              boxSizing: 'border-box',
+              // The primary colour shows only in the band under a top inset (the status bar).
+              bgcolor: 'primary.main',
+              paddingTop: 'env(safe-area-inset-top)',
+            }}
+          >
+            <TavoScaffold
+              items={items}
+              logo={
+                <B2BVisualLogo
+                  logo={networkImage(`${baseUrl}/Resource/B2BLogoVisual`, { alt: '' })}
+                />
+              }
+              body={body}
+              navigationLabel={t('navBar.label')}
+            />
+          </Box>
+        </FulfillmentScaffold>
       </FlushBars>
     </KeyboardResizeAvoid>
   );

@@ -62,7 +62,7 @@ const ON_ACTIVE_CART: readonly (readonly [string, Operation, string, unknown])[]
     'setCartFulfillmentParams',
     (n) => n.setCartFulfillmentParams(FulfillmentMode.shipment),
     'SetFulfillmentParams',
-    undefined,
+    false,
   ],
   [
     'setCartEndCustomer',
@@ -371,12 +371,18 @@ describe('what a reply leaves in the state', () => {
     },
   );
 
-  it('tells a refused warehouse but not a refused set of fulfillment values', async () => {
-    service.answer('SetWarehouse', { data: { ...REFUSED, cart: service.cart() } });
+  it('tells a refused set of fulfillment values, which is no save', async () => {
     service.answer('SetFulfillmentParams', { data: { ...REFUSED, cart: service.cart() } });
     const notifier = await service.loadedNotifier();
-    await notifier.setCartFulfillmentParams(FulfillmentMode.shipment);
-    expect(notifier.state.errorMessage).toBeUndefined();
+    expect(await notifier.setCartFulfillmentParams(FulfillmentMode.shipment)).toBe(false);
+    expect(notifier.state.errorMessage).toBe(ERROR.message);
+    service.answer('SetFulfillmentParams', { data: { cart: service.cart() } });
+    expect(await notifier.setCartFulfillmentParams(FulfillmentMode.shipment)).toBe(true);
+  });
+
+  it('tells a refused warehouse', async () => {
+    service.answer('SetWarehouse', { data: { ...REFUSED, cart: service.cart() } });
+    const notifier = await service.loadedNotifier();
     await notifier.setCartWarehouseId('WH');
     expect(notifier.state.errorMessage).toBe(ERROR.message);
   });

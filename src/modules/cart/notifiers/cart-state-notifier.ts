@@ -305,14 +305,17 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     );
   }
 
-  /** The fulfillment editor's pending values at once; the reply's verdict is not read. */
+  /**
+   * The fulfillment editor's pending values at once. True when the service took them; a
+   * refusal leaves its message, which the app-wide listener shows, and is never a save.
+   */
   setCartFulfillmentParams(
     mode: FulfillmentMode,
     warehouse?: Warehouse,
     deliveryDate?: Date,
     collectOnSiteDateTime?: Date,
-  ): Promise<void> {
-    return this.#onActiveCart(['isLoading'], undefined, async (cart) => {
+  ): Promise<boolean> {
+    return this.#onActiveCart(['isLoading'], false, async (cart) => {
       const reply = await this.carts.setCartFulfillmentParams({
         cartId: cart.id,
         fulfillmentMode: mode,
@@ -320,7 +323,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
         deliveryDate,
         collectOnSiteDateTime,
       });
-      return done(await this.#withCartOfReply({ ...reply, isValid: true }));
+      return { changes: await this.#withCartOfReply(reply), result: reply.isValid };
     });
   }
 

@@ -3,6 +3,13 @@ import type {
   LayoutElementFactory,
   LayoutElementRegistry,
 } from '@/modules/layout-engine/registries/layout-element-registry';
+import {
+  CartCheckoutFulfillmentCollectDateTimeLayoutElement,
+  CartCheckoutFulfillmentCollectWarehouseLayoutElement,
+  CartCheckoutFulfillmentDeliveryDateLayoutElement,
+  CartCheckoutFulfillmentModeLayoutElement,
+} from '@/modules/cart/elements/cart-info/cart-checkout-fulfillment-layout-elements';
+import { fulfillmentDialogLayoutElementEntries } from './cart-fulfillment-dialog-layout-element-registry';
 import { CartCheckoutNameLayoutElement } from '@/modules/cart/elements/cart-info/cart-checkout-name-layout-element';
 import { CartCheckoutResponsibleForTransportLayoutElement } from '@/modules/cart/elements/cart-info/cart-checkout-responsible-for-transport-layout-element';
 import { CartCheckoutShipmentSiteLayoutElement } from '@/modules/cart/elements/cart-info/cart-checkout-shipment-site-layout-element';
@@ -29,6 +36,23 @@ export const cartInfoLayoutElementRegistry: LayoutElementRegistry = new Map<
   LayoutElementFactory
 >([
   ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
+  [
+    'fulfillmentMode',
+    (definition) => CartCheckoutFulfillmentModeLayoutElement.fromJson(definition),
+  ],
+  [
+    'fulfillmentDeliveryDate',
+    (definition) => CartCheckoutFulfillmentDeliveryDateLayoutElement.fromJson(definition),
+  ],
+  [
+    'fulfillmentCollectWarehouse',
+    (definition) => CartCheckoutFulfillmentCollectWarehouseLayoutElement.fromJson(definition),
+  ],
+  [
+    'fulfillmentCollectDateTime',
+    (definition) => CartCheckoutFulfillmentCollectDateTimeLayoutElement.fromJson(definition),
+  ],
+  ...fulfillmentDialogLayoutElementEntries,
   ['cartName', (definition) => CartCheckoutNameLayoutElement.fromJson(definition)],
   ['textField', (definition) => CartCheckoutTextFieldLayoutElement.fromJson(definition)],
   ['textAreaField', (definition) => CartCheckoutTextAreaFieldLayoutElement.fromJson(definition)],

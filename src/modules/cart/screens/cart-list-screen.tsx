@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRouter } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CartMenuAction } from '@/modules/core/infrastructure/enums/cart-menu-action';
 import {
@@ -15,11 +15,13 @@ import { cartStatusesForUserProvider } from '@/modules/core/infrastructure/provi
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { useFilterIcon } from '@/modules/core/presentation/filters/filter-icon';
 import { FilterIconButton } from '@/modules/core/presentation/filters/filter-icon-button';
+import { FilterPanelCloseProvider } from '@/modules/core/presentation/filters/filter-panel-scope';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { BackIconButton } from '@/ui-kit/widgets/app-bar/back-icon-button';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
+import { ListScreenLayoutEndDrawer } from '@/ui-kit/widgets/scaffold/list-screen-layout-end-drawer';
 import { CountChipsHeader } from '@/ui-kit/widgets/count-chips-header';
 import { TavoSearchBar } from '@/ui-kit/widgets/search/tavo-search-bar';
 import { TavoFilterChip } from '@/ui-kit/widgets/tavo-filter-chip';
@@ -145,8 +147,6 @@ export function CartListScreen({ from }: CartListScreenProps) {
   };
 
   const panel = <CartListFilters />;
-  // The end drawer of medium windows: none until the list screens have one.
-  const endDrawer: ReactNode = null;
 
   return (
     <Box
@@ -223,7 +223,17 @@ export function CartListScreen({ from }: CartListScreenProps) {
         </Box>
         {windowSize === 'large' && sidePanel ? panel : null}
       </Box>
-      {windowSize === 'medium' ? endDrawer : null}
+      {windowSize === 'medium' ? (
+        <ListScreenLayoutEndDrawer
+          open={filterIcon.endDrawerOpen}
+          onClose={filterIcon.closeEndDrawer}
+          label={t('catalog.filters.title')}
+        >
+          <FilterPanelCloseProvider value={filterIcon.closeEndDrawer}>
+            {panel}
+          </FilterPanelCloseProvider>
+        </ListScreenLayoutEndDrawer>
+      ) : null}
       {filterIcon.sheet}
       {changingCart ? (
         <Box

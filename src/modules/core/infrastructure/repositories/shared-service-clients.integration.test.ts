@@ -112,7 +112,7 @@ describe('AccountRepository', () => {
 
 describe('WarehousesRepository', () => {
   it.each([
-    ['demo', demo, ['WH-MI', 'WH-BG']],
+    ['demo', demo, ['WH-MI', 'WH-BG', 'WH-CO']],
     ['locked', locked, ['WH-LY']],
     ['viewer', viewer, ['WH-ST', 'WH-MA']],
   ])('lists the collection warehouses of %s with a POST', async (_user, login, ids) => {
