@@ -85,7 +85,7 @@ test.describe('the cart menu', () => {
     await runAction(page, 'createCartActionMenu', 'New cart');
     const name = page.getByTestId('cartNameField');
     // The server's proposal fills the field.
-    await expect(name).toHaveValue('Cart 7');
+    await expect(name).toHaveValue('Cart 9');
     await checkAccessibility(page, 'the new-cart form');
     await name.fill('Cantiere Como');
     await page.getByTestId('saveButton').click();

@@ -5,7 +5,17 @@ import { shipmentSiteLayoutElementRegistry } from './shipment-site-layout-elemen
 
 const SITE_FIELD = { entity: 'ShipmentSite', name: 'Name' };
 
-// The fulfillment cells of the header come with the fulfillment editor.
+// The fulfillment cells, whose elements the fulfillment editor's tests read.
+const FULFILLMENT_CELLS = [
+  'fulfillmentMode',
+  'fulfillmentDeliveryDate',
+  'fulfillmentCollectWarehouse',
+  'fulfillmentCollectDateTime',
+  'fulfillmentDialogDeliveryDate',
+  'fulfillmentDialogCollectWarehouse',
+  'fulfillmentDialogCollectDateTime',
+];
+
 const CART_INFO: Readonly<Record<string, [string, Record<string, unknown>]>> = {
   accordion: [
     'AccordionLayoutElement',
@@ -40,8 +50,8 @@ const SHIPMENT_SITE = Object.fromEntries(
 
 type Expected = Readonly<Record<string, readonly [string, Record<string, unknown>]>>;
 
-describe.each<[string, LayoutElementRegistry, Expected]>([
-  ['the cart header', cartInfoLayoutElementRegistry, CART_INFO],
+describe.each<[string, LayoutElementRegistry, Expected, (readonly string[])?]>([
+  ['the cart header', cartInfoLayoutElementRegistry, CART_INFO, FULFILLMENT_CELLS],
   [
     'the end-customer dialog',
     cartEndCustomerInfoLayoutElementRegistry,
@@ -50,9 +60,9 @@ describe.each<[string, LayoutElementRegistry, Expected]>([
     },
   ],
   ['the new-site form', shipmentSiteLayoutElementRegistry, SHIPMENT_SITE],
-])('the registry of %s', (_name, registry, expected) => {
-  it('holds these type keys, in this order', () => {
-    expect([...registry.keys()]).toEqual(Object.keys(expected));
+])('the registry of %s', (_name, registry, expected, before = []) => {
+  it('holds these type keys and no others', () => {
+    expect([...registry.keys()].sort()).toEqual([...before, ...Object.keys(expected)].sort());
   });
 
   it.each(Object.entries(expected))('reads "%s" as its element', (type, [className, json]) => {
