@@ -107,6 +107,22 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CartListRoute: lazyPage(() =>
+    import('@/modules/cart/screens/cart-list-screen').then(
+      ({ CartListScreen }) =>
+        function CartListPage({ args }) {
+          return <CartListScreen from={args.from} />;
+        },
+    ),
+  ),
+  CartBulkLoadFromExcelRoute: lazyPage(() =>
+    import('@/modules/cart/screens/cart-bulk-load-from-excel-screen').then(
+      ({ CartBulkLoadFromExcelScreen }) =>
+        function CartBulkLoadFromExcelPage() {
+          return <CartBulkLoadFromExcelScreen />;
+        },
+    ),
+  ),
   ClosedCartRoute: lazyPage(() =>
     import('@/modules/cart/screens/closed-cart-screen').then(
       ({ ClosedCartScreen }) =>
