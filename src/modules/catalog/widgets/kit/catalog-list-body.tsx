@@ -11,12 +11,13 @@ import type {
 import { groupByAssociatedItemsProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
-import { CatalogItemView } from './catalog-item-view';
+import { CatalogItemView, type CatalogItemViewProps } from './catalog-item-view';
 import { DEFAULT_ROW_HEIGHTS } from './catalog-kit-sizes';
 import { CatalogListBodyPlaceholder, CatalogPageError } from './catalog-page-states';
 
@@ -74,6 +75,14 @@ export function CatalogListBody({ count, controller, onTap, scroll }: CatalogBod
   );
 }
 
+/** Which layout a list's rows are drawn from: the catalog's, unless a smart list chose one. */
+export interface RowLayout {
+  readonly context: CatalogItemViewProps['context'];
+  readonly configuration?: LayoutEngineConfiguration | null;
+}
+
+const CATALOG_ROWS: RowLayout = { context: LayoutEngineContext.CatalogAsListContext };
+
 interface PagedListProps {
   readonly controller: PagingController<number, CatalogItem>;
   readonly status: PagingStatus;
@@ -82,6 +91,7 @@ interface PagedListProps {
   readonly itemExtent: number | undefined;
   readonly onTap?: (item: CatalogItem) => void;
   readonly listRef: Ref<VirtuosoHandle>;
+  readonly rows?: RowLayout;
 }
 
 /** The infinite list on the paging controller: it asks for the next page one row before the end. */
@@ -93,6 +103,7 @@ export function PagedList({
   itemExtent,
   onTap,
   listRef,
+  rows = CATALOG_ROWS,
 }: PagedListProps) {
   // The list drawn is what asks for pages: no search runs before it is on screen.
   useEffect(() => controller.attachList(), [controller]);
@@ -111,7 +122,8 @@ export function PagedList({
         <Box sx={{ height: itemExtent }}>
           <CatalogItemView
             item={item}
-            context={LayoutEngineContext.CatalogAsListContext}
+            context={rows.context}
+            configuration={rows.configuration}
             onTap={onTap}
             height={itemExtent === undefined ? undefined : itemExtent - 8}
           />
