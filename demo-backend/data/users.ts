@@ -8,6 +8,8 @@ export interface DemoUser {
   /** Replies to this user carry the "accountlocked" header. */
   readonly accountLocked: boolean;
   readonly profile: UserProfileWire;
+  /** Contexts whose layouts this user is not sent (a supplier gave some users fewer). */
+  readonly hiddenLayoutContexts?: readonly string[];
 }
 
 export function loadUsers(fixturesDir: URL): DemoUser[] {

@@ -58,8 +58,9 @@ export function reassortmentB2bRoutes(state: DemoState) {
         if (!list) return unprocessable(reply, 'No such smart list');
         const types = (mobileSettingsFor(request.demoUser!, 'en', state.fixturesDir)
           .reassortmentReportTypes ?? []) as { id: string; context?: string }[];
-        if (!types.some((type) => type.id === body.reportTypeId)) {
-          return unprocessable(reply, 'No such report type');
+        // Each report type belongs to one list: its context names it.
+        if (!types.some((type) => type.id === body.reportTypeId && type.context === list.id)) {
+          return unprocessable(reply, 'No such report type for this list');
         }
         if (typeof body.requestId !== 'string' || body.requestId === '') {
           return unprocessable(reply, 'requestId is required');

@@ -89,6 +89,22 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  SmartListsRouter: lazyPage(() =>
+    Promise.resolve(function SmartListsRouterPage({ outlet }) {
+      return <>{outlet}</>;
+    }),
+  ),
+  SmartListsRoute: page(() =>
+    import('@/modules/catalog/screens/smart-lists-screen').then((m) => m.SmartListsScreen),
+  ),
+  SmartListsItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/smart-lists-item-form-screen').then(
+      ({ SmartListsItemFormScreen }) =>
+        function SmartListsItemFormPage({ args }) {
+          return <SmartListsItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
   CartRouter: lazyPage(() =>
     import('@/modules/cart/screens/cart-root-screen').then(
       ({ CartRootScreen }) =>

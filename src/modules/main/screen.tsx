@@ -14,6 +14,7 @@ import {
   filtersStateProvider,
   smartListFiltersStateProvider,
 } from '@/modules/core/infrastructure/providers/filters-state-provider';
+import { smartListsPdfDownloadProvider } from '@/modules/smart-lists/notifiers/smart-lists-pdf-download-notifier';
 import { smartListsStateNotifierProvider } from '@/modules/smart-lists/notifiers/smart-lists-state-notifier';
 import { communicationsCountersProvider } from '@/modules/profile/providers/communications-counters-provider';
 import {
@@ -52,6 +53,7 @@ const DOWNLOADS: readonly DownloadErrorSource[] = [
   // A failed export is told too: the menu's action would otherwise end in silence.
   { state: cartExportLinesToFileProvider.state },
   { state: promotionPdfDownloadProvider.state },
+  { state: smartListsPdfDownloadProvider.state },
   { state: pdfAttachmentDownloadProvider.state },
   {
     state: cartReportForSalesPdfDownloadProvider.state,

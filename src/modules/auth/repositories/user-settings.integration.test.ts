@@ -85,7 +85,11 @@ describe.each(fixtureUsers)('the settings of $username', (user) => {
         'showcase',
       ]);
       expect(settings.cartReportTypes[0]?.description).toBe('Riepilogo ordine');
-      expect(settings.reassortmentReportTypes).toHaveLength(1);
+      expect(settings.reassortmentReportTypes?.map((type) => type.context)).toEqual([
+        'REA-TOP',
+        'REA-SEASON',
+        'REA-LOST',
+      ]);
       expect(settings.entitiesMetadata?.entities.map((e) => e.entity)).toEqual([
         'Cart',
         'CartLine',

@@ -93,13 +93,7 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
         data-testid="catalogAppBar"
         leading={from !== undefined ? <CatalogBackButton from={from} /> : undefined}
         titleIsHeading={false}
-        title={
-          <CatalogSearchField
-            value={text}
-            onChange={setText}
-            {...searchActions}
-          />
-        }
+        title={<CatalogSearchField value={text} onChange={setText} {...searchActions} />}
         actions={[
           <FilterIconButton
             key="filters"

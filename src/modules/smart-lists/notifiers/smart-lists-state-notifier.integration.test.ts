@@ -59,7 +59,7 @@ describe("the demo customer's smart lists", () => {
     ['a failed call', 'SmartLists'],
     ['an unreadable answer', 'SmartListsUnreadable'],
   ] as const)(
-    'end loading with the error on %s, keeping the lists',
+    'end loading with the error on %s, keeping the lists until a retry answers',
     SESSION_LOAD,
     async (_case, failure) => {
       const store = await loggedIn();
@@ -72,6 +72,9 @@ describe("the demo customer's smart lists", () => {
         errorMessage: 'common.error',
       });
       expect(store.get(smartListsStateNotifierProvider.state).smartLists).toHaveLength(4);
+      backend.state.failures.delete(failure);
+      await notifier.getSmartLists();
+      expect(store.get(smartListsStateNotifierProvider.state).errorMessage).toBeUndefined();
     },
   );
 

@@ -18,7 +18,7 @@ export class SmartListsStateNotifier extends StateNotifier<SmartListsState> {
 
   /**
    * Any failure, an unreadable answer included, ends the loading with the generic error,
-   * keeping the lists a previous load gave.
+   * keeping the lists a previous load gave; the next load that answers clears it.
    */
   async getSmartLists(): Promise<void> {
     this.setState({ ...this.state, isLoading: true });
@@ -28,7 +28,8 @@ export class SmartListsStateNotifier extends StateNotifier<SmartListsState> {
       const lists = reassortmentTypes
         .map((dto) => SmartListDTO.toEntity(dto))
         .sort((a, b) => a.sortPriority - b.sortPriority);
-      this.setState({ ...this.state, isLoading: false, smartLists: lists });
+      // A load that answers ends an earlier failure: the screen shows the lists again.
+      this.setState({ isLoading: false, smartLists: lists, errorMessage: undefined });
     } catch (error) {
       this.#log.error('The smart lists failed', { exception: error });
       this.setState({ ...this.state, isLoading: false, errorMessage: 'common.error' });

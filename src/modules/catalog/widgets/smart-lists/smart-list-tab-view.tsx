@@ -82,7 +82,11 @@ export function SmartListTabView({ smartListId }: { readonly smartListId: string
     >
       {firstPageLoading ? null : (
         <Box data-testid="smartListHeader">
-          <CountChipsHeader countTextKey="catalog.resultsCount" count={result.count} chips={chips} />
+          <CountChipsHeader
+            countTextKey="catalog.resultsCount"
+            count={result.count}
+            chips={chips}
+          />
         </Box>
       )}
       <Body
