@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import type { HomeAction } from '@/modules/core/infrastructure/models/actions/home-action';
 import { executeHomeAction } from '@/modules/core/infrastructure/navigation/home-action-execution';
+import { cartListFiltersStateProvider } from '@/modules/cart-list/notifiers/cart-list-filters-state-notifier';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 
 /** Runs a home slide's, card's or promotions card's action from where it is drawn. */
@@ -17,6 +18,8 @@ export function useHomeAction(): (action: HomeAction) => void {
         showDialog,
         navigate: (href, state) =>
           void navigate({ href, state: (previous) => ({ ...previous, ...state }) }),
+        setCartListStatuses: (statuses) =>
+          store.get(cartListFiltersStateProvider.notifier).setStatuses(statuses),
       }),
     [store, showDialog, navigate],
   );

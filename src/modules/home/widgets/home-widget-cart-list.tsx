@@ -1,11 +1,13 @@
 import { useTheme } from '@mui/material/styles';
 import { useNavigate } from '@tanstack/react-router';
+import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { AuthenticatedGesture } from '@/modules/core/presentation/widgets/authenticated-gesture';
 import { AuthorizedGesture } from '@/modules/core/presentation/widgets/authorized-gesture';
 import { HomeWidgetCard } from '@/ui-kit/widgets/home-widget-card';
+import { cartListFiltersStateProvider } from '@/modules/cart-list/notifiers/cart-list-filters-state-notifier';
 import { HomeWidgetIcon } from './home-widget-icon';
 import { HomeWidgetTitle } from './home-widget-title';
 
@@ -16,11 +18,13 @@ export interface HomeWidgetCartListProps {
 }
 
 /** Opens the cart list on the card's statuses; the list knows it came from the home page. */
-export function HomeWidgetCartList({ title, subtitle }: HomeWidgetCartListProps) {
+export function HomeWidgetCartList({ status, title, subtitle }: HomeWidgetCartListProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
+  const store = useStore();
   const color = useTheme().palette.primary.main;
   const open = () => {
+    store.get(cartListFiltersStateProvider.notifier).setStatuses(status);
     const target = routeValue('CartListRoute', { from: 'home' });
     void navigate({
       href: target.href,
