@@ -99,6 +99,23 @@ test.describe('the home page', () => {
     await page.getByTestId('homeButton').click();
     await widget(page, /^Top sellers/).click();
     await expect(page).toHaveURL(/\/smartlists/);
+    // The third list by priority opens on its own tab.
+    await expect(page.getByRole('tab', { name: 'Top sellers' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('smartListHeader').getByRole('status')).toHaveText(
+      'Results: 12',
+    );
+  });
+
+  test('opens the cart list on the card’s statuses', async ({ page, logIn }) => {
+    await logIn();
+    await widget(page, /^Open carts/).click();
+    await expect(page).toHaveURL(/\/cart\/list$/);
+    const header = page.getByTestId('cartListHeader');
+    await expect(header.getByRole('listitem')).toHaveText(['Open', 'Sent for approval']);
+    await checkAccessibility(page, 'the cart list opened from the home page');
   });
 
   test('starts a catalog search by text', async ({ page, logIn }) => {
