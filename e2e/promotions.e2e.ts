@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PROMOTIONS } from '../demo-backend/data/promotions';
-import { checkAccessibility, expect, test } from './fixtures';
+import { blockFileTabs, checkAccessibility, expect, test } from './fixtures';
 
 const screen = (page: Page) => page.getByTestId('promotionsScreen');
 const rows = (page: Page) => screen(page).getByRole('listitem');
@@ -145,5 +145,26 @@ test.describe('the promotions', () => {
     backend.state.failures.delete('Promotions');
     await retry.click();
     await expect(rows(page)).toHaveCount(DEMO_PROMOTIONS.length);
+  });
+
+  test('cover the list while a PDF downloads, so no tap reaches it', async ({ page, logIn }) => {
+    await blockFileTabs(page);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/PromotionB2b/GetPdf**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await logIn();
+    await openFromHome(page);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('promotionPdfButton_PROMO-8').click();
+    const overlay = page.getByTestId('promotionsPdfOverlay');
+    await expect(overlay).toBeVisible();
+    await row(page, 'PROMO-7').click({ force: true });
+    await expect(page).toHaveURL(/\/promotions\/list$/);
+    release();
+    expect((await download).suggestedFilename()).toMatch(/^PROMO-8 .+\.pdf$/);
+    await expect(overlay).toHaveCount(0);
   });
 });
