@@ -112,6 +112,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       loadAccounts(fixturesDir),
     ),
     slowCartReplies: process.env.DEMO_SLOW_CART_REPLIES === 'true',
+    slowCartSearch: false,
     slowFulfillmentItems: new Set(),
     endCustomerPrices: settings.endCustomerPrices,
     reports: settings.reports,

@@ -94,10 +94,27 @@ export interface DemoCart {
   fulfillmentMode: 0 | 1;
   warehouseId?: string;
   collectOnSiteDateTime?: string;
+  /** The ERP documents a closed cart became. */
+  documents?: { id: string; number: string }[];
+  /** Who made the cart, when not the user: a colleague of the same customer. */
+  creator?: DemoCreator;
+  /**
+   * One of the archive of past carts the list pages through, not a cart of the seed: it
+   * keeps its amount and number of lines for the list only, without lines of its own.
+   */
+  archived?: { readonly amount: number; readonly linesCount: number };
+}
+
+export interface DemoCreator {
+  readonly id: string;
+  readonly fullName: string;
+  readonly username: string;
 }
 
 export interface UserCarts {
   readonly carts: DemoCart[];
+  /** How many archived carts are still to be added (`DemoCarts.withArchive`). */
+  pendingArchive?: number;
   activeCartId?: string;
   nextCart: number;
   nextLine: number;
@@ -170,6 +187,20 @@ const NEW_CART_NAMES: Readonly<Record<string, string>> = {
   es: 'Carrito',
 };
 
+const ARCHIVE_STATUSES = [
+  CartStatus.confirmed,
+  CartStatus.transformedToDocument,
+  CartStatus.sentToSalesAgent,
+  CartStatus.open,
+  CartStatus.sentForApprovalRequest,
+] as const;
+const ARCHIVE_NAMES = ['Ordine cantiere', 'Riassortimento', 'Magazzino', 'Fiera'] as const;
+const ARCHIVE_CREATORS: readonly DemoCreator[] = [
+  { id: 'U-2001', fullName: 'Paolo Conti', username: 'pconti' },
+  { id: 'U-2002', fullName: 'Sara Greco', username: 'sgreco' },
+  { id: 'U-2003', fullName: 'Luca Marino', username: 'lmarino' },
+];
+
 /** Above this amount a cart sent for approval needs one. */
 export const APPROVAL_LIMIT = 1000;
 /** Below this amount a cart with lines carries a header warning. */
@@ -235,7 +266,23 @@ export class DemoCarts {
   }
 
   find(user: DemoUser, cartId: unknown): DemoCart | undefined {
-    return this.of(user).carts.find((cart) => cart.id === cartId);
+    const find = () => this.of(user).carts.find((cart) => cart.id === cartId);
+    return find() ?? (this.withArchive(user) > 0 ? find() : undefined);
+  }
+
+  /**
+   * Adds the user's archive of past carts when first needed (the list, or a cart asked for
+   * by id): logins of a user with thousands of them do not wait for it. The number added.
+   */
+  withArchive(user: DemoUser): number {
+    const carts = this.of(user);
+    const pending = carts.pendingArchive ?? 0;
+    carts.pendingArchive = 0;
+    // Archived carts have ids of their own: the numbering of new carts goes on unchanged.
+    const nextCart = carts.nextCart;
+    for (let n = 1; n <= pending; n++) carts.carts.push(this.#archivedCart(user, carts, n));
+    carts.nextCart = nextCart;
+    return pending;
   }
 
   /** The active cart; a user without one gets a new, empty one. */
@@ -270,7 +317,8 @@ export class DemoCarts {
 
   newCartName(user: DemoUser, language: string): string {
     const word = NEW_CART_NAMES[language] ?? NEW_CART_NAMES.en!;
-    return `${word} ${this.of(user).carts.length + 1}`;
+    const own = this.of(user).carts.filter((cart) => !cart.archived);
+    return `${word} ${own.length + 1}`;
   }
 
   newLine(user: DemoUser, cart: DemoCart, item: CartItemFacts, salesQty: number): DemoLine {
@@ -468,10 +516,12 @@ export class DemoCarts {
       id: cart.id,
       userId: user.profile.userId,
       name: cart.name,
-      amount: wire.amount,
-      endCustomerAmount: wire.endCustomerTotalAmounts?.amount ?? 0,
+      amount: cart.archived?.amount ?? wire.amount,
+      endCustomerAmount: cart.archived
+        ? round(cart.archived.amount * 1.35, 2)
+        : (wire.endCustomerTotalAmounts?.amount ?? 0),
       creationDate: cart.creationDate,
-      linesCount: cart.lines.length,
+      linesCount: cart.archived?.linesCount ?? cart.lines.length,
       freeBoolean1: wire.freeBoolean1,
       freeBoolean2: wire.freeBoolean2,
       freeBoolean3: wire.freeBoolean3,
@@ -486,11 +536,12 @@ export class DemoCarts {
       shipmentSite: cart.shipmentSite ?? null,
       shipmentSite2: cart.shipmentSite2 ?? null,
       userFullName: user.profile.userFullName ?? null,
-      creatorId: user.profile.userId,
-      creatorFullName: user.profile.userFullName ?? null,
-      creatorUsername: user.username,
+      creatorId: cart.creator?.id ?? user.profile.userId,
+      creatorFullName: cart.creator?.fullName ?? user.profile.userFullName ?? null,
+      creatorUsername: cart.creator?.username ?? user.username,
       endCustomer: cart.endCustomer ?? null,
       notes: cart.notes ?? null,
+      documents: cart.documents ?? null,
     };
   }
 
@@ -620,9 +671,62 @@ export class DemoCarts {
   #seed(user: DemoUser, carts: UserCarts): void {
     const file = new URL(`carts/${user.username}.json`, this.fixturesDir);
     if (!existsSync(file)) return;
-    const seed = JSON.parse(readFileSync(file, 'utf8')) as { carts: SeedCart[]; active?: number };
+    const seed = JSON.parse(readFileSync(file, 'utf8')) as {
+      carts: SeedCart[];
+      active?: number;
+      /** How many past carts the user's archive holds beside the seeded ones. */
+      archive?: number;
+    };
     for (const entry of seed.carts) carts.carts.push(this.#newCart(user, carts, entry));
     if (seed.active !== undefined) carts.activeCartId = carts.carts[seed.active]?.id;
+    carts.pendingArchive = seed.archive ?? 0;
+  }
+
+  /**
+   * The n-th cart of the user's archive, older as n grows: every status in turn, every
+   * third for an end customer, the confirmed ones with one or two documents, every fourth
+   * made by a colleague.
+   */
+  #archivedCart(user: DemoUser, carts: UserCarts, n: number): DemoCart {
+    const status = ARCHIVE_STATUSES[n % ARCHIVE_STATUSES.length]!;
+    const created = new Date(Date.UTC(2026, 8, 30, 9) - n * 3_600_000);
+    const cart = this.#newCart(user, carts, {
+      id: `ARC-${user.profile.userId}-${String(n).padStart(5, '0')}`,
+      name: `${ARCHIVE_NAMES[n % ARCHIVE_NAMES.length]} ${n}`,
+      status,
+      creationDate: created.toISOString(),
+      confirmationDate:
+        status === CartStatus.open
+          ? undefined
+          : new Date(created.getTime() + 86_400_000).toISOString(),
+      documentReference: n % 2 === 0 ? `REF-${String(n).padStart(5, '0')}` : undefined,
+      endCustomer:
+        n % 3 === 0
+          ? {
+              name: `Cliente finale ${n}`,
+              address: {
+                line: `Via Roma ${n}`,
+                city: 'Bergamo',
+                postCode: '24121',
+                countrySubdivision: 'BG',
+                country: 'IT',
+              },
+              phone: '035 123456',
+              mobilePhone: null,
+              mail: `cliente${n}@example.com`,
+            }
+          : undefined,
+      lines: [],
+    });
+    cart.archived = { amount: round(((n * 37) % 1900) + 45.5, 2), linesCount: (n % 12) + 1 };
+    if (status === CartStatus.transformedToDocument || status === CartStatus.confirmed) {
+      cart.documents = Array.from({ length: (n % 2) + 1 }, (_, i) => ({
+        id: `DOC-${n}-${i + 1}`,
+        number: `ORD/2026/${String(n * 2 + i).padStart(5, '0')}`,
+      }));
+    }
+    if (n % 4 === 0) cart.creator = ARCHIVE_CREATORS[(n / 4) % ARCHIVE_CREATORS.length];
+    return cart;
   }
 
   #newCart(user: DemoUser, carts: UserCarts, seed: SeedCart): DemoCart {

@@ -59,13 +59,8 @@ export const pageMap: PageMap = {
         },
     ),
   ),
-  ResetPasswordRoute: lazyPage(() =>
-    import('@/modules/login/reset-password-screen').then(
-      ({ ResetPasswordScreen }) =>
-        function ResetPasswordPage() {
-          return <ResetPasswordScreen />;
-        },
-    ),
+  ResetPasswordRoute: page(() =>
+    import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
   ),
   HomeRoute: lazyPage(() =>
     Promise.all([
@@ -110,14 +105,7 @@ export const pageMap: PageMap = {
         },
     ),
   ),
-  CartRoute: lazyPage(() =>
-    import('@/modules/cart/screens/cart-screen').then(
-      ({ CartScreen }) =>
-        function CartPage() {
-          return <CartScreen />;
-        },
-    ),
-  ),
+  CartRoute: page(() => import('@/modules/cart/screens/cart-screen').then((m) => m.CartScreen)),
   CheckoutRoute: lazyPage(() =>
     import('@/modules/cart/screens/checkout-screen').then(
       ({ CheckoutScreen }) =>
@@ -126,12 +114,20 @@ export const pageMap: PageMap = {
         },
     ),
   ),
-  CartInfoRoute: lazyPage(() =>
-    import('@/modules/cart/screens/cart-info-screen').then(
-      ({ CartInfoScreen }) =>
-        function CartInfoPage() {
-          return <CartInfoScreen />;
+  CartInfoRoute: page(() =>
+    import('@/modules/cart/screens/cart-info-screen').then((m) => m.CartInfoScreen),
+  ),
+  CartListRoute: lazyPage(() =>
+    import('@/modules/cart/screens/cart-list-screen').then(
+      ({ CartListScreen }) =>
+        function CartListPage({ args }) {
+          return <CartListScreen from={args.from} />;
         },
+    ),
+  ),
+  CartBulkLoadFromExcelRoute: page(() =>
+    import('@/modules/cart/screens/cart-bulk-load-from-excel-screen').then(
+      (m) => m.CartBulkLoadFromExcelScreen,
     ),
   ),
   ClosedCartRoute: lazyPage(() =>
@@ -197,12 +193,9 @@ export const pageMap: PageMap = {
         },
     ),
   ),
-  CatalogWizardRootRoute: lazyPage(() =>
+  CatalogWizardRootRoute: page(() =>
     import('@/modules/catalog/screens/catalog-wizard-root-screen').then(
-      ({ CatalogWizardRootScreen }) =>
-        function CatalogWizardRootPage() {
-          return <CatalogWizardRootScreen />;
-        },
+      (m) => m.CatalogWizardRootScreen,
     ),
   ),
   CatalogWizardChildRoute: lazyPage(() =>

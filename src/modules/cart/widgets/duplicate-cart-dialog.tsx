@@ -10,7 +10,10 @@ export interface DuplicateCartDialogProps {
   readonly onClose: () => void;
 }
 
-/** Copies a cart under the chosen name and opens the cart screen on the copy. */
+/**
+ * Copies a cart under the chosen name and, once the copy is the active cart, opens the cart
+ * screen on it: never on the cart that was active before.
+ */
 export function DuplicateCartDialog({ cartId, onClose }: DuplicateCartDialogProps) {
   const router = useRouter();
   const notifier = useAtomValue(cartStateNotifierProvider.notifier);
@@ -19,8 +22,9 @@ export function DuplicateCartDialog({ cartId, onClose }: DuplicateCartDialogProp
       title="cart.modal.duplicateCart.title"
       onClose={onClose}
       onSave={(name) => {
-        void notifier.duplicateCart(name, cartId);
-        void router.navigate({ href: routeValue('CartRoute').href });
+        void notifier
+          .duplicateCart(name, cartId)
+          .then(() => router.navigate({ href: routeValue('CartRoute').href }));
       }}
     />
   );
