@@ -73,6 +73,14 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  PromotionsRoute: lazyPage(() =>
+    import('@/modules/home/screens/promotions-screen').then(
+      ({ PromotionsScreen }) =>
+        function PromotionsPage({ args }) {
+          return <PromotionsScreen view={args.view} />;
+        },
+    ),
+  ),
   HomeItemFormRoute: lazyPage(() =>
     import('@/modules/catalog/screens/home-item-form-screen').then(
       ({ HomeItemFormScreen }) =>

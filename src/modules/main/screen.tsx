@@ -61,6 +61,12 @@ const DOWNLOADS: readonly DownloadErrorSource[] = [
   },
 ];
 
+/** The same keys with the same values. */
+function sameEntries(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>) {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 /**
  * The main window: five tabs behind one navigation bar. Each tab keeps its last page alive
  * (hidden, with its state and scroll) while another tab is shown.
@@ -94,9 +100,11 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   if (
     !remembered ||
     remembered.pathname !== current.pathname ||
-    remembered.searchText !== current.searchText
+    remembered.searchText !== current.searchText ||
+    !sameEntries(remembered.state, current.state)
   ) {
-    // The shown tab follows the address; the others keep where they were.
+    // The shown tab follows the address and what travelled with it (a catalog opened anew
+    // from the promotions, at the address it already had); the others keep where they were.
     setTabs(tabs.map((tab, i) => (i === active ? current : tab)));
   }
 
