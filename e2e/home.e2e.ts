@@ -96,6 +96,12 @@ test.describe('the home page', () => {
     await page.getByTestId('infoAlertDialog').getByRole('button').click();
     await widget(page, /^Promotions/).click();
     await expect(page).toHaveURL(/\/promotions\/list$/);
+    // The lists seen once on their first tab, then kept aside while the home page is shown.
+    await page.getByTestId('smartListButton').click();
+    await expect(page.getByRole('tab', { name: 'Back orders' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.getByTestId('homeButton').click();
     await widget(page, /^Top sellers/).click();
     await expect(page).toHaveURL(/\/smartlists/);

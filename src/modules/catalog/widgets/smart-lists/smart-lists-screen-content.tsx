@@ -1,6 +1,4 @@
-import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useAtomValue } from 'jotai';
@@ -19,6 +17,7 @@ import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-
 import { smartListIdProvider } from '@/modules/layout-engine/providers/scoped/smart-list-id-provider';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
+import { DownloadOverlay } from '@/ui-kit/widgets/download-overlay';
 import type { SmartList } from '@/modules/smart-lists/models/smart-list';
 import { smartListsPdfDownloadProvider } from '@/modules/smart-lists/notifiers/smart-lists-pdf-download-notifier';
 import { smartListTabIndex } from '@/modules/smart-lists/utils/smart-list-tabs';
@@ -160,18 +159,9 @@ export function SmartListsScreenContent({ lists, reportTypes }: SmartListsScreen
         />
       ) : null}
       {filterIcon.sheet}
-      <Backdrop
-        open={downloading}
-        data-testid="smartListsDownloading"
-        sx={{
-          position: 'fixed',
-          zIndex: (theme) => theme.zIndex.modal + 1,
-          color: '#fff',
-          backgroundColor: 'rgba(0, 0, 0, 0.2)',
-        }}
-      >
-        <CircularProgress color="inherit" aria-label={t('common.loading')} />
-      </Backdrop>
+      {downloading ? (
+        <DownloadOverlay label={t('common.loading')} data-testid="smartListsDownloading" />
+      ) : null}
     </Box>
   );
 }
