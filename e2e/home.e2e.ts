@@ -88,6 +88,8 @@ test.describe('the home page', () => {
   });
 
   test('opens the promotions, a smart list or its empty-list message', async ({ page, logIn }) => {
+    // Four screens on the way, one of them checked for accessibility.
+    test.slow();
     await logIn();
     await expect(widget(page, /^Top sellers/)).toContainText('12 lines');
     await widget(page, /^Back orders/).click();
@@ -96,6 +98,7 @@ test.describe('the home page', () => {
     await page.getByTestId('infoAlertDialog').getByRole('button').click();
     await widget(page, /^Promotions/).click();
     await expect(page).toHaveURL(/\/promotions\/list$/);
+    await page.getByTestId('homeButton').click();
     // The lists seen once on their first tab, then kept aside while the home page is shown.
     await page.getByTestId('smartListButton').click();
     await expect(page.getByRole('tab', { name: 'Back orders' })).toHaveAttribute(
