@@ -23,7 +23,7 @@ export function smartListLayoutFor(
   return layouts.find((layout) => layout.context === context && layout.code.includes(smartListId));
 }
 
-// A 200-wide tile with a tenth to spare, as the original double arithmetic gives it: a hair
+// A 200-wide tile with a tenth to spare, as double arithmetic gives it (220.00000000000003): a hair
 // above 220, so 692 pixels still make two columns.
 const TILE_EXTENT = 200 * 1.1;
 
