@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoCatalog } from '../demo-backend/data/catalog';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.ts';
-import { barcodeCameraFile } from './fake-camera';
+import { cameraShowing } from './fake-camera';
 import { checkAccessibility, expect, test } from './fixtures';
 
 // The demo catalog's first item's barcode: the camera of every test shows it.
@@ -14,15 +13,7 @@ const COMPACT_SCREWS = demoCatalog().filter(
 ).length;
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${barcodeCameraFile(FIRST_BARCODE)}`,
-    ],
-  },
+  launchOptions: cameraShowing(FIRST_BARCODE),
   permissions: ['camera'],
 });
 

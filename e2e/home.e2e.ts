@@ -113,9 +113,7 @@ test.describe('the home page', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByTestId('smartListHeader').getByRole('status')).toHaveText(
-      'Results: 12',
-    );
+    await expect(page.getByTestId('smartListHeader').getByRole('status')).toHaveText('Results: 12');
   });
 
   test('opens the cart list on the card’s statuses', async ({ page, logIn }) => {

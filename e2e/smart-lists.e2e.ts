@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.ts';
-import { barcodeCameraFile } from './fake-camera';
+import { cameraShowing } from './fake-camera';
 import { blockFileTabs, checkAccessibility, expect, test } from './fixtures';
 
 // The first top seller and its barcode (the demo catalog is generated from a fixed seed).
@@ -28,15 +27,7 @@ const searchedLists = (requests: readonly { url: string; body?: unknown }[]) =>
 
 // The camera shows the first top seller's barcode: Chromium's fake capture device.
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${barcodeCameraFile(TOP_SELLER_BARCODE)}`,
-    ],
-  },
+  launchOptions: cameraShowing(TOP_SELLER_BARCODE),
 });
 
 test.describe('the smart lists', () => {

@@ -1,15 +1,5 @@
-import { testContainer } from '@/test/test-container';
+import { loggedInContainer } from '@/test/logged-in-container';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
-import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
-import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
-import { authServiceProvider } from '@/modules/auth/services/auth-service';
-import {
-  languageCodeLoadedProvider,
-  languageCodeProvider,
-} from '@/modules/core/infrastructure/providers/language-code-provider';
-import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
-import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { smartListProvider } from '@/modules/smart-lists/providers/smart-list-provider';
 import { smartListSummaryProvider } from '@/modules/smart-lists/providers/smart-list-summary-provider';
 import { smartListsStateNotifierProvider } from './smart-lists-state-notifier';
@@ -21,16 +11,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.state.failures.clear());
 
-async function loggedIn(username = 'demo') {
-  const store = await testContainer({ backendUrl: backend.url });
-  store.set(pushMessagingProvider, new FakePushMessaging());
-  store.set(deviceInfoProvider, new FakeDeviceInfo());
-  store.set(languageCodeProvider, 'en');
-  store.set(languageCodeLoadedProvider, true);
-  onTestFinished(store.sub(userProvider, () => undefined));
-  await store.get(authServiceProvider).login(username, `${username}1234`);
-  return store;
-}
+const loggedIn = (username = 'demo') => loggedInContainer(backend.url, username);
 
 const SESSION_LOAD = { timeout: 30_000 };
 

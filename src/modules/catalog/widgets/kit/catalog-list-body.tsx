@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
@@ -33,14 +33,54 @@ export interface CatalogBodyProps {
  * grouped rows must grow with their members), so the list lays out without measuring and
  * keeps only about a screen of rows in the page.
  */
-export function CatalogListBody({ count, controller, onTap, scroll }: CatalogBodyProps) {
+export function CatalogListBody(props: CatalogBodyProps) {
   const windowSize = useWindowSize();
   const configuration = useAtomValue(
     layoutProvider(LayoutEngineContext.CatalogAsListContext),
   )?.configuration;
   const grouping = useAtomValue(groupByAssociatedItemsProvider);
-  const grid = configuration?.layouts.get(windowSize);
-  const rowHeight = grid?.height ?? DEFAULT_ROW_HEIGHTS[windowSize];
+  const rows = useMemo<RowLayout>(
+    () => ({ context: LayoutEngineContext.CatalogAsListContext, configuration }),
+    [configuration],
+  );
+  return (
+    <LayoutRowsBody
+      {...props}
+      rows={rows}
+      defaultRowHeight={DEFAULT_ROW_HEIGHTS[windowSize]}
+      grouping={grouping}
+      inset={8}
+    />
+  );
+}
+
+export interface LayoutRowsBodyProps extends CatalogBodyProps {
+  /** The layout the rows are drawn from, and its grid's headers and row height. */
+  readonly rows: RowLayout;
+  /** The rows' height when the layout gives none. */
+  readonly defaultRowHeight: number;
+  /** Whether rows carry their association group's members, and so grow with them. */
+  readonly grouping: boolean;
+  /** The body's horizontal margin. */
+  readonly inset: number;
+  readonly 'data-testid'?: string;
+}
+
+/** Paged rows of a list layout, under the layout's column headers once there are results. */
+export function LayoutRowsBody({
+  count,
+  controller,
+  onTap,
+  scroll,
+  rows,
+  defaultRowHeight,
+  grouping,
+  inset,
+  'data-testid': testId,
+}: LayoutRowsBodyProps) {
+  const windowSize = useWindowSize();
+  const grid = rows.configuration?.layouts.get(windowSize);
+  const rowHeight = grid?.height ?? defaultRowHeight;
   // Each row is its card plus 8 of space below it.
   const itemExtent = grouping ? undefined : rowHeight + 8;
   const { items, status } = usePagingState(controller);
@@ -50,7 +90,14 @@ export function CatalogListBody({ count, controller, onTap, scroll }: CatalogBod
   const headers = grid?.headers;
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: '8px' }}
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        paddingInline: `${inset}px`,
+      }}
     >
       {headers && headers.length > 0 && count > 0 ? (
         <LayoutListHeader
@@ -69,6 +116,7 @@ export function CatalogListBody({ count, controller, onTap, scroll }: CatalogBod
           itemExtent={itemExtent}
           onTap={onTap}
           listRef={list}
+          rows={rows}
         />
       </Box>
     </Box>

@@ -1,13 +1,9 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useImperativeHandle, useMemo, useRef } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
-import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
+import { useMemo } from 'react';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { layoutsProvider } from '@/modules/layout-engine/providers/layouts-provider';
 import { useCurrentSmartListId } from '@/modules/layout-engine/providers/scoped/smart-list-id-provider';
-import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
-import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { useHorzPadding } from '@/ui-kit/utils/horz-padding';
 import {
   smartListGridColumns,
@@ -15,7 +11,7 @@ import {
 } from '@/modules/smart-lists/utils/smart-list-kit';
 import { CatalogGridBody, type GridTiles } from '@/modules/catalog/widgets/kit/catalog-grid-body';
 import {
-  PagedList,
+  LayoutRowsBody,
   type CatalogBodyProps,
   type RowLayout,
 } from '@/modules/catalog/widgets/kit/catalog-list-body';
@@ -30,54 +26,23 @@ function useSmartListConfiguration(context: LayoutEngineContext) {
   return smartListLayoutFor(layouts, context, smartListId)?.configuration ?? null;
 }
 
-/**
- * A smart list's lines as rows of its own list layout, with its column headers once there
- * are results; rows have the layout's fixed height.
- */
-export function SmartListListBody({ count, controller, onTap, scroll }: CatalogBodyProps) {
-  const windowSize = useWindowSize();
+/** A smart list's lines as rows of its own list layout, with its column headers. */
+export function SmartListListBody(props: CatalogBodyProps) {
   const padding = useHorzPadding();
   const configuration = useSmartListConfiguration(LayoutEngineContext.SmartListAsListContext);
-  const grid = configuration?.layouts.get(windowSize);
-  const rowHeight = grid?.height ?? DEFAULT_ROW_HEIGHT;
-  // Each row is its card plus 8 of space below it.
-  const itemExtent = rowHeight + 8;
-  const { items, status } = usePagingState(controller);
-  const list = useRef<VirtuosoHandle>(null);
-  useImperativeHandle(scroll, () => ({ scrollToTop: () => list.current?.scrollToIndex(0) }), []);
   const rows = useMemo<RowLayout>(
     () => ({ context: LayoutEngineContext.SmartListAsListContext, configuration }),
     [configuration],
   );
-  const headers = grid?.headers;
   return (
-    <Box
+    <LayoutRowsBody
+      {...props}
       data-testid="smartListListBody"
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
-      {headers && headers.length > 0 && count >= 1 ? (
-        <Box sx={{ paddingInline: `${padding}px` }}>
-          <LayoutListHeader
-            headers={headers}
-            columnGap={grid.columnGap}
-            reserveTrailingSpace={false}
-            trailingSpace={48}
-          />
-        </Box>
-      ) : null}
-      <Box sx={{ flex: 1, minHeight: 0, paddingInline: `${padding}px` }}>
-        <PagedList
-          controller={controller}
-          status={status}
-          items={items}
-          rowHeight={rowHeight}
-          itemExtent={itemExtent}
-          onTap={onTap}
-          listRef={list}
-          rows={rows}
-        />
-      </Box>
-    </Box>
+      rows={rows}
+      defaultRowHeight={DEFAULT_ROW_HEIGHT}
+      grouping={false}
+      inset={padding}
+    />
   );
 }
 
