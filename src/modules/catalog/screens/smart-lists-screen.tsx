@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reassortmentReportTypesProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
@@ -40,8 +40,8 @@ function SmartListScreenPlaceholder({ children }: { readonly children?: ReactNod
 
 /**
  * The smart-lists tab: one tab per list once the lists and an active cart are there. The
- * lists load after the first frame, and again whenever the permission comes back; a load
- * that failed says so, with a retry.
+ * lists load after the first frame, and again whenever the permission comes back (a second
+ * tap of the tab reloads them too); a load that failed says so, with a retry.
  */
 export function SmartListsScreen() {
   const { t } = useTranslation();
@@ -51,11 +51,17 @@ export function SmartListsScreen() {
   const cartId = useAtomValue(activeCartProvider)?.id;
   const reportTypes = useAtomValue(reassortmentReportTypesProvider);
 
+  // The tab is hidden, not unmounted, while another is shown: showing it again reloads
+  // nothing, only a new permission (or a new session's notifier) does.
+  const loadedFor = useRef<{ notifier: unknown; canView: boolean } | null>(null);
   useEffect(() => {
-    if (!canView) return;
+    const last = loadedFor.current;
+    if (last?.notifier === notifier && last.canView === canView) return;
     let live = true;
     afterNextFrame(() => {
-      if (live) void notifier.getSmartLists();
+      if (!live) return;
+      loadedFor.current = { notifier, canView };
+      if (canView) void notifier.getSmartLists();
     });
     return () => {
       live = false;
