@@ -178,7 +178,7 @@ test.describe('the promotions', () => {
     const selector = page.getByTestId('promotionKitQuantitySelector_PROMO-KIT-GARDEN');
     await expect(selector.getByRole('textbox')).toHaveValue('2');
     // Only kits are ordered by the number of kits.
-    await expect(page.locator('[data-testid^="promotionKitQuantitySelector_"]')).toHaveCount(2);
+    await expect(rows(page).getByRole('textbox')).toHaveCount(2);
     const from = backend.state.requests.length;
     await selector.getByRole('button', { name: 'Increase the quantity' }).click();
     await expect(selector.getByRole('textbox')).toHaveValue('3');
