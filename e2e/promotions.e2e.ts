@@ -167,4 +167,32 @@ test.describe('the promotions', () => {
     expect((await download).suggestedFilename()).toMatch(/^PROMO-8 .+\.pdf$/);
     await expect(overlay).toHaveCount(0);
   });
+
+  test('order kits of a kit promotion from its row, the list asked for again', async ({
+    page,
+    logIn,
+    backend,
+  }) => {
+    await logIn();
+    await openFromHome(page);
+    const selector = page.getByTestId('promotionKitQuantitySelector_PROMO-KIT-GARDEN');
+    await expect(selector.getByRole('textbox')).toHaveValue('2');
+    // Only kits are ordered by the number of kits.
+    await expect(rows(page).getByRole('textbox')).toHaveCount(2);
+    const from = backend.state.requests.length;
+    await selector.getByRole('button', { name: 'Increase the quantity' }).click();
+    await expect(selector.getByRole('textbox')).toHaveValue('3');
+    const after = backend.state.requests.slice(from);
+    expect(
+      after.find((request) => request.url.includes('/SavePromotionKitToCart'))?.body,
+    ).toMatchObject({ promotionId: 'PROMO-KIT-GARDEN', numberOfKits: 3 });
+    await expect
+      .poll(() =>
+        backend.state.requests
+          .slice(from)
+          .some((request) => request.url.includes('/PromotionB2b/GetPromotions')),
+      )
+      .toBe(true);
+    await expect(page).toHaveURL(/\/promotions\/list$/);
+  });
 });
