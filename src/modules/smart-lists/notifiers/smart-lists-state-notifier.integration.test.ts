@@ -7,7 +7,9 @@ import { smartListsStateNotifierProvider } from './smart-lists-state-notifier';
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-});
+  // A run's first session also compiles every layout element: done here, outside the tests.
+  await import('@/app/layout-element-registries');
+}, 60_000);
 afterAll(() => backend.close());
 afterEach(() => backend.state.failures.clear());
 
