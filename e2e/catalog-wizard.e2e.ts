@@ -119,7 +119,8 @@ test.describe('the catalog wizard', () => {
 
   test('scans a barcode from the root into the results', async ({ page }) => {
     await openWizard(page);
-    await page.getByTestId('barcodeScanButton').click();
+    // The home page's bar, hidden in its tab, has a scanner too.
+    await page.getByTestId('catalogAppBar').getByTestId('barcodeScanButton').click();
     await expect(page).toHaveURL(/\/catalog$/, { timeout: 20_000 });
     await expect(page.getByTestId('catalogHeader')).toContainText(`Barcode: ${FIRST_BARCODE}`);
     await expect(counter(page)).toHaveText('Results: 1');
