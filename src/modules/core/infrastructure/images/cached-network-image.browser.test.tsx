@@ -81,4 +81,21 @@ describe('an image view from tavoNetworkImageWidgetProvider', () => {
     );
     expect(cache.loads).toHaveLength(2);
   });
+
+  it('waits while the page scrolls: a view gone meanwhile never loads, one still shown does', async () => {
+    const { store, cache } = await container(new Map([[LOGO, await picture()]]));
+    const view = (address: string) =>
+      render(
+        <Provider store={store}>
+          <Logo address={address} />
+        </Provider>,
+      );
+    document.body.dispatchEvent(new Event('scroll'));
+    const flownBy = view(`${LOGO}?row=1`);
+    const shown = view(LOGO);
+    flownBy.unmount();
+    expect(cache.loads).toEqual([]);
+    await shown.findByRole('img', { name: 'Customer logo' });
+    expect(cache.loads.map((load) => load.address)).toEqual([LOGO]);
+  });
 });

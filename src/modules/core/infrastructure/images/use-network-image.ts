@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import type { ImageHeaders } from '@/platform/image-cache/network-image-cache';
 import type { NetworkImageSource } from './network-image-source';
+import { whenScrollingStops } from './scroll-stillness';
 
 interface Loaded {
   readonly address: string;
@@ -25,16 +26,22 @@ export function useNetworkImage(source: NetworkImageSource | null | undefined): 
     // A view that goes (a row scrolled away) gives its load up: the cache stops a download
     // nobody else waits for, and no object URL is made for a picture no one shows.
     const gone = new AbortController();
-    cache.load(address, headers, gone.signal).then(
-      (bytes) => {
-        if (!gone.signal.aborted)
-          setLoaded({ address, headers, value: AsyncValue.data(URL.createObjectURL(bytes)) });
-      },
-      (error: unknown) => {
-        if (!gone.signal.aborted) setLoaded({ address, headers, value: AsyncValue.error(error) });
-      },
-    );
-    return () => gone.abort();
+    // A row that only flies by in a fling never starts its picture.
+    const cancel = whenScrollingStops(() => {
+      void cache.load(address, headers, gone.signal).then(
+        (bytes) => {
+          if (!gone.signal.aborted)
+            setLoaded({ address, headers, value: AsyncValue.data(URL.createObjectURL(bytes)) });
+        },
+        (error: unknown) => {
+          if (!gone.signal.aborted) setLoaded({ address, headers, value: AsyncValue.error(error) });
+        },
+      );
+    });
+    return () => {
+      cancel();
+      gone.abort();
+    };
   }, [address, headers, cache]);
 
   const url = loaded?.value.status === 'data' ? loaded.value.value : undefined;
