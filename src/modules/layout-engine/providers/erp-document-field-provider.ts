@@ -7,7 +7,8 @@ import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
 import { useCurrentErpDocument } from './scoped/erp-document-provider';
 import { unlogged } from '@/modules/core/infrastructure/container/named';
 
-const canViewItemPricesProvider = unlogged(
+/** Whether the user may see prices; its readers redraw only when that answer changes. */
+export const canViewItemPricesProvider = unlogged(
   atom((get) => get(authorizationsServiceProvider).canViewItemPrices),
 );
 
