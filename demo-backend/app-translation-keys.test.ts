@@ -63,6 +63,15 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'maxQuantityFromReassortmentExceeded',
     'promotionActivated',
   ],
+  'erpDocumentLine.fulfillmentStatus.*': [
+    'undefined',
+    'notStarted',
+    'partial',
+    'completed',
+    'forcedComplete',
+  ],
+  // Only some types have a text: the others show the server's description.
+  'erpDocuments.type.*': ['ORD', 'DDT', 'INV'],
   'catalog.facets.*.title': [
     'freeBoolean1',
     'freeBoolean2',

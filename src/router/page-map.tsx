@@ -162,6 +162,9 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  ErpDocumentsRoute: page(() =>
+    import('@/modules/profile/screens/erp-documents-screen').then((m) => m.ErpDocumentsScreen),
+  ),
   CommunicationsRoute: page(() =>
     import('@/modules/profile/screens/communications-screen').then((m) => m.CommunicationsScreen),
   ),
