@@ -165,6 +165,14 @@ export const pageMap: PageMap = {
   ErpDocumentsRoute: page(() =>
     import('@/modules/profile/screens/erp-documents-screen').then((m) => m.ErpDocumentsScreen),
   ),
+  ErpDocumentRoute: lazyPage(() =>
+    import('@/modules/profile/screens/erp-document-screen').then(
+      ({ ErpDocumentScreen }) =>
+        function ErpDocumentPage({ args }) {
+          return <ErpDocumentScreen documentId={args.documentId} from={args.from} />;
+        },
+    ),
+  ),
   CommunicationsRoute: page(() =>
     import('@/modules/profile/screens/communications-screen').then((m) => m.CommunicationsScreen),
   ),
