@@ -22,6 +22,7 @@ import { erpDocumentTypeB2bRoutes } from './routes/erp-document-type-b2b';
 import { helpRoutes } from './routes/help';
 import { appb2bRoutes } from './routes/appb2b';
 import { itemB2bRoutes } from './routes/item-b2b';
+import { itemAttachmentB2bRoutes } from './routes/item-attachment-b2b';
 import { itemImageB2bRoutes } from './routes/item-image-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
 import { receivableInstallmentB2bRoutes } from './routes/receivable-installment-b2b';
@@ -89,6 +90,7 @@ const SERVICES = {
   ErpDocumentB2b: erpDocumentB2bRoutes,
   ErpDocumentTypeB2b: erpDocumentTypeB2bRoutes,
   CompanyDocumentsB2b: companyDocumentsB2bRoutes,
+  ItemAttachmentB2b: itemAttachmentB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {

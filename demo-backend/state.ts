@@ -15,6 +15,7 @@ import type { SettingsReportWire } from './wire/settings';
  * first status is 7), "/Get" ("ErpDocument", a 500), both late under "ErpDocumentsSlow";
  * the types ("ErpDocumentTypes"); a company folder ("CompanyDocuments") or file
  * ("CompanyDocumentFile"), each a 500.
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail").
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -35,7 +36,8 @@ export type DemoFailure =
   | 'ErpDocument'
   | 'ErpDocumentTypes'
   | 'CompanyDocuments'
-  | 'CompanyDocumentFile';
+  | 'CompanyDocumentFile'
+  | 'ItemDetail';
 
 export interface RecordedRequest {
   readonly method: string;

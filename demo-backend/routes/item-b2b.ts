@@ -21,6 +21,7 @@ import {
 import { acceptEmptyJsonBodies } from '../protocol/empty-json-body';
 import { unprocessable } from '../protocol/errors';
 import { requirePermission } from '../protocol/permissions';
+import { itemB2bDetailRoutes } from './item-b2b-detail';
 import type { DemoState } from '../state';
 import type {
   CatalogRequestWire,
@@ -338,7 +339,9 @@ function isCatalogRequest(body: unknown): body is CatalogRequestWire {
 
 export function itemB2bRoutes(state: DemoState) {
   const catalog = demoCatalog(state.catalogSize);
+  const detail = itemB2bDetailRoutes(state);
   return (app: FastifyInstance) => {
+    detail(app);
     app.post<{ Body: unknown }>(
       '/GetCatalogWithPrices',
       (request, reply): CatalogResponseWire | undefined => {

@@ -173,6 +173,22 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CatalogItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/catalog-item-form-screen').then(
+      ({ CatalogItemFormScreen }) =>
+        function CatalogItemFormPage({ args }) {
+          return <CatalogItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
+  CartItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/cart-item-form-screen').then(
+      ({ CartItemFormScreen }) =>
+        function CartItemFormPage({ args }) {
+          return <CartItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
   CommunicationsRoute: page(() =>
     import('@/modules/profile/screens/communications-screen').then((m) => m.CommunicationsScreen),
   ),

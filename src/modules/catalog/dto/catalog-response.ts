@@ -53,22 +53,28 @@ export const itemGroupNodeDtoSchema: z.ZodType<ItemGroupNodeDTO> = z.lazy(() =>
   }),
 );
 
-export const ItemGroupNodeDTO = {
-  toEntity(dto: ItemGroupNodeDTO): FilterGroupNode<ItemGroup> {
-    const group = dto.itemGroup;
+export const ItemGroupDTO = {
+  toEntity(group: ItemGroupDTO): ItemGroup {
     const levels = [group.level1Id, group.level2Id, group.level3Id, group.level4Id];
     return {
-      item: {
-        kind: 'itemGroup',
-        id: group.id,
-        levelNumber: group.levelNumber,
-        description: group.description,
-        requestId: ItemGroupX.requestIdOf(levels)!,
-        level1Id: group.level1Id,
-        level2Id: group.level2Id,
-        level3Id: group.level3Id,
-        level4Id: group.level4Id,
-      },
+      kind: 'itemGroup',
+      id: group.id,
+      levelNumber: group.levelNumber,
+      description: group.description,
+      // The reader refused a group without any level id.
+      requestId: ItemGroupX.requestIdOf(levels)!,
+      level1Id: group.level1Id,
+      level2Id: group.level2Id,
+      level3Id: group.level3Id,
+      level4Id: group.level4Id,
+    };
+  },
+};
+
+export const ItemGroupNodeDTO = {
+  toEntity(dto: ItemGroupNodeDTO): FilterGroupNode<ItemGroup> {
+    return {
+      item: ItemGroupDTO.toEntity(dto.itemGroup),
       children: dto.children.map((child) => ItemGroupNodeDTO.toEntity(child)),
       count: dto.count,
     };

@@ -1,33 +1,38 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { describeValue } from '@/modules/core/infrastructure/logger/describe-value';
 import {
   PdfAttachmentDownloadNotifier,
   type PdfAttachmentDownloadState,
 } from './pdf-attachment-download-notifier';
 
-const credentials = new Credentials('demo', 'demo1234');
 const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+type Download = () => Promise<Uint8Array>;
 
-function setUp(
-  download: (itemId: string, filePath: string, kat?: string) => Promise<Uint8Array>,
-  stored?: Credentials,
-) {
-  const requests: [string, string, string | undefined][] = [];
+function setUp(download: Download) {
+  const requests: string[][] = [];
   const opened: [Uint8Array, string][] = [];
   const notifier = new PdfAttachmentDownloadNotifier(
     {
-      getPdf: (itemId, filePath, kat) => {
-        requests.push([itemId, filePath, kat]);
-        return download(itemId, filePath, kat);
+      getPdf: (itemId, filePath) => {
+        requests.push(['getPdf', itemId, filePath]);
+        return download();
       },
     },
     { openBytes: (data, name) => opened.push([data, name]) },
-    { getCredentials: () => stored },
+    {
+      getBytes: (address) => {
+        requests.push(['getBytes', address]);
+        return download();
+      },
+    },
   );
   const states: PdfAttachmentDownloadState['status'][] = [];
   notifier.addListener((state) => states.push(state.status));
-  return { notifier, requests, opened, states };
+  let failure: unknown;
+  notifier.addListener((state) => {
+    if (state.status === 'error') failure = state.error;
+  });
+  return { notifier, requests, opened, states, failure: () => failure };
 }
 
 afterEach(() => {
@@ -35,50 +40,51 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('PdfAttachmentDownloadNotifier.getPdf', () => {
-  it('starts done, downloads with the stored token and opens the file named after item and time', async () => {
+describe('PdfAttachmentDownloadNotifier', () => {
+  it('starts done, downloads the item file and opens it named after the item and the time', async () => {
     vi.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 9), toFake: ['Date'] });
-    const { notifier, requests, opened, states } = setUp(() => Promise.resolve(bytes), credentials);
+    const { notifier, requests, opened, states } = setUp(() => Promise.resolve(bytes));
     expect(notifier.state.status).toBe('data');
 
     await notifier.getPdf('A-100', 'manuals/a100.pdf');
 
-    expect(requests).toEqual([['A-100', 'manuals/a100.pdf', credentials.rawAuthToken]]);
+    expect(requests).toEqual([['getPdf', 'A-100', 'manuals/a100.pdf']]);
     expect(opened).toEqual([[bytes, 'A-100 2024-03-05 14-07-09.pdf']]);
     expect(states).toEqual(['loading', 'data']);
   });
 
-  it('sends no token when no credentials are stored', async () => {
-    const { notifier, requests } = setUp(() => Promise.resolve(bytes));
-    await notifier.getPdf('A-100', 'a.pdf');
-    expect(requests[0]![2]).toBeUndefined();
+  it('opens a file of the back end under the name it is given', async () => {
+    const { notifier, requests, opened, states } = setUp(() => Promise.resolve(bytes));
+    await notifier.openBackendFile('https://b2b.example.com/Resource/Sheet?id=1', 'Sheet.pdf');
+    expect(requests).toEqual([['getBytes', 'https://b2b.example.com/Resource/Sheet?id=1']]);
+    expect(opened).toEqual([[bytes, 'Sheet.pdf']]);
+    expect(states).toEqual(['loading', 'data']);
   });
 
-  it('shows loading, then the error, then done after a failure, and opens nothing', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { notifier, opened, states } = setUp(
-      () => Promise.reject(new Error('offline')),
-      credentials,
-    );
-    let failure: unknown;
-    notifier.addListener((state) => {
-      if (state.status === 'error') failure = state.error;
-    });
+  it.each<[string, (notifier: PdfAttachmentDownloadNotifier) => Promise<void>]>([
+    ['an item file', (notifier) => notifier.getPdf('A-100', 'a.pdf')],
+    ['a back-end file', (notifier) => notifier.openBackendFile('https://b2b.example.com/x', 'x')],
+  ])(
+    'after a failed download of %s: loading, the error, done, and nothing opened',
+    async (_, run) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { notifier, opened, states, failure } = setUp(() =>
+        Promise.reject(new Error('offline')),
+      );
+      await run(notifier);
+      expect(states).toEqual(['loading', 'error', 'data']);
+      expect(failure()).toBeInstanceOf(Error);
+      expect(opened).toEqual([]);
+    },
+  );
 
-    await notifier.getPdf('A-100', 'a.pdf');
-
-    expect(states).toEqual(['loading', 'error', 'data']);
-    expect(failure).toBeInstanceOf(Error);
-    expect(opened).toEqual([]);
-  });
-
-  it('keeps the token out of the error state and the log', async () => {
+  it('keeps the request and its headers out of the error state and the log', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const token = credentials.rawAuthToken;
+    const authorization = 'Basic ZGVtbzpkZW1vMTIzNA==';
     const rejected = new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', {
       url: 'ItemAttachmentB2b/Get',
-      params: { itemId: 'A-100', filePath: 'a.pdf', kat: token },
-      headers: new AxiosHeaders(),
+      params: { itemId: 'A-100', filePath: 'a.pdf' },
+      headers: new AxiosHeaders({ authorization }),
     });
     rejected.response = {
       status: 404,
@@ -87,16 +93,12 @@ describe('PdfAttachmentDownloadNotifier.getPdf', () => {
       headers: {},
       config: rejected.config!,
     };
-    const { notifier } = setUp(() => Promise.reject(rejected), credentials);
-    let failure: unknown;
-    notifier.addListener((state) => {
-      if (state.status === 'error') failure = state.error;
-    });
+    const { notifier, failure } = setUp(() => Promise.reject(rejected));
 
     await notifier.getPdf('A-100', 'a.pdf');
 
-    expect(describeValue({ status: 'error', error: failure })).not.toContain(token);
-    expect(String(failure)).toContain('404');
-    expect(logged.mock.calls.flat().join('\n')).not.toContain(token);
+    expect(describeValue({ status: 'error', error: failure() })).not.toContain('ZGVtbz');
+    expect(String(failure())).toContain('404');
+    expect(logged.mock.calls.flat().join('\n')).not.toContain('ZGVtbz');
   });
 });

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
-import type { CredentialsRepository } from '@/modules/core/infrastructure/providers/credentials';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import type { BackendFileRepository } from '@/modules/catalog/repositories/backend-file-repository';
 import type { ItemAttachmentRepository } from '@/modules/catalog/repositories/item-attachment-repository';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 
@@ -14,10 +14,7 @@ export interface BytesFileOpener {
   openBytes(bytes: Uint8Array, fileName: string): void;
 }
 
-/**
- * A failed download, told without the request: the failing request carries the user's
- * token in its query, and states are logged by the container observer.
- */
+/** A failed download, told by its status alone: the request's address is not repeated. */
 export class PdfAttachmentDownloadError extends Error {
   constructor(readonly statusCode: number | undefined) {
     super(
@@ -29,14 +26,18 @@ export class PdfAttachmentDownloadError extends Error {
   }
 }
 
-/** Downloads an item's PDF attachment and opens it with the device. */
+/**
+ * Downloads an item's attachments and opens them with the device: its PDF files through
+ * the attachment service, and the files of links to the back end through the app's client.
+ * One state for both, so every attachment card is busy while any download runs.
+ */
 export class PdfAttachmentDownloadNotifier extends StateNotifier<PdfAttachmentDownloadState> {
   readonly #log = Logger.createFor('PdfAttachmentDownloadNotifier');
 
   constructor(
     private readonly attachments: Pick<ItemAttachmentRepository, 'getPdf'>,
     private readonly files: BytesFileOpener,
-    private readonly credentials: Pick<CredentialsRepository, 'getCredentials'>,
+    private readonly backendFiles: Pick<BackendFileRepository, 'getBytes'>,
   ) {
     super(AsyncValue.data(undefined));
   }
@@ -45,20 +46,29 @@ export class PdfAttachmentDownloadNotifier extends StateNotifier<PdfAttachmentDo
    * Listeners see loading, then (after a failure) the error, then done. The file is named
    * after the item and the local time, so downloads of one item do not overwrite each other.
    */
-  async getPdf(itemId: string, filePath: string): Promise<void> {
+  getPdf(itemId: string, filePath: string): Promise<void> {
     const fileName = `${itemId} ${DateTimeX.toFileName(new Date())}.pdf`;
-    const token = this.credentials.getCredentials()?.rawAuthToken;
+    return this.#download(
+      () => this.attachments.getPdf(itemId, filePath),
+      fileName,
+      `The attachment of item ${itemId}`,
+    );
+  }
+
+  /** A file the back end serves at `address` (absolute, on its origin), opened under `fileName`. */
+  openBackendFile(address: string, fileName: string): Promise<void> {
+    return this.#download(() => this.backendFiles.getBytes(address), fileName, 'A linked file');
+  }
+
+  async #download(fetch: () => Promise<Uint8Array>, fileName: string, what: string) {
     this.setState(AsyncValue.loading);
     try {
-      const bytes = await this.attachments.getPdf(itemId, filePath, token);
-      this.files.openBytes(bytes, fileName);
+      this.files.openBytes(await fetch(), fileName);
     } catch (error) {
       const failure = new PdfAttachmentDownloadError(
         isAxiosError(error) ? error.response?.status : undefined,
       );
-      this.#log.error(`The attachment of item ${itemId} could not be downloaded`, {
-        exception: failure,
-      });
+      this.#log.error(`${what} could not be downloaded`, { exception: failure });
       this.setState(AsyncValue.error(failure));
     } finally {
       this.setState(AsyncValue.data(undefined));

@@ -5,6 +5,41 @@ import type {
   LayoutElementFactory,
   LayoutElementRegistry,
 } from '@/modules/layout-engine/registries/layout-element-registry';
+import { ItemFormAggregatedFieldsLayoutElement } from '@/modules/catalog/elements/item-form/item-form-aggregated-fields-layout-element';
+import {
+  ItemAssociatedLayoutElement,
+  ItemShowcaseLayoutElement,
+} from '@/modules/catalog/elements/item-form/item-associated-layout-elements';
+import { ItemAttachmentsLayoutElement } from '@/modules/catalog/elements/item-form/item-attachments-layout-element';
+import {
+  ItemAvailabilityLayoutElement,
+  ItemFreeDecimalAvailabilityLayoutElement,
+  ItemTextualAvailabilityLayoutElement,
+  ItemWarehouseDescriptionLayoutElement,
+} from '@/modules/catalog/elements/item-form/item-form-availability-layout-elements';
+import {
+  ItemFormCodeLayoutElement,
+  ItemFormManufacturerItemIdLayoutElement,
+} from '@/modules/catalog/elements/item-form/item-form-code-layout-elements';
+import { ItemFormDescriptionLayoutElement } from '@/modules/catalog/elements/item-form/item-form-description-layout-element';
+import {
+  ItemFormFreeDecimalLayoutElement,
+  ItemFormFreeTextLayoutElement,
+} from '@/modules/catalog/elements/item-form/item-form-free-field-layout-elements';
+import { ItemFormImageLayoutElement } from '@/modules/catalog/elements/item-form/item-form-image-layout-element';
+import {
+  ItemFormManufacturerIdLayoutElement,
+  ItemFormManufacturerImageLayoutElement,
+} from '@/modules/catalog/elements/item-form/item-form-manufacturer-layout-elements';
+import {
+  ItemAvailabilityErpStatusLayoutElement,
+  ItemErpStatusLayoutElement,
+  ItemFormFulfillmentStatusLayoutElement,
+} from '@/modules/catalog/elements/item-form/item-form-status-layout-elements';
+import {
+  ItemFormAdditionalInfoTableLayoutElement,
+  ItemSpecificationsTableLayoutElement,
+} from '@/modules/catalog/elements/item-form/item-form-table-layout-elements';
 
 /**
  * The element types of the item form (`ItemFormContext`): each element, once built, is added here
@@ -18,4 +53,52 @@ export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
   ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
   ['label', (definition) => LabelLayoutElement.fromJson(definition)],
   ['divider', (definition) => DividerLayoutElement.fromJson(definition)],
+  ['itemDescription', (definition) => ItemFormDescriptionLayoutElement.fromJson(definition)],
+  ['itemCode', (definition) => ItemFormCodeLayoutElement.fromJson(definition)],
+  [
+    'itemManufacturerItemId',
+    (definition) => ItemFormManufacturerItemIdLayoutElement.fromJson(definition),
+  ],
+  ['itemManufacturerId', (definition) => ItemFormManufacturerIdLayoutElement.fromJson(definition)],
+  [
+    'itemManufacturerImage',
+    (definition) => ItemFormManufacturerImageLayoutElement.fromJson(definition),
+  ],
+  ['itemFreeText', (definition) => ItemFormFreeTextLayoutElement.fromJson(definition)],
+  ['itemFreeDecimal', (definition) => ItemFormFreeDecimalLayoutElement.fromJson(definition)],
+  [
+    'itemAggregatedFields',
+    (definition) => ItemFormAggregatedFieldsLayoutElement.fromJson(definition),
+  ],
+  ['itemImage', (definition) => ItemFormImageLayoutElement.fromJson(definition)],
+  ['itemAvailability', (definition) => ItemAvailabilityLayoutElement.fromJson(definition)],
+  [
+    'itemAvailabilityTextual',
+    (definition) => ItemTextualAvailabilityLayoutElement.fromJson(definition),
+  ],
+  [
+    'itemAvailabilityFreeDecimal',
+    (definition) => ItemFreeDecimalAvailabilityLayoutElement.fromJson(definition),
+  ],
+  [
+    'itemWarehouseDescription',
+    (definition) => ItemWarehouseDescriptionLayoutElement.fromJson(definition),
+  ],
+  [
+    'itemAvailabilityErpStatus',
+    (definition) => ItemAvailabilityErpStatusLayoutElement.fromJson(definition),
+  ],
+  ['itemErpStatus', (definition) => ItemErpStatusLayoutElement.fromJson(definition)],
+  [
+    'itemFulfillmentStatus',
+    (definition) => ItemFormFulfillmentStatusLayoutElement.fromJson(definition),
+  ],
+  ['itemSpecifications', (definition) => ItemSpecificationsTableLayoutElement.fromJson(definition)],
+  [
+    'itemAdditionalInfo',
+    (definition) => ItemFormAdditionalInfoTableLayoutElement.fromJson(definition),
+  ],
+  ['itemAttachments', (definition) => ItemAttachmentsLayoutElement.fromJson(definition)],
+  ['itemShowcase', (definition) => ItemShowcaseLayoutElement.fromJson(definition)],
+  ['itemAssociated', (definition) => ItemAssociatedLayoutElement.fromJson(definition)],
 ]);

@@ -9,8 +9,16 @@ import {
   catalogResponseSchema,
   type CatalogResponse,
 } from '@/modules/catalog/dto/catalog-response';
+import {
+  associatedCatalogItemsResponseSchema,
+  type AssociatedCatalogItemsResponse,
+} from '@/modules/catalog/dto/associated-catalog-items-response';
+import { itemWithPriceSchema, type ItemWithPrice } from '@/modules/catalog/dto/item-detail-dto';
 
-/** The catalog service: searches with prices, and the price-list report. Catches nothing. */
+/**
+ * The catalog service: searches with prices, one item's detail and its associated items,
+ * and the price-list report. Catches nothing. A missing cart id is left out of the query.
+ */
 export class CatalogRepository extends RestClient {
   constructor(dio: AxiosInstance, service = 'ItemB2b') {
     super(dio, service);
@@ -22,6 +30,22 @@ export class CatalogRepository extends RestClient {
       CatalogRequest.toJson(request),
       catalogResponseSchema,
     );
+  }
+
+  /** The item's detail with its attachments and links, priced for the cart when one is given. */
+  getItemWithPrice(id: string, cartId: string | undefined): Promise<ItemWithPrice> {
+    return this.getJson('/GetItemWithPrice', itemWithPriceSchema, {
+      params: { id, cartId, getItemAttachments: true, getItemUrls: true },
+    });
+  }
+
+  associatedCatalogItemsWithPrices(
+    itemId: string,
+    cartId: string | undefined,
+  ): Promise<AssociatedCatalogItemsResponse> {
+    return this.getJson('/AssociatedCatalogItemsWithPrices', associatedCatalogItemsResponseSchema, {
+      params: { itemId, cartId },
+    });
   }
 
   /** Asks for the report to be sent; the reply's body is not read. */

@@ -6,13 +6,16 @@ import { useCurrentLayoutItemFormDetails } from './scoped/layout-item-form-detai
 import { useCurrentLayoutItem } from './scoped/layout-item-provider';
 import { useCurrentPromotion } from './scoped/promotion-provider';
 import { named } from '@/modules/core/infrastructure/container/named';
-import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
+import { joinUrl } from '@/shared-utils/join-url';
 
-/** The absolute address of a path relative to the back end: its base URL, one "/" and the path. */
+/**
+ * The absolute address of a path relative to the back end: its base URL and the path with
+ * one "/" between them (the base URL ends with one and the paths start with one).
+ */
 const thumbnailProvider = atomFamily((relativePath: string) => {
   const address = named(
     `_thumbnailProvider(${relativePath})`,
-    atom((get) => StringExtension.joinPath(get(environmentProvider).baseUrl, relativePath)),
+    atom((get) => joinUrl(get(environmentProvider).baseUrl, relativePath)),
   );
   return address;
 });
@@ -40,9 +43,9 @@ export function usePromotionThumbnail(): string {
   return useAtomValue(thumbnailProvider(useCurrentPromotion().promotionThumbnailUrl));
 }
 
-/** The address of the manufacturer logo of the item form's item; none when it has no manufacturer. */
-export function useItemFormManufacturerThumbnail(): string | undefined {
-  const path = useCurrentLayoutItemFormDetails().manufacturerThumbnailUrl;
-  const address = useAtomValue(thumbnailProvider(path ?? ''));
-  return path == null ? undefined : address;
+/** The address of the manufacturer logo of the item form's item. */
+export function useItemFormManufacturerThumbnail(): string {
+  return useAtomValue(
+    thumbnailProvider(useCurrentLayoutItemFormDetails().manufacturerThumbnailUrl),
+  );
 }

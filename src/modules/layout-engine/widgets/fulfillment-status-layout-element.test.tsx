@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
+import {
+  FulfillmentMode,
+  FulfillmentModeX,
+} from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { DocumentLineFulfillmentStatus } from '@/modules/core/infrastructure/models/document-line-fulfillment-status';
 import { FulfillmentIndicatorType } from '@/modules/core/infrastructure/models/fulfillment-indicator-type';
 import type { BaseFulfillmentInfo } from '@/modules/core/infrastructure/models/base-fulfillment-info';
@@ -97,7 +100,10 @@ describe('FulfillmentStatusLayoutElement', () => {
   it('without fulfillment info and without an active cart shows the shipment icon with an empty tooltip', async () => {
     const { container, onTap } = await draw({ fulfillmentInfo: undefined });
     const button = screen.getByRole('button');
-    expect(button).not.toHaveAccessibleName();
+    // No tooltip, but a name for the button: the mode its icon shows.
+    expect(button).toHaveAccessibleName(FulfillmentModeX.labelKey(FulfillmentMode.shipment));
+    await userEvent.hover(button);
+    expect(screen.queryByRole('tooltip')).toBeNull();
     expect(container.querySelector('[data-code-point="f0d1"]')).not.toBeNull();
 
     await userEvent.click(button);

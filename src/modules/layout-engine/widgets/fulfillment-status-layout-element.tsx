@@ -71,9 +71,10 @@ export function FulfillmentStatusLayoutElement({
   if (fulfillmentInfo?.fulfillmentStatus == null) {
     const mode = activeMode ?? FulfillmentMode.shipment;
     const tooltip = activeMode ? t(FulfillmentModeX.labelKey(activeMode)) : '';
+    // Without a cart there is no tooltip, but the button still needs a name: the mode it shows.
     return (
       <Tooltip title={tooltip}>
-        <IconButton onClick={onTap} aria-label={tooltip || undefined}>
+        <IconButton onClick={onTap} aria-label={tooltip || t(FulfillmentModeX.labelKey(mode))}>
           <TavoIcon glyph={FulfillmentModeX.icon(mode)} size={iconSize} color={GREY} />
         </IconButton>
       </Tooltip>

@@ -1,0 +1,25 @@
+import type { AxiosInstance } from 'axios';
+import { atom } from 'jotai';
+import { named } from '@/modules/core/infrastructure/container/named';
+import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
+import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+
+/**
+ * Files the back end serves at addresses of its own (the links attached to an item),
+ * fetched through the app's client so its authorization header authenticates them.
+ */
+export class BackendFileRepository extends RestClient {
+  constructor(dio: AxiosInstance) {
+    super(dio, '');
+  }
+
+  /** `address` is absolute and on the back end's origin. */
+  getBytes(address: string): Promise<Uint8Array> {
+    return this.requestBytes('GET', address);
+  }
+}
+
+export const backendFileRepositoryProvider = named(
+  'backendFileRepositoryProvider',
+  atom((get) => new BackendFileRepository(get(dioProvider))),
+);
