@@ -189,6 +189,14 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  ProfileItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/profile-item-form-screen').then(
+      ({ ProfileItemFormScreen }) =>
+        function ProfileItemFormPage({ args }) {
+          return <ProfileItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
   CommunicationsRoute: page(() =>
     import('@/modules/profile/screens/communications-screen').then((m) => m.CommunicationsScreen),
   ),
