@@ -1,7 +1,7 @@
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
 import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
-import { ErpDocumentFilterDTO } from '@/modules/profile/dto/erp-documents/erp-document-filter-dto';
+import type { ErpDocumentFilterDTO } from '@/modules/profile/dto/erp-documents/erp-document-filter-dto';
 import { ErpDocumentListItemDTO } from '@/modules/profile/dto/erp-documents/erp-document-list-item-dto';
 import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
 import {

@@ -92,7 +92,7 @@ export class ErpDocumentsFiltersState implements ErpDocumentsFiltersStateFields 
       if (typeof value === 'object' && value !== null && 'id' in value) {
         return `Select2Option(${String((value as { id: string }).id)})`;
       }
-      return String(value);
+      return typeof value === 'string' ? value : JSON.stringify(value);
     };
     const fields = FIELD_NAMES.map((name) => `${name}: ${shown(this[name])}`).join(', ');
     return `ErpDocumentsFiltersState{${fields}}`;

@@ -1,8 +1,6 @@
 import { z } from 'zod';
-import {
-  ErpDocumentFulfillmentStatus,
-  ErpDocumentFulfillmentStatusCodec,
-} from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
+import type { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
+import { ErpDocumentFulfillmentStatusCodec } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
 
 /**
  * A document's or line's fulfillment state: null or absent is no state; a number outside the

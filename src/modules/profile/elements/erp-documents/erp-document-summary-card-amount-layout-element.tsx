@@ -1,3 +1,4 @@
+/* eslint-disable react-refresh/only-export-components -- an element and its view, or a view and the texts it shows, are read together; a hot reload of this file reloads the page */
 import Decimal from 'decimal.js';
 import { useAtomValue } from 'jotai';
 import type { z } from 'zod';
