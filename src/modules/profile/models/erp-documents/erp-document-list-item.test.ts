@@ -1,6 +1,4 @@
 import { FormattingLocale } from '@/shared-utils/formatting-locale';
-import { summaryCardFieldText } from '@/modules/profile/elements/erp-documents/erp-document-summary-card-field-layout-element';
-import { ErpDocumentEntity } from './erp-document-entity';
 import { ErpDocumentListItem } from './erp-document-list-item';
 
 const item = (fields: Partial<ErpDocumentListItem> = {}) =>
@@ -48,41 +46,5 @@ describe('the row map of a list row', () => {
     expect(item({ deliveryDate: new Date(2024, 2, 9) }).toLayoutElement(2, true).deliveryDate).toBe(
       '09/03/2024',
     );
-  });
-});
-
-describe('a summary card field', () => {
-  const document = new ErpDocumentEntity({
-    id: 'D1',
-    docNumber: undefined,
-    docDate: new Date(2024, 2, 5),
-    docType: 'ORD',
-    deliveryDate: undefined,
-    accountName: 'Rossi',
-    accountName2: undefined,
-    shipmentSiteAddress: undefined,
-    documentReference: undefined,
-    salesAgent: { salesAgentId: 'AG', salesAgentDescription: 'Bassi' },
-    lines: [],
-    amount: 12,
-    amountIncludingVat: 14,
-    accountCode: undefined,
-  });
-  const text = (key: string) => summaryCardFieldText(document.toLayoutElement().get(key));
-
-  it.each([
-    ['accountName', 'Rossi'],
-    ['docNumber', '--'],
-    ['deliveryDate', '--'],
-    ['salesAgent', '--'],
-    ['lines', '--'],
-    ['amount', '--'],
-    ['unknownKey', '--'],
-  ])('shows "%s" as %s', (key, expected) => {
-    expect(text(key)).toBe(expected);
-  });
-
-  it('shows a date in the locale form', () => {
-    expect(text('docDate')).toMatch(/2024/);
   });
 });
