@@ -71,9 +71,6 @@ function ErpDocumentLineItem({
         <TavoCard>
           <Box
             data-testid="erpDocumentLine"
-            role={line.itemId !== '' ? 'button' : undefined}
-            tabIndex={line.itemId !== '' ? 0 : undefined}
-            aria-label={line.itemId !== '' ? line.itemDescription || line.itemId : undefined}
             onClick={(event) => {
               (document.activeElement as HTMLElement | null)?.blur();
               // A tap on a control of the line (its picture, notes or downloads) is that control's.

@@ -61,7 +61,6 @@ export function ErpDocumentTile({
         >
           <ButtonBase
             data-testid="erpDocumentRow"
-            aria-label={document.docNumber ?? document.id}
             onClick={() => void navigate({ href: target.href })}
             sx={{
               flex: 1,
