@@ -173,6 +173,14 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  CompanyDocumentsRoute: lazyPage(() =>
+    import('@/modules/profile/screens/company-documents-screen').then(
+      ({ CompanyDocumentsScreen }) =>
+        function CompanyDocumentsPage({ args }) {
+          return <CompanyDocumentsScreen directory={args.directory} />;
+        },
+    ),
+  ),
   CatalogItemFormRoute: lazyPage(() =>
     import('@/modules/catalog/screens/catalog-item-form-screen').then(
       ({ CatalogItemFormScreen }) =>
