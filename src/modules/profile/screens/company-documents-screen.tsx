@@ -79,7 +79,13 @@ export function CompanyDocumentsScreen({ directory }: CompanyDocumentsScreenProp
     body = (
       <Box
         aria-busy={busy}
-        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <CompanyDocumentsNavigationBar items={items} />
         <Box sx={{ paddingInline: `${padding}px`, minHeight: 8, paddingBlock: '4px' }}>

@@ -1,4 +1,3 @@
-/* eslint-disable react-refresh/only-export-components -- an element and its view, or a view and the texts it shows, are read together; a hot reload of this file reloads the page */
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useAtomValue } from 'jotai';
@@ -13,78 +12,17 @@ import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-b
 import { useFilterIcon } from '@/modules/core/presentation/filters/filter-icon';
 import { FilterIconButton } from '@/modules/core/presentation/filters/filter-icon-button';
 import { FilterPanelCloseProvider } from '@/modules/core/presentation/filters/filter-panel-scope';
-import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { CountChipsHeader } from '@/ui-kit/widgets/count-chips-header';
 import { TavoSearchBar } from '@/ui-kit/widgets/search/tavo-search-bar';
 import { TavoFilterChip } from '@/ui-kit/widgets/tavo-filter-chip';
 import { useErpDocumentsPagingController } from '@/modules/profile/hooks/use-erp-documents-paging-controller';
-import {
-  erpDocumentsFiltersStateProvider,
-  type ErpDocumentsFiltersStateNotifier,
-} from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
+import { erpDocumentsFiltersStateProvider } from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
 import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
-import type { ErpDocumentsFiltersState } from '@/modules/profile/state/erp-documents-filters-state';
-import { fulfillmentStatusLabelKey } from '@/modules/profile/widgets/erp-document-fulfillment-status-icon';
+import { erpDocumentsChips } from '@/modules/profile/widgets/erp-documents-chips';
 import { ErpDocumentsBody } from '@/modules/profile/widgets/erp-documents-body';
 import { ErpDocumentsFilters } from '@/modules/profile/widgets/erp-documents-filters';
-
-export interface ErpDocumentsChip {
-  readonly key: string;
-  readonly label: string;
-  readonly onDeleted: () => void;
-}
-
-/** The active filters as chips, in the order the list shows them, each with its removal. */
-export function erpDocumentsChips(
-  state: ErpDocumentsFiltersState,
-  notifier: ErpDocumentsFiltersStateNotifier,
-  translate: (key: string) => string,
-): ErpDocumentsChip[] {
-  const date = (key: string, value: Date) => `${translate(key)} ${DateTimeX.formatDate(value)}`;
-  const chips: ErpDocumentsChip[] = [
-    ...state.selectedDocumentTypes.map((type) => ({
-      key: `type-${type.id}`,
-      label: type.description,
-      onDeleted: () => notifier.removeDocumentType(type),
-    })),
-    ...state.selectedStatuses.map((status) => ({
-      key: `status-${status}`,
-      label: translate(fulfillmentStatusLabelKey(status)),
-      onDeleted: () => notifier.removeFulfillmentStatus(status),
-    })),
-  ];
-  if (state.dateFrom) {
-    chips.push({
-      key: 'dateFrom',
-      label: date('common.from', state.dateFrom),
-      onDeleted: () => notifier.setDateFrom(null),
-    });
-  }
-  if (state.dateTo) {
-    chips.push({
-      key: 'dateTo',
-      label: date('common.to', state.dateTo),
-      onDeleted: () => notifier.setDateTo(null),
-    });
-  }
-  if (state.deliveryDateFrom) {
-    chips.push({
-      key: 'deliveryDateFrom',
-      label: date('erpDocuments.filters.deliveryDateRange.from', state.deliveryDateFrom),
-      onDeleted: () => notifier.setDeliveryDateFrom(null),
-    });
-  }
-  if (state.deliveryDateTo) {
-    chips.push({
-      key: 'deliveryDateTo',
-      label: date('erpDocuments.filters.deliveryDateRange.to', state.deliveryDateTo),
-      onDeleted: () => notifier.setDeliveryDateTo(null),
-    });
-  }
-  return chips;
-}
 
 /**
  * The account's ERP documents: the search field, the count and the active filters, the pages

@@ -21,7 +21,10 @@ describe('company document icons', () => {
   });
 
   it('draws every one with a glyph the installed fonts hold', () => {
-    const glyphs = [COMPANY_FOLDER_ICON, ...['.pdf', '.doc', '.csv', '.xls', '.mp4', ''].map(companyDocumentIcon)];
+    const glyphs = [
+      COMPANY_FOLDER_ICON,
+      ...['.pdf', '.doc', '.csv', '.xls', '.mp4', ''].map(companyDocumentIcon),
+    ];
     for (const glyph of glyphs) expect(resolveGlyph(glyph).codePoint).not.toBe(MISSING_GLYPH);
   });
 });

@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box';
-import type { CompanyDocument, CompanyDocuments } from '@/modules/profile/models/company-documents/company-documents';
+import type {
+  CompanyDocument,
+  CompanyDocuments,
+} from '@/modules/profile/models/company-documents/company-documents';
 import { CompanyDocumentX } from '@/modules/profile/models/company-documents/company-documents';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { TextStyles } from '@/ui-kit/theme/text-style';
@@ -90,7 +93,13 @@ function CompanyDocumentListItem({
       data-testid={isDirectory ? 'companyDirectoryItem' : 'companyDocumentItem'}
     >
       <Box
-        sx={{ height: 70, paddingInline: '16px', display: 'flex', alignItems: 'center', gap: '16px' }}
+        sx={{
+          height: 70,
+          paddingInline: '16px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '16px',
+        }}
       >
         <TavoIcon glyph={icon} size={30} color={colorScheme.primary.toCss()} />
         <Box

@@ -1,4 +1,3 @@
-/* eslint-disable react-refresh/only-export-components -- an element and its view, or a view and the texts it shows, are read together; a hot reload of this file reloads the page */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -8,7 +7,6 @@ import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ErpDocumentAdvancedSearchFilters } from '@/modules/core/infrastructure/enums/erp-document-advanced-search-filters';
-import { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
 import { erpDocumentsAdvancedSearchFiltersProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
@@ -25,66 +23,14 @@ import { erpDocumentsFiltersStateProvider } from '@/modules/profile/notifiers/er
 import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
 import { erpDocumentTypesProvider } from '@/modules/profile/providers/erp-document-types-provider';
 import type { ErpDocumentsFiltersState } from '@/modules/profile/state/erp-documents-filters-state';
-import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-icon';
-
-const STATUSES = [
-  ErpDocumentFulfillmentStatus.undefined,
-  ErpDocumentFulfillmentStatus.notStarted,
-  ErpDocumentFulfillmentStatus.partial,
-  ErpDocumentFulfillmentStatus.completed,
-  ErpDocumentFulfillmentStatus.forcedComplete,
-];
-
-type Translate = (key: string) => string;
-
-/** The range as written under its title: "From <start> To <end>", either part alone, or "". */
-export function dateRangeSubtitle(
-  from: Date | undefined,
-  to: Date | undefined,
-  translate: Translate,
-  locale?: string,
-): string {
-  let text = '';
-  if (from) text = `${translate('common.from')} ${DateTimeX.formatDate(from, locale)}`;
-  if (to) {
-    if (text) text += ' ';
-    text += `${translate('common.to')} ${DateTimeX.formatDate(to, locale)}`;
-  }
-  return text;
-}
-
-/** The days each field offers, so that the start always lies a day or more before the end. */
-export function dateRangeBounds(
-  from: Date | undefined,
-  to: Date | undefined,
-  now: Date = new Date(),
-): {
-  readonly start: { readonly first?: Date; readonly last: Date };
-  readonly end: { readonly first?: Date; readonly last?: Date };
-} {
-  return {
-    start: { last: to ? DateTimeX.previousDay(to) : DateTimeX.endOfTheDay(now) },
-    end: { first: from ? DateTimeX.nextDay(from) : undefined },
-  };
-}
-
-/** The chosen types' descriptions, ordered by id. */
-export function documentTypesSubtitle(
-  state: ErpDocumentsFiltersState,
-  translate: Translate,
-): string {
-  return [...state.selectedDocumentTypes]
-    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
-    .map((type) => translate(type.description))
-    .join(' - ');
-}
-
-/** The chosen states' labels, in the states' own order. */
-export function statusesSubtitle(state: ErpDocumentsFiltersState, translate: Translate): string {
-  return STATUSES.filter((status) => state.selectedStatuses.includes(status))
-    .map((status) => translate(fulfillmentStatusLabelKey(status)))
-    .join(' - ');
-}
+import {
+  dateRangeBounds,
+  dateRangeSubtitle,
+  documentTypesSubtitle,
+  ERP_DOCUMENT_STATUSES,
+  statusesSubtitle,
+} from './erp-documents-filters-subtitles';
+import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-looks';
 
 export interface DateRangeFilterProps {
   readonly titleKey: string;
@@ -273,7 +219,7 @@ function FulfillmentStatusFilter() {
       subtitle={statusesSubtitle(state, t)}
       data-testid="erpDocumentFulfillmentStatusFilter"
     >
-      {STATUSES.map((status) => (
+      {ERP_DOCUMENT_STATUSES.map((status) => (
         <CheckRow
           key={status}
           checked={state.selectedStatuses.includes(status)}

@@ -1,5 +1,5 @@
 import { ErpDocumentEntity } from '@/modules/profile/models/erp-documents/erp-document-entity';
-import { summaryCardFieldText } from './erp-document-summary-card-field-layout-element';
+import { summaryCardFieldText } from './erp-document-summary-card-field-text';
 
 describe('a summary card field', () => {
   const document = new ErpDocumentEntity({

@@ -1,13 +1,10 @@
-/* eslint-disable react-refresh/only-export-components -- an element and its view, or a view and the texts it shows, are read together; a hot reload of this file reloads the page */
 import { useTranslation } from 'react-i18next';
-import type { ReactNode } from 'react';
 import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
 import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import type { LayoutStyle } from '@/modules/layout-engine/models/layout-style';
 import { useCurrentErpDocumentLine } from '@/modules/layout-engine/providers/scoped/erp-document-line-provider';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
-import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
 import type { ErpDocumentLine } from '@/modules/profile/models/erp-documents/erp-document-line';
 
 /** The line of the row being drawn. */
@@ -32,25 +29,4 @@ export function useSmallWindowLabel(element: LayoutElement): string | undefined 
   const { t } = useTranslation();
   const small = useIsSmallWindow();
   return small ? LocalizedLabel.findLocalizedLabel(element.label, t) : undefined;
-}
-
-/** A value with the element's label under it, on small windows. */
-export function SmallWindowLabeled({
-  element,
-  children,
-}: {
-  readonly element: LayoutElement;
-  readonly children: ReactNode;
-}) {
-  const label = useSmallWindowLabel(element);
-  const { labelStyle } = resolvedStyles(element);
-  return (
-    <LabeledWidget
-      label={label}
-      labelStyle={labelStyle?.textStyle}
-      labelTextAlign={labelStyle?.textAlign}
-    >
-      {children}
-    </LabeledWidget>
-  );
 }
