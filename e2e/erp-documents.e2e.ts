@@ -87,6 +87,16 @@ test.describe('the ERP documents', () => {
     if (width >= 1280) expect(card?.width).toBe(348);
     else if (width >= 768) expect(card?.height).toBe(80);
     await checkAccessibility(page, 'a document');
+    // A line with an item is one button, reached by the keyboard, that opens its item form.
+    const lineButton = page
+      .getByTestId('erpDocumentLine')
+      .locator('.MuiCardActionArea-root')
+      .first();
+    await lineButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('itemForm')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByTestId('erpDocumentScreen')).toBeVisible();
     await page.getByTestId('erpDocumentBack').click();
     await expect(page.getByTestId('erpDocumentsScreen')).toBeVisible();
   });

@@ -65,35 +65,26 @@ function ErpDocumentLineItem({
   readonly height: number | undefined;
 }) {
   const navigate = useNavigate();
+  const opensItem = line.itemId !== '';
   return (
     <erpDocumentLineProvider.Provider value={line}>
       <Box sx={{ backgroundColor: '#fff', borderRadius: '5px', marginBottom: '8px' }}>
-        <TavoCard>
-          <Box
-            data-testid="erpDocumentLine"
-            onClick={(event) => {
-              (document.activeElement as HTMLElement | null)?.blur();
-              // A tap on a control of the line (its picture, notes or downloads) is that control's.
-              if ((event.target as HTMLElement).closest('button')) return;
-              if (line.itemId !== '')
-                void navigate({ href: ItemNavigation.profileItem(line.itemId).href });
-            }}
-            onKeyDown={(event) => {
-              if (
-                event.key === 'Enter' &&
-                event.target === event.currentTarget &&
-                line.itemId !== ''
-              ) {
-                void navigate({ href: ItemNavigation.profileItem(line.itemId).href });
-              }
-            }}
-            sx={{
-              height,
-              boxSizing: 'border-box',
-              padding: '10px 8px',
-              cursor: line.itemId !== '' ? 'pointer' : 'default',
-            }}
-          >
+        {/* The card's own button opens the item; the line's picture, notes and downloads
+            sit beside it as controls of their own, never inside it. */}
+        <TavoCard
+          data-testid="erpDocumentLine"
+          nestedControls
+          label={opensItem ? line.itemDescription || line.itemId : undefined}
+          onTap={
+            opensItem
+              ? () => {
+                  (document.activeElement as HTMLElement | null)?.blur();
+                  void navigate({ href: ItemNavigation.profileItem(line.itemId).href });
+                }
+              : undefined
+          }
+        >
+          <Box sx={{ height, boxSizing: 'border-box', padding: '10px 8px' }}>
             <LayoutEngine configuration={configuration} />
           </Box>
         </TavoCard>
