@@ -18,6 +18,8 @@ export default tseslint.config(
       'dist-e2e-push-sourcemaps',
       'dist-bench',
       'dist-bench-sourcemaps',
+      'dist-bench-profiling',
+      'dist-bench-profiling-sourcemaps',
       'node_modules',
       'playwright-report',
       'test-results',

@@ -54,6 +54,8 @@ export default defineConfig(({ command, mode }) => {
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_PACKAGE_NAME__: JSON.stringify(pkg.name),
+      // On only in the benchmark's profiling build, which counts renders (see RenderCount).
+      __RENDER_PROFILING__: 'false',
     },
     server: {
       // The base URL ends with "/", so back-end paths arrive as "//server/...".

@@ -18,3 +18,5 @@ interface ImportMetaEnv {
 /** The package version and name, taken from package.json at build time. */
 declare const __APP_VERSION__: string;
 declare const __APP_PACKAGE_NAME__: string;
+/** True in the benchmark's profiling build only: React's profiler then counts renders. */
+declare const __RENDER_PROFILING__: boolean;

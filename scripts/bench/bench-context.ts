@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright';
 import { launchBrowser } from './browser.ts';
+import { measureCartQuantityChange, type CartChangeRun } from './cart-runs.ts';
 import { measureCatalogWithLighthouse } from './catalog-lighthouse.ts';
 import {
   measureFirstPage,
@@ -28,6 +29,10 @@ export interface BenchContext {
   catalogHeaps(): Promise<readonly HeapRun[]>;
   /** Lighthouse on the catalog and on its static copy, in turns. */
   catalogLighthouse(): Promise<LighthouseRuns>;
+  /** One quantity change in the 500-line cart, in the measured build. */
+  cartQuantityChanges(): Promise<readonly CartChangeRun[]>;
+  /** The same change in the build whose lines count their renders (a slower renderer). */
+  cartQuantityChangesCounted(): Promise<readonly CartChangeRun[]>;
 }
 
 export interface LighthouseRuns {
@@ -62,6 +67,14 @@ function once<T>(work: () => Promise<T>): () => Promise<T> {
   return () => (result ??= work());
 }
 
+function cartChanges(url: string, runs: number): Promise<CartChangeRun[]> {
+  return inBrowser(async (browser) => {
+    // A first change not counted: every run finds the caches and the compiled code warm.
+    await measureCartQuantityChange(browser, url);
+    return repeat(runs, () => measureCartQuantityChange(browser, url));
+  });
+}
+
 export function createBenchContext(options: {
   /** The demo back end serving the build. */
   readonly url: string;
@@ -69,6 +82,8 @@ export function createBenchContext(options: {
   readonly dir: string;
   readonly runs: number;
   readonly lighthouseRuns: number;
+  /** The address of the profiling build, served on demand (it is built only when needed). */
+  readonly profilingUrl: () => Promise<string>;
 }): BenchContext {
   const served = { dir: options.dir, url: options.url };
   // The app starts where an installed window does; the guards take it to the login.
@@ -114,6 +129,10 @@ export function createBenchContext(options: {
         served,
         runs: options.lighthouseRuns,
       }),
+    ),
+    cartQuantityChanges: once(() => cartChanges(options.url, options.runs)),
+    cartQuantityChangesCounted: once(async () =>
+      cartChanges(await options.profilingUrl(), options.runs),
     ),
   };
 }

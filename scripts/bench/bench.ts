@@ -1,7 +1,8 @@
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
-import { startDemoBackend } from '../../demo-backend/server.ts';
+import { startDemoBackend, type DemoBackend } from '../../demo-backend/server.ts';
 import { BENCH_CATALOG_SIZE, createBenchContext } from './bench-context.ts';
 import { CPU_SLOWDOWN, PHONE_VIEWPORT } from './browser.ts';
 import { catalogFigures } from './catalog-figures.ts';
@@ -14,6 +15,9 @@ import { loginFigures } from './login-figures.ts';
 
 const MODE = 'bench';
 const BUILD_DIR = resolve(`dist-${MODE}`);
+// The same build with React's profiling renderer and the render counters on: only the cart
+// figures read it, so the other figures measure the release's renderer.
+const PROFILING_DIR = resolve(`dist-${MODE}-profiling`);
 
 const { values: options } = parseArgs({
   options: {
@@ -43,6 +47,16 @@ async function measure(figure: Figure): Promise<FigureResult> {
   }
 }
 
+function buildForProfiling(): Promise<unknown> {
+  return build({
+    mode: MODE,
+    logLevel: 'warn',
+    build: { outDir: PROFILING_DIR },
+    define: { __RENDER_PROFILING__: 'true' },
+    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+  });
+}
+
 async function main(): Promise<void> {
   const runs = count(options.runs, 'runs');
   const lighthouseRuns = count(options['lighthouse-runs'], 'lighthouse-runs');
@@ -55,12 +69,29 @@ async function main(): Promise<void> {
     staticDir: BUILD_DIR,
     catalogSize: BENCH_CATALOG_SIZE,
   });
+  let profiling: Promise<DemoBackend> | undefined;
+  const profilingUrl = async () => {
+    profiling ??= (async () => {
+      if (!options['skip-build'] || !existsSync(PROFILING_DIR)) {
+        console.log(`Building the profiling build into ${PROFILING_DIR} …`);
+        await buildForProfiling();
+      }
+      return startDemoBackend({ port: 0, staticDir: PROFILING_DIR });
+    })();
+    return (await profiling).url;
+  };
   try {
     console.log(
       `Chromium at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
         `${runs} runs (Lighthouse ${lighthouseRuns}), medians; served by ${backend.url}\n`,
     );
-    const bench = createBenchContext({ url: backend.url, dir: BUILD_DIR, runs, lighthouseRuns });
+    const bench = createBenchContext({
+      url: backend.url,
+      dir: BUILD_DIR,
+      runs,
+      lighthouseRuns,
+      profilingUrl,
+    });
     const only = options.only?.split(',').map((id) => id.trim());
     const figures = [...loginFigures(bench), ...catalogFigures(bench)]
       .filter((figure) => !only || only.includes(figure.id))
@@ -74,6 +105,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await backend.close();
+    await (await profiling?.catch(() => undefined))?.close();
   }
 }
 

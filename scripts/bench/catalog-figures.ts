@@ -4,10 +4,9 @@ import {
   type BenchContext,
   type LighthouseRuns,
 } from './bench-context.ts';
-import { median, notMeasured, type Figure, type FigureResult } from './figure.ts';
+import { median, type Figure, type FigureResult } from './figure.ts';
 
 // The figures of the catalog and the cart screens.
-const CART_NOT_BUILT = 'not measured yet (the cart screen is not built)';
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
@@ -72,14 +71,41 @@ async function scrollDomRows(bench: BenchContext): Promise<FigureResult> {
   };
 }
 
-/** One quantity change in a 500-line cart: the time to the next paint. */
-function cartQuantityChangePaint(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CART_NOT_BUILT);
+// The browser reports an interaction's timing from 16 ms up; a faster one counts as 16.
+const EVENT_TIMING_FLOOR_MS = 16;
+
+/** One quantity change in a 500-line cart: the tap to the next paint. */
+async function cartQuantityChangePaint(bench: BenchContext): Promise<FigureResult> {
+  const runs = await bench.cartQuantityChanges();
+  const paints = runs.map((run) => run.nextPaintMs ?? EVENT_TIMING_FLOOR_MS);
+  const paint = median(paints);
+  return {
+    measured: true,
+    value: paint,
+    text:
+      `${ms(paint)} (the server's reply drawn after ${ms(median(runs.map((run) => run.replyDrawnMs)))}; ` +
+      `median of ${runs.length} runs)`,
+    details: [`each run: ${paints.map(ms).join(', ')} (16 ms: under the browser's report floor)`],
+  };
 }
 
-/** One quantity change in a 500-line cart: the rows React re-rendered (its profiler API). */
-function cartQuantityChangeRenders(_bench: BenchContext): FigureResult | Promise<FigureResult> {
-  return notMeasured(CART_NOT_BUILT);
+/** One quantity change in a 500-line cart: the rows React rendered again (its profiler API). */
+async function cartQuantityChangeRenders(bench: BenchContext): Promise<FigureResult> {
+  const runs = await bench.cartQuantityChangesCounted();
+  const rows = runs.map((run) => Object.keys(run.rerendered).length);
+  // Every run must hold: the figure is the worst one, not a median that could hide a run.
+  const most = Math.max(...rows);
+  return {
+    measured: true,
+    value: most,
+    text: `${most} of the ${runs[0]?.linesInDocument ?? 0} lines in the document (the most of ${runs.length} runs)`,
+    details: runs.map(
+      (run) =>
+        Object.entries(run.rerendered)
+          .map(([id, times]) => `${id} ×${times}`)
+          .join(', ') || 'none',
+    ),
+  };
 }
 
 /** The JS heap after scrolling 5,000 catalog rows, against after the first page. */

@@ -42,15 +42,21 @@ interface Session {
   readonly cdp: CDPSession;
 }
 
-export async function logInAsDemoCustomer(page: Page, url: string): Promise<void> {
+export async function logIn(
+  page: Page,
+  url: string,
+  user: { readonly name: string; readonly password: string },
+): Promise<void> {
   await page.goto(`${url}/`);
-  await page.getByTestId('usernameField').fill(DEMO_USER.name);
-  await page.getByTestId('passwordField').fill(DEMO_USER.password);
+  await page.getByTestId('usernameField').fill(user.name);
+  await page.getByTestId('passwordField').fill(user.password);
   await page.getByTestId('loginButton').click();
   await page.getByTestId('catalogButton').waitFor();
   // The main window's chunks are fetched once the login is up: wait until they are in.
   await page.waitForLoadState('networkidle');
 }
+
+export const logInAsDemoCustomer = (page: Page, url: string) => logIn(page, url, DEMO_USER);
 
 async function loggedIn(browser: Browser, url: string): Promise<Session> {
   const context = await benchContext(browser, { viewport: PHONE_VIEWPORT, hasTouch: true });

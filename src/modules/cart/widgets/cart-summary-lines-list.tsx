@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import { atom, useAtomValue } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { named } from '@/modules/core/infrastructure/container/named';
 import type { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
 import { cartLineSortingTypeProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { cartStatusesForUserProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import { valuesEqual } from '@/shared-utils/value-equality';
 import { useHorzPadding } from '@/ui-kit/utils/horz-padding';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { RenderCount } from '@/ui-kit/utils/render-count';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
 import type { CartLine } from '@/modules/cart/models/cart-line';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
@@ -71,27 +73,69 @@ export function CartSummaryLinesList({ status, lines, layout }: CartSummaryLines
       style={{ height: '100%' }}
       data={shown}
       computeItemKey={(_index, line) => line.id}
-      itemContent={(_index, line) => {
-        const item = (
-          <CartSummaryLineItem isOpen={open} line={line} layout={layout} rowHeight={rowHeight} />
-        );
-        return (
-          <Box sx={{ paddingInline: `${padding}px`, paddingBottom: '8px' }}>
-            {open ? (
-              <CartSummaryLineDismissibleWrapper
-                key={line.id}
-                lineId={line.id}
-                promotionType={line.promotionType}
-                onDismissed={onDismissed}
-              >
-                {item}
-              </CartSummaryLineDismissibleWrapper>
-            ) : (
-              item
-            )}
-          </Box>
-        );
-      }}
+      itemContent={(_index, line) => (
+        <CartSummaryLineRow
+          line={line}
+          isOpen={open}
+          layout={layout}
+          rowHeight={rowHeight}
+          padding={padding}
+          onDismissed={onDismissed}
+        />
+      )}
     />
   );
 }
+
+interface CartSummaryLineRowProps {
+  readonly line: CartLine;
+  readonly isOpen: boolean;
+  readonly layout: LayoutEngineConfiguration;
+  readonly rowHeight: number | undefined;
+  readonly padding: number;
+  readonly onDismissed: (lineId: string) => void;
+}
+
+/**
+ * One row of the list. The list draws every visible row again whenever the lines change, and
+ * every reload brings new line objects: a row is drawn again only when its line's values
+ * change, and then whole (its frame and swipe too).
+ */
+const CartSummaryLineRow = memo(
+  function CartSummaryLineRow({
+    line,
+    isOpen,
+    layout,
+    rowHeight,
+    padding,
+    onDismissed,
+  }: CartSummaryLineRowProps) {
+    const item = (
+      <CartSummaryLineItem isOpen={isOpen} line={line} layout={layout} rowHeight={rowHeight} />
+    );
+    return (
+      <RenderCount id={line.id}>
+        <Box sx={{ paddingInline: `${padding}px`, paddingBottom: '8px' }}>
+          {isOpen ? (
+            <CartSummaryLineDismissibleWrapper
+              lineId={line.id}
+              promotionType={line.promotionType}
+              onDismissed={onDismissed}
+            >
+              {item}
+            </CartSummaryLineDismissibleWrapper>
+          ) : (
+            item
+          )}
+        </Box>
+      </RenderCount>
+    );
+  },
+  (a, b) =>
+    a.isOpen === b.isOpen &&
+    a.layout === b.layout &&
+    a.rowHeight === b.rowHeight &&
+    a.padding === b.padding &&
+    a.onDismissed === b.onDismissed &&
+    valuesEqual(a.line, b.line),
+);

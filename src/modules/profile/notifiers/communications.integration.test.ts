@@ -18,6 +18,11 @@ import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/ser
 import { communicationsStateProvider } from './communications-state-notifier';
 
 let backend: DemoBackend;
+beforeAll(async () => {
+  // A session's first load in a run also loads every layout element's code: it is compiled
+  // here, once, so the tests time the session and not the compiler.
+  await import('@/app/layout-element-registries');
+}, 60_000);
 beforeEach(async () => {
   // Reading a message opens it for good: every test gets fresh messages.
   backend = await startDemoBackend();
