@@ -94,6 +94,42 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'REA-SEASON.line.totalOutstandingQty',
     'REA-SEASON.line.totalSalesQty',
   ],
+  // The purchase history's column headings, by the data key a layout names.
+  'itemForm.purchasedByItem.*': [
+    'documentNumber',
+    'documentType',
+    'documentDate',
+    'documentDeliveryDate',
+    'lineDeliveryDate',
+    'lineNumber',
+    'lineSalesQty',
+    'lineNetUnitPrice',
+    'lineAmount',
+    'fulfillmentStatus',
+    ...Array.from({ length: 10 }, (_, n) => `freeDecimal${n + 1}`),
+    'shippedQty',
+    'outstandingQty',
+    'link',
+  ],
+  // The header fields by their data keys: the texts and the free flags a layout may name.
+  'cart.info.*': [
+    'documentReference',
+    'notes',
+    'privateNotes',
+    ...Array.from({ length: 7 }, (_, i) => `freeBoolean${i + 1}`),
+  ],
+  'cart.endCustomerInfo.*': [
+    'name',
+    'addressLine',
+    'addressCity',
+    'addressPostCode',
+    'addressCountrySubdivision',
+    'addressCountry',
+    'phone',
+    'mobilePhone',
+    'mail',
+  ],
+  'cart.checkout.*.title': ['shipmentSite', 'shipmentSite2'],
   // Table labels built from the field a layout names: every field of the account's and the
   // accounting figures' maps.
   'customerInfo.*': [
@@ -168,10 +204,8 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'unpaidsPastNumber',
     'unpaidsNumberRatio',
   ],
-  // Builders whose callers (the cart information and end-customer forms, the fulfillment
-  // drawer) are not built yet: their values come with those screens.
-  'cart.info.*': [],
-  'cart.endCustomerInfo.*': [],
+  // Builders whose callers (the fulfillment drawer) are not built yet: their values come
+  // with those screens.
   'fulfillment.drawer.availability.*': [],
 };
 

@@ -25,6 +25,7 @@ import { itemB2bRoutes } from './routes/item-b2b';
 import { itemAttachmentB2bRoutes } from './routes/item-attachment-b2b';
 import { itemImageB2bRoutes } from './routes/item-image-b2b';
 import { langB2bRoutes } from './routes/lang-b2b';
+import { promotionB2bRoutes } from './routes/promotion-b2b';
 import { receivableInstallmentB2bRoutes } from './routes/receivable-installment-b2b';
 import { responsibleForTransportB2bRoutes } from './routes/responsible-for-transport-b2b';
 import { resourceRoutes } from './routes/resource';
@@ -91,6 +92,7 @@ const SERVICES = {
   ErpDocumentTypeB2b: erpDocumentTypeB2bRoutes,
   CompanyDocumentsB2b: companyDocumentsB2bRoutes,
   ItemAttachmentB2b: itemAttachmentB2bRoutes,
+  PromotionB2b: promotionB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
@@ -111,6 +113,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       loadAccounts(fixturesDir),
     ),
     slowCartReplies: process.env.DEMO_SLOW_CART_REPLIES === 'true',
+    slowCartSearch: false,
+    slowFulfillmentItems: new Set(),
     endCustomerPrices: settings.endCustomerPrices,
     reports: settings.reports,
     reportLogos: new Map(),

@@ -15,7 +15,12 @@ import type { SettingsReportWire } from './wire/settings';
  * first status is 7), "/Get" ("ErpDocument", a 500), both late under "ErpDocumentsSlow";
  * the types ("ErpDocumentTypes"); a company folder ("CompanyDocuments") or file
  * ("CompanyDocumentFile"), each a 500.
- * The item service: "/GetItemWithPrice" (a 500, "ItemDetail").
+ * The item service: "/GetItemWithPrice" (a 500, "ItemDetail") and "/GetFulfillmentInfo" (a 500,
+ * "FulfillmentInfo"). The warehouse service: "/GetWarehouses" (a 500, "Warehouses"). The
+ * promotions: "/GetPromotions" (a 500, "Promotions") and "/GetPdf" (a 500, "PromotionPdf"). The
+ * ERP documents' "/SearchLines" (a 500, "SearchLines"). The cart list's "/SearchCarts" (a 500,
+ * "SearchCarts", or "SearchCartsUnreadable": a page whose first cart has a status outside the
+ * five).
  */
 export type DemoFailure =
   | 'SendItemsPricesReport'
@@ -37,7 +42,14 @@ export type DemoFailure =
   | 'ErpDocumentTypes'
   | 'CompanyDocuments'
   | 'CompanyDocumentFile'
-  | 'ItemDetail';
+  | 'ItemDetail'
+  | 'FulfillmentInfo'
+  | 'Warehouses'
+  | 'Promotions'
+  | 'PromotionPdf'
+  | 'SearchLines'
+  | 'SearchCarts'
+  | 'SearchCartsUnreadable';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -69,6 +81,13 @@ export interface DemoState {
   readonly carts: DemoCarts;
   /** While on, every cart call waits a moment before it answers (races made visible). */
   slowCartReplies: boolean;
+  /**
+   * While on, a page of the cart list asked for now answers after `SLOW_SEARCH_MS`: a search
+   * made after the switch is off overtakes it.
+   */
+  slowCartSearch: boolean;
+  /** The items whose forecasts are answered only after a while (a reply that comes late). */
+  readonly slowFulfillmentItems: Set<string>;
   /** The end-customer price setting of each user, by user name. */
   readonly endCustomerPrices: Map<string, EndCustomerPriceWire>;
   /** The end-customer report settings of each user, by user name; none for a new user. */

@@ -42,6 +42,18 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   expect(described, `accessibility of ${where}`).toEqual([]);
 }
 
+/**
+ * Makes the browser refuse the tabs the app opens for files (a pop-up blocker would): a
+ * file it would show in a tab is then saved, as a download a flow can catch.
+ */
+export async function blockFileTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.open = (address, ...rest) =>
+      String(address).startsWith('blob:') ? null : open(address, ...rest);
+  });
+}
+
 /** Fills the login form and submits it; what follows is the caller's to check. */
 export async function submitLogin(page: Page, user: string, password: string): Promise<void> {
   await page.getByTestId('usernameField').fill(user);

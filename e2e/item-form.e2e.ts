@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BLANK_AND_SLASH_ITEM_ID, SHOWCASE_ITEM_ID } from '../demo-backend/data/item-details';
-import { checkAccessibility, expect, test } from './fixtures';
+import { blockFileTabs, checkAccessibility, expect, test } from './fixtures';
 
 // The showcase item of the demo: three pictures, every kind of detail, files and links, and
 // related, substitutive and alternative items.
@@ -141,11 +141,7 @@ test.describe('the item form', () => {
     backend,
   }) => {
     // A tab the browser would block: the file is saved instead, under its own name.
-    await page.addInitScript(() => {
-      const open = window.open.bind(window);
-      window.open = (address, ...rest) =>
-        String(address).startsWith('blob:') ? null : open(address, ...rest);
-    });
+    await blockFileTabs(page);
     await context.route('https://www.example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Data sheet</title>' }),
     );

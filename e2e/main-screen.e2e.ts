@@ -45,7 +45,7 @@ test.describe('the main window', () => {
 
   test('returns a tab to its first page when it is tapped again', async ({ page }) => {
     await page.goto('/cart/list');
-    await expect(page.getByTestId('placeholder-CartListRoute')).toBeVisible();
+    await expect(page.getByTestId('cartListScreen')).toBeVisible();
     await page.getByTestId('cartButton').click();
     await expect(page).toHaveURL(/\/cart$/);
     await expect(page.getByTestId('cartScreen')).toBeVisible();

@@ -168,10 +168,14 @@ test.describe('help and settings', () => {
     await logIn();
     await openSection(page, 'settingsMenu');
     const options = page.locator('[data-testid^="endCustomerPriceOption_"]');
-    await expect(options).toHaveCount(2);
+    await expect(options).toHaveCount(3);
     expect(
       await options.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-    ).toEqual(['endCustomerPriceOption_Markup', 'endCustomerPriceOption_RetailPriceList']);
+    ).toEqual([
+      'endCustomerPriceOption_Markup',
+      'endCustomerPriceOption_RetailPriceList',
+      'endCustomerPriceOption_ItemEndCustomerPrice',
+    ]);
     const markup = page.getByTestId('markupSelector').getByRole('textbox');
     await expect(markup).toHaveValue('12.5');
     await checkAccessibility(page, 'the settings');

@@ -35,8 +35,25 @@ export const LineProblem = {
   itemNotAvailable: 5,
   minQty: 6,
   canNotSellItem: 7,
+  notFulfillableOnRequestedDate: 9,
   warehouseNotValidForCollectOnSite: 10,
+  invalidCollectOnSiteDateTime: 11,
 } as const;
+
+/** No delivery on a Sunday: a line asked for one cannot be fulfilled on that date. */
+function deliveredOnSunday(day: string | undefined): boolean {
+  if (!day) return false;
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year!, month! - 1, date).getDay() === 0;
+}
+
+/** The warehouses hand goods over from 8:00 to 18:00; a pick-up time outside that is refused. */
+function outsideOpeningHours(dateTime: string | undefined): boolean {
+  if (!dateTime) return false;
+  const moment = new Date(dateTime);
+  const minutes = moment.getHours() * 60 + moment.getMinutes();
+  return minutes !== 0 && (minutes < 8 * 60 || minutes > 18 * 60);
+}
 
 export interface DemoLine {
   readonly id: string;
@@ -77,10 +94,27 @@ export interface DemoCart {
   fulfillmentMode: 0 | 1;
   warehouseId?: string;
   collectOnSiteDateTime?: string;
+  /** The ERP documents a closed cart became. */
+  documents?: { id: string; number: string }[];
+  /** Who made the cart, when not the user: a colleague of the same customer. */
+  creator?: DemoCreator;
+  /**
+   * One of the archive of past carts the list pages through, not a cart of the seed: it
+   * keeps its amount and number of lines for the list only, without lines of its own.
+   */
+  archived?: { readonly amount: number; readonly linesCount: number };
+}
+
+export interface DemoCreator {
+  readonly id: string;
+  readonly fullName: string;
+  readonly username: string;
 }
 
 export interface UserCarts {
   readonly carts: DemoCart[];
+  /** How many archived carts are still to be added (`DemoCarts.withArchive`). */
+  pendingArchive?: number;
   activeCartId?: string;
   nextCart: number;
   nextLine: number;
@@ -94,21 +128,43 @@ interface SeedLine {
    * commercial check then reports the price change for the customer to accept.
    */
   readonly agreedNetUnitPrice?: number;
+  /** How the line is fulfilled when it differs from its cart: 0 shipment, 1 collect on site. */
+  readonly fulfillmentMode?: 0 | 1;
+  readonly warehouseId?: string;
+  /** A day, "yyyy-MM-dd". */
+  readonly deliveryDate?: string;
+  readonly collectOnSiteDateTime?: string;
+  readonly loseRemaining?: boolean;
 }
 
 interface SeedCart {
+  /** A fixed id in place of the generated one: the demo has one with "/" and "..". */
+  readonly id?: string;
   readonly name: string;
   readonly status: number;
   readonly creationDate: string;
   readonly confirmationDate?: string;
   readonly notes?: string;
   readonly documentReference?: string;
+  readonly privateNotes?: string;
+  readonly endCustomer?: CartEndCustomerWire;
+  /**
+   * The cart's site: the customer's site of that index, changed by the given fields (a site
+   * that differs from the customer's own in one field).
+   */
+  readonly shipmentSite?: { readonly index: number; readonly changes?: Partial<ShipmentSiteWire> };
   readonly lines: readonly SeedLine[];
   /**
    * Further lines of the catalog's first items that the commercial check accepts at this
    * quantity, in catalog order: a large cart without writing out its lines.
    */
   readonly generatedLines?: { readonly count: number; readonly salesQty: number };
+  /** The cart's fulfillment: shipment (the default) or collect on site at a warehouse. */
+  readonly fulfillmentMode?: 0 | 1;
+  readonly warehouseId?: string;
+  /** A day, "yyyy-MM-dd". */
+  readonly deliveryDate?: string;
+  readonly collectOnSiteDateTime?: string;
 }
 
 /** A kit of a promotion: what one kit puts into the cart. */
@@ -126,6 +182,20 @@ const NEW_CART_NAMES: Readonly<Record<string, string>> = {
   de: 'Warenkorb',
   es: 'Carrito',
 };
+
+const ARCHIVE_STATUSES = [
+  CartStatus.confirmed,
+  CartStatus.transformedToDocument,
+  CartStatus.sentToSalesAgent,
+  CartStatus.open,
+  CartStatus.sentForApprovalRequest,
+] as const;
+const ARCHIVE_NAMES = ['Ordine cantiere', 'Riassortimento', 'Magazzino', 'Fiera'] as const;
+const ARCHIVE_CREATORS: readonly DemoCreator[] = [
+  { id: 'U-2001', fullName: 'Paolo Conti', username: 'pconti' },
+  { id: 'U-2002', fullName: 'Sara Greco', username: 'sgreco' },
+  { id: 'U-2003', fullName: 'Luca Marino', username: 'lmarino' },
+];
 
 /** Above this amount a cart sent for approval needs one. */
 export const APPROVAL_LIMIT = 1000;
@@ -192,7 +262,23 @@ export class DemoCarts {
   }
 
   find(user: DemoUser, cartId: unknown): DemoCart | undefined {
-    return this.of(user).carts.find((cart) => cart.id === cartId);
+    const find = () => this.of(user).carts.find((cart) => cart.id === cartId);
+    return find() ?? (this.withArchive(user) > 0 ? find() : undefined);
+  }
+
+  /**
+   * Adds the user's archive of past carts when first needed (the list, or a cart asked for
+   * by id): logins of a user with thousands of them do not wait for it. The number added.
+   */
+  withArchive(user: DemoUser): number {
+    const carts = this.of(user);
+    const pending = carts.pendingArchive ?? 0;
+    carts.pendingArchive = 0;
+    // Archived carts have ids of their own: the numbering of new carts goes on unchanged.
+    const nextCart = carts.nextCart;
+    for (let n = 1; n <= pending; n++) carts.carts.push(this.#archivedCart(user, carts, n));
+    carts.nextCart = nextCart;
+    return pending;
   }
 
   /** The active cart; a user without one gets a new, empty one. */
@@ -227,7 +313,8 @@ export class DemoCarts {
 
   newCartName(user: DemoUser, language: string): string {
     const word = NEW_CART_NAMES[language] ?? NEW_CART_NAMES.en!;
-    return `${word} ${this.of(user).carts.length + 1}`;
+    const own = this.of(user).carts.filter((cart) => !cart.archived);
+    return `${word} ${own.length + 1}`;
   }
 
   newLine(user: DemoUser, cart: DemoCart, item: CartItemFacts, salesQty: number): DemoLine {
@@ -325,6 +412,13 @@ export class DemoCarts {
       if (line.fulfillmentMode === 1 && !this.collectWarehouse(user, line.warehouseId)) {
         lineErrors.push(problem(line, LineProblem.warehouseNotValidForCollectOnSite));
       }
+      if (line.fulfillmentMode === 0 && deliveredOnSunday(line.deliveryDate ?? cart.deliveryDate)) {
+        lineErrors.push(problem(line, LineProblem.notFulfillableOnRequestedDate));
+      }
+      const collectAt = line.collectOnSiteDateTime ?? cart.collectOnSiteDateTime;
+      if (line.fulfillmentMode === 1 && outsideOpeningHours(collectAt)) {
+        lineErrors.push(problem(line, LineProblem.invalidCollectOnSiteDateTime));
+      }
       if (line.salesQty > item.availability)
         lineWarnings.push(problem(line, LineProblem.itemNotAvailable));
     }
@@ -418,10 +512,12 @@ export class DemoCarts {
       id: cart.id,
       userId: user.profile.userId,
       name: cart.name,
-      amount: wire.amount,
-      endCustomerAmount: wire.endCustomerTotalAmounts?.amount ?? 0,
+      amount: cart.archived?.amount ?? wire.amount,
+      endCustomerAmount: cart.archived
+        ? round(cart.archived.amount * 1.35, 2)
+        : (wire.endCustomerTotalAmounts?.amount ?? 0),
       creationDate: cart.creationDate,
-      linesCount: cart.lines.length,
+      linesCount: cart.archived?.linesCount ?? cart.lines.length,
       freeBoolean1: wire.freeBoolean1,
       freeBoolean2: wire.freeBoolean2,
       freeBoolean3: wire.freeBoolean3,
@@ -436,11 +532,12 @@ export class DemoCarts {
       shipmentSite: cart.shipmentSite ?? null,
       shipmentSite2: cart.shipmentSite2 ?? null,
       userFullName: user.profile.userFullName ?? null,
-      creatorId: user.profile.userId,
-      creatorFullName: user.profile.userFullName ?? null,
-      creatorUsername: user.username,
+      creatorId: cart.creator?.id ?? user.profile.userId,
+      creatorFullName: cart.creator?.fullName ?? user.profile.userFullName ?? null,
+      creatorUsername: cart.creator?.username ?? user.username,
       endCustomer: cart.endCustomer ?? null,
       notes: cart.notes ?? null,
+      documents: cart.documents ?? null,
     };
   }
 
@@ -570,15 +667,72 @@ export class DemoCarts {
   #seed(user: DemoUser, carts: UserCarts): void {
     const file = new URL(`carts/${user.username}.json`, this.fixturesDir);
     if (!existsSync(file)) return;
-    const seed = JSON.parse(readFileSync(file, 'utf8')) as { carts: SeedCart[]; active?: number };
+    const seed = JSON.parse(readFileSync(file, 'utf8')) as {
+      carts: SeedCart[];
+      active?: number;
+      /** How many past carts the user's archive holds beside the seeded ones. */
+      archive?: number;
+    };
     for (const entry of seed.carts) carts.carts.push(this.#newCart(user, carts, entry));
     if (seed.active !== undefined) carts.activeCartId = carts.carts[seed.active]?.id;
+    carts.pendingArchive = seed.archive ?? 0;
+  }
+
+  /**
+   * The n-th cart of the user's archive, older as n grows: every status in turn, every
+   * third for an end customer, the confirmed ones with one or two documents, every fourth
+   * made by a colleague.
+   */
+  #archivedCart(user: DemoUser, carts: UserCarts, n: number): DemoCart {
+    const status = ARCHIVE_STATUSES[n % ARCHIVE_STATUSES.length]!;
+    const created = new Date(Date.UTC(2026, 8, 30, 9) - n * 3_600_000);
+    const cart = this.#newCart(user, carts, {
+      id: `ARC-${user.profile.userId}-${String(n).padStart(5, '0')}`,
+      name: `${ARCHIVE_NAMES[n % ARCHIVE_NAMES.length]} ${n}`,
+      status,
+      creationDate: created.toISOString(),
+      confirmationDate:
+        status === CartStatus.open
+          ? undefined
+          : new Date(created.getTime() + 86_400_000).toISOString(),
+      documentReference: n % 2 === 0 ? `REF-${String(n).padStart(5, '0')}` : undefined,
+      endCustomer:
+        n % 3 === 0
+          ? {
+              name: `Cliente finale ${n}`,
+              address: {
+                line: `Via Roma ${n}`,
+                city: 'Bergamo',
+                postCode: '24121',
+                countrySubdivision: 'BG',
+                country: 'IT',
+              },
+              phone: '035 123456',
+              mobilePhone: null,
+              mail: `cliente${n}@example.com`,
+            }
+          : undefined,
+      lines: [],
+    });
+    cart.archived = { amount: round(((n * 37) % 1900) + 45.5, 2), linesCount: (n % 12) + 1 };
+    if (status === CartStatus.transformedToDocument || status === CartStatus.confirmed) {
+      cart.documents = Array.from({ length: (n % 2) + 1 }, (_, i) => ({
+        id: `DOC-${n}-${i + 1}`,
+        number: `ORD/2026/${String(n * 2 + i).padStart(5, '0')}`,
+      }));
+    }
+    if (n % 4 === 0) cart.creator = ARCHIVE_CREATORS[(n / 4) % ARCHIVE_CREATORS.length];
+    return cart;
   }
 
   #newCart(user: DemoUser, carts: UserCarts, seed: SeedCart): DemoCart {
     carts.nextCart += 1;
+    const sites = this.accountOf(user)?.shipmentSites ?? [];
+    const site = seed.shipmentSite
+      ? { ...sites[seed.shipmentSite.index]!, ...seed.shipmentSite.changes }
+      : sites[0];
     const cart: DemoCart = {
-      id: `CRT-${user.profile.userId}-${String(carts.nextCart).padStart(3, '0')}`,
+      id: seed.id ?? `CRT-${user.profile.userId}-${String(carts.nextCart).padStart(3, '0')}`,
       version: 1,
       status: seed.status,
       name: seed.name,
@@ -587,19 +741,30 @@ export class DemoCarts {
       lines: [],
       notes: seed.notes,
       documentReference: seed.documentReference,
+      privateNotes: seed.privateNotes,
+      endCustomer: seed.endCustomer,
       freeBooleans: Array.from({ length: 7 }, () => false),
       totalFulfillment: false,
       loseRemaining: false,
       endCustomerPriceSettings: { priceType: 0 },
-      fulfillmentMode: 0,
+      fulfillmentMode: seed.fulfillmentMode ?? 0,
+      warehouseId: seed.warehouseId,
+      deliveryDate: seed.deliveryDate,
+      collectOnSiteDateTime: seed.collectOnSiteDateTime,
       // A new cart goes to the customer's first site until the customer says otherwise.
-      shipmentSite: this.accountOf(user)?.shipmentSites[0],
+      shipmentSite: site,
     };
     for (const line of seed.lines) {
       const item = this.items.item(line.itemId);
       if (!item) continue;
       const added = this.newLine(user, cart, item, line.salesQty);
       if (line.agreedNetUnitPrice !== undefined) added.netUnitPrice = line.agreedNetUnitPrice;
+      added.fulfillmentMode = line.fulfillmentMode ?? cart.fulfillmentMode;
+      added.warehouseId =
+        line.warehouseId ?? (added.fulfillmentMode === 1 ? cart.warehouseId : undefined);
+      added.deliveryDate = line.deliveryDate;
+      added.collectOnSiteDateTime = line.collectOnSiteDateTime;
+      added.loseRemaining = line.loseRemaining;
       cart.lines.push(added);
     }
     if (seed.generatedLines) this.#generateLines(user, cart, seed.generatedLines);

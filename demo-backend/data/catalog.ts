@@ -1,3 +1,4 @@
+import { seededPrice } from './sales-conditions';
 import type { CatalogItemWire, ErpStatusWire, ItemPriceSearchWire } from '../wire/catalog';
 
 /*
@@ -584,7 +585,7 @@ function generate(index: number, next: () => number, more: () => number): DemoCa
 
   return {
     item,
-    price,
+    price: seededPrice(price),
     groupPath: leaf.path,
     barcode,
     trademarkId: trademark.id,

@@ -1,26 +1,27 @@
-import { demoCatalog } from './catalog';
+import { catalogItemById, demoCatalog } from './catalog';
 import type {
   ErpDocumentLineWire,
   ErpDocumentListItemWire,
   ErpDocumentWire,
-} from '../wire/erp-document-detail';
+} from '../wire/erp-document';
 import type { Select2OptionWire } from '../wire/select2-option';
 
 /** A document type as the ERP knows it; `translated` types have texts in the localizations. */
 export interface DemoDocumentType {
   readonly id: string;
   readonly description: string;
+  readonly plural: string;
 }
 
 const NAMED_TYPES: readonly DemoDocumentType[] = [
-  { id: 'ORD', description: 'Order' },
-  { id: 'DDT', description: 'Delivery note' },
-  { id: 'INV', description: 'Invoice' },
+  { id: 'ORD', description: 'Order', plural: 'Orders' },
+  { id: 'DDT', description: 'Delivery note', plural: 'Delivery notes' },
+  { id: 'INV', description: 'Invoice', plural: 'Invoices' },
   // Its code sits inside the order layouts' code, which it therefore takes.
-  { id: 'OR', description: 'Open request' },
-  { id: 'QUO', description: 'Quotation' },
-  { id: 'CRN', description: 'Credit note' },
-  { id: 'RET', description: 'Return' },
+  { id: 'OR', description: 'Open request', plural: 'Open requests' },
+  { id: 'QUO', description: 'Quotation', plural: 'Quotations' },
+  { id: 'CRN', description: 'Credit note', plural: 'Credit notes' },
+  { id: 'RET', description: 'Return', plural: 'Returns' },
 ];
 
 /** 35 types: the ones documents use first, then others no document of the demo has. */
@@ -29,8 +30,16 @@ export const DEMO_DOCUMENT_TYPES: readonly DemoDocumentType[] = [
   ...Array.from({ length: 35 - NAMED_TYPES.length }, (_, n) => ({
     id: `T${String(n + 1).padStart(2, '0')}`,
     description: `Document type ${n + 1}`,
+    plural: `Document types ${n + 1}`,
   })),
 ];
+
+/**
+ * The item most bought: the first line of each of the newest documents that have lines and a
+ * number, so its purchase history pages, covers every state and opens served documents.
+ */
+export const MUCH_BOUGHT_ITEM_ID = 'ART-00004';
+export const MUCH_BOUGHT_LINE_COUNT = 120;
 
 /** The types the documents take, in turn; QUO, CRN and RET are rarer. */
 const CYCLE = ['ORD', 'DDT', 'INV', 'ORD', 'DDT', 'INV', 'OR', 'QUO', 'ORD', 'CRN', 'INV', 'RET'];
@@ -45,7 +54,7 @@ const NEWEST = Date.UTC(2027, 0, 4);
 const DAY = 86_400_000;
 const isoDay = (time: number) => new Date(time).toISOString();
 
-interface DemoDocument {
+export interface DemoDocument {
   readonly item: ErpDocumentListItemWire;
   readonly index: number;
   readonly account: string;
@@ -61,17 +70,35 @@ function statusOf(index: number): number | null {
 const DISCOUNTS = ['10', '', '0', 'abc', '7.5', '20+5'];
 const NOTES = [null, 'Deliver to the back entrance', '', null, 'Urgent: site opens Monday'];
 
+const hasLines = (index: number) => index % 25 !== 5;
+const hasNumber = (index: number) => index % 40 !== 17;
+
+/** The index of the oldest document whose first line is the much bought item. */
+const LAST_MUCH_BOUGHT_INDEX = (() => {
+  let found = 0;
+  for (let index = 0; ; index++) {
+    if (hasLines(index) && hasNumber(index) && ++found === MUCH_BOUGHT_LINE_COUNT) return index;
+  }
+})();
+
+const holdsMuchBoughtItem = (index: number) =>
+  index <= LAST_MUCH_BOUGHT_INDEX && hasLines(index) && hasNumber(index);
+
 /** A document's lines: none for every 25th, otherwise one to eight catalog items. */
 function linesOf(
   index: number,
   documentId: string,
   deliveryDay: number | null,
 ): ErpDocumentLineWire[] {
-  if (index % 25 === 5) return [];
+  if (!hasLines(index)) return [];
   const catalog = demoCatalog();
   const count = 1 + ((index * 7) % 8);
   return Array.from({ length: count }, (_, n) => {
-    const entry = catalog[(index * 13 + n * 101) % catalog.length]!;
+    let entry = catalog[(index * 13 + n * 101) % catalog.length]!;
+    // The much bought item sits where its count says, and nowhere else.
+    if (n === 0 && holdsMuchBoughtItem(index)) entry = catalogItemById(MUCH_BOUGHT_ITEM_ID)!;
+    else if (entry.item.id === MUCH_BOUGHT_ITEM_ID)
+      entry = catalog[(index * 13 + n * 101 + 1) % catalog.length]!;
     const salesQty = n % 4 === 1 ? 1.5 : 1 + ((index + n * 3) % 12);
     const status = statusOf(index + n);
     const shipped = status === 1 ? 0 : status === 2 ? Math.floor(salesQty / 2) : salesQty;
@@ -105,10 +132,6 @@ function linesOf(
   });
 }
 
-function typeById(id: string): DemoDocumentType {
-  return DEMO_DOCUMENT_TYPES.find((type) => type.id === id)!;
-}
-
 /** The id names its account, so a document of another account is never found by id alone. */
 export function documentId(account: string, index: number): string {
   return `ED-${account}-${String(index + 1).padStart(5, '0')}`;
@@ -117,7 +140,7 @@ export function documentId(account: string, index: number): string {
 function generate(account: string, accountName: string | null): DemoDocument[] {
   const count = account === MANY_DOCUMENTS_ACCOUNT ? MANY : USUAL;
   return Array.from({ length: count }, (_, index) => {
-    const type = typeById(CYCLE[index % CYCLE.length]!);
+    const type = documentTypeById(CYCLE[index % CYCLE.length]!)!;
     const docDay = NEWEST - index * 2 * DAY;
     const deliveryDay = index % 4 === 3 ? null : docDay + 5 * DAY;
     const year = new Date(docDay).getUTCFullYear();
@@ -130,8 +153,9 @@ function generate(account: string, accountName: string | null): DemoDocument[] {
       item: {
         id,
         // One document in forty is still a draft without a number.
-        docNumber:
-          index % 40 === 17 ? null : `${type.id}/${year}/${String(count - index).padStart(5, '0')}`,
+        docNumber: hasNumber(index)
+          ? `${type.id}/${year}/${String(count - index).padStart(5, '0')}`
+          : null,
         docDate: isoDay(docDay),
         documentReference: index % 3 === 0 ? `PO-${4400 + index}` : null,
         deliveryDate: deliveryDay === null ? null : isoDay(deliveryDay),
@@ -161,6 +185,15 @@ export function documentsOf(account: string, accountName: string | null): readon
   return documents;
 }
 
+/** The lines of one of the account's documents. */
+export function documentLines({ item, index }: DemoDocument): ErpDocumentLineWire[] {
+  return linesOf(index, item.id, item.deliveryDate ? Date.parse(item.deliveryDate) : null);
+}
+
+export function documentTypeById(id: string): DemoDocumentType | undefined {
+  return DEMO_DOCUMENT_TYPES.find((type) => type.id === id);
+}
+
 /** The whole document of an account by its id; none for another account's id. */
 export function documentOf(
   account: string,
@@ -170,7 +203,6 @@ export function documentOf(
   const found = documentsOf(account, accountName).find((document) => document.item.id === id);
   if (!found) return undefined;
   const { item, index } = found;
-  const deliveryDay = item.deliveryDate ? Date.parse(item.deliveryDate) : null;
   return {
     id: item.id,
     docNumber: item.docNumber,
@@ -187,7 +219,7 @@ export function documentOf(
       ? { lines: null }
       : index % 25 === 5
         ? {}
-        : { lines: linesOf(index, item.id, deliveryDay) }),
+        : { lines: documentLines(found) }),
     amount: item.amount,
     amountIncludingVat: item.amountIncludingVat,
     accountCode: item.accountCode,

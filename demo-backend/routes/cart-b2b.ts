@@ -13,6 +13,7 @@ import type { DemoUser } from '../data/users';
 import { unprocessable } from '../protocol/errors';
 import { multipartParts } from '../protocol/multipart';
 import { simplePdf } from '../protocol/pdf';
+import { simpleXlsx, XLSX_MEDIA_TYPE } from '../protocol/xlsx';
 import { requirePermission } from '../protocol/permissions';
 import { serverText } from '../protocol/server-text';
 import type { DemoState } from '../state';
@@ -70,6 +71,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Each call answers with these many milliseconds of delay while the slow-replies switch is on. */
 export const SLOW_REPLY_MS = 300;
+/** A cart-list page asked for while the slow-search switch is on answers this late. */
+export const SLOW_SEARCH_MS = 2500;
 
 export function cartB2bRoutes(state: DemoState) {
   const carts: DemoCarts = state.carts;
@@ -238,7 +241,11 @@ export function cartB2bRoutes(state: DemoState) {
       return carts.cartWire(user(request), cart);
     });
 
-    app.post('/SearchCarts', (request, reply) => {
+    app.post('/SearchCarts', async (request, reply) => {
+      if (state.slowCartSearch) await sleep(SLOW_SEARCH_MS);
+      if (state.failures.has('SearchCarts')) {
+        return reply.code(500).send({ message: 'The carts could not be searched' });
+      }
       const body = bodyWith(request, reply, 'searchText');
       if (!body) return undefined;
       const { pageLength, currentPage, statuses } = body;
@@ -249,6 +256,7 @@ export function cartB2bRoutes(state: DemoState) {
         return unprocessable(reply, 'statuses must be a list of numbers');
       }
       const text = (body.searchText as string).trim().toLowerCase();
+      carts.withArchive(user(request));
       const matching = carts
         .of(user(request))
         .carts.filter((cart) => statuses.length === 0 || statuses.includes(cart.status))
@@ -261,12 +269,14 @@ export function cartB2bRoutes(state: DemoState) {
         )
         .sort((a, b) => b.creationDate.localeCompare(a.creationDate));
       const page = matching.slice((currentPage - 1) * pageLength, currentPage * pageLength);
+      const listed = page.map((cart) => carts.listElementWire(user(request), cart));
+      if (state.failures.has('SearchCartsUnreadable') && listed[0]) listed[0].status = 9;
       return {
         count: matching.length,
         pages: Math.ceil(matching.length / pageLength),
         pageLength,
         currentPage,
-        carts: page.map((cart) => carts.listElementWire(user(request), cart)),
+        carts: listed,
         requestId: null,
       };
     });
@@ -760,9 +770,16 @@ export function cartB2bRoutes(state: DemoState) {
 
     // Files.
 
-    /** The report type named must be one of the user's of that kind; "" names none. */
+    /**
+     * The report type named must be one of the user's of that kind; "" names none. A report
+     * may also need something of the cart: its refusal then, none when it can be printed.
+     */
     const reportFor =
-      (kind: 'cartReportTypes' | 'endCustomerSalesQuoteReportTypes', refusal: string) =>
+      (
+        kind: 'cartReportTypes' | 'endCustomerSalesQuoteReportTypes',
+        refusal: string,
+        cartRefusal: (cart: DemoCart) => string | undefined = () => undefined,
+      ) =>
       (request: FastifyRequest, reply: FastifyReply) => {
         const body = bodyWith(request, reply, 'cartId', 'requestId');
         const cart = body && cartOf(request, reply, body);
@@ -772,6 +789,8 @@ export function cartB2bRoutes(state: DemoState) {
         }[];
         if (!types.some((type) => type.id === body.reportTypeId))
           return unprocessable(reply, refusal);
+        const refused = cartRefusal(cart);
+        if (refused) return unprocessable(reply, refused);
         const wire = carts.cartWire(user(request), cart);
         return reply
           .type('application/pdf')
@@ -795,7 +814,10 @@ export function cartB2bRoutes(state: DemoState) {
     app.post(
       '/GetReportForSalesQuoteAsPdf',
       { preHandler: requirePermission('Cart.CanPrintSalesQuote') },
-      reportFor('endCustomerSalesQuoteReportTypes', 'cart.report.noSalesQuoteReportType'),
+      // A quote is addressed to the end customer: a cart without one has nobody to quote.
+      reportFor('endCustomerSalesQuoteReportTypes', 'cart.report.noSalesQuoteReportType', (cart) =>
+        cart.endCustomer?.name ? undefined : 'cart.report.salesQuoteNeedsEndCustomer',
+      ),
     );
 
     app.post(
@@ -814,7 +836,14 @@ export function cartB2bRoutes(state: DemoState) {
             line.uom.id ?? '',
             line.amount,
           ]);
-        const csv = [['itemId', 'description', 'quantity', 'uom', 'amount'], ...rows]
+        const header = ['itemId', 'description', 'quantity', 'uom', 'amount'];
+        // The file type follows the user's rule, as the app names the file by it.
+        const rules = mobileSettingsFor(user(request), 'en', state.fixturesDir).businessRules as
+          Record<string, string> | undefined;
+        if (rules?.['Cart\\CarLinesExportationFileType'] === 'Excel') {
+          return reply.type(XLSX_MEDIA_TYPE).send(simpleXlsx([header, ...rows]));
+        }
+        const csv = [header, ...rows]
           .map((row) => row.map((cell) => `"${String(cell).replaceAll('"', '""')}"`).join(';'))
           .join('\r\n');
         return reply.type('text/csv; charset=utf-8').send(Buffer.from(`${csv}\r\n`, 'utf8'));
@@ -834,9 +863,48 @@ export function cartB2bRoutes(state: DemoState) {
             )
           : undefined;
         if (!file) return unprocessable(reply, 'The form must hold a part named file');
-        return loadRows(request, cart, file.bytes.toString('utf8'));
+        const canned = cannedLoad(file.fileName ?? '');
+        if (canned === 'failure') {
+          return reply.code(500).send({ message: 'The spreadsheet could not be read' });
+        }
+        return canned ?? loadRows(request, cart, file.bytes.toString('utf8'));
       },
     );
+
+    /**
+     * The replies a test picks by the uploaded file's name: "warning…" refused rows with the
+     * load executed, "error…" refused rows without it, "nolist…" a reply without
+     * "invalidLines", "notexecuted…" an empty list with nothing loaded, "unknowntype…" a row
+     * refused for a reason the app does not know, "failure…" a 500. Any other name loads the
+     * sheet's rows.
+     */
+    function cannedLoad(fileName: string) {
+      const name = fileName.toLowerCase();
+      const refused: CartBulkLoadInvalidLineWire[] = [
+        { lineNumber: 2, itemId: 'ART-99999', errorType: 2 },
+        { lineNumber: 3, itemId: 'ART-00003', errorType: 7 },
+        { lineNumber: 5, itemId: 'ART-00005', errorType: 4 },
+      ];
+      if (name.startsWith('warning')) {
+        return { loadExecuted: true, numberOfLinesLoaded: 4, invalidLines: refused };
+      }
+      if (name.startsWith('error')) {
+        return { loadExecuted: false, numberOfLinesLoaded: 0, invalidLines: refused };
+      }
+      if (name.startsWith('nolist')) return { loadExecuted: true, numberOfLinesLoaded: 3 };
+      if (name.startsWith('notexecuted')) {
+        return { loadExecuted: false, numberOfLinesLoaded: 0, invalidLines: [] };
+      }
+      if (name.startsWith('unknowntype')) {
+        return {
+          loadExecuted: true,
+          numberOfLinesLoaded: 1,
+          invalidLines: [{ lineNumber: 4, itemId: 'ART-00004', errorType: 42 }],
+        };
+      }
+      if (name.startsWith('failure')) return 'failure' as const;
+      return undefined;
+    }
 
     /**
      * The sheet's rows as "item;quantity" text, the form the export writes: the demo reads

@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { documentOf, documentsOf, searchDocuments } from '../data/erp-documents';
+import { purchaseLinesOf } from '../data/purchase-history';
 import { unprocessable } from '../protocol/errors';
 import { requirePermission } from '../protocol/permissions';
 import type { DemoState } from '../state';
-import type { ErpDocumentFilterWire, ErpDocumentListWire } from '../wire/erp-document-detail';
+import type {
+  ErpDocumentFilterWire,
+  ErpDocumentLinesFilterWire,
+  ErpDocumentLinesSearchResultWire,
+  ErpDocumentListWire,
+} from '../wire/erp-document';
 
 /** While the slow switch is on, each document call waits this long before it answers. */
 export const SLOW_DOCUMENT_REPLY_MS = 800;
@@ -38,9 +44,23 @@ function isDocumentFilter(body: unknown): body is ErpDocumentFilterWire {
   );
 }
 
+function isLinesFilter(body: unknown): body is ErpDocumentLinesFilterWire {
+  if (typeof body !== 'object' || body === null) return false;
+  const { itemId, shipmentSiteId, currentPage, pageLength } = body as Record<string, unknown>;
+  return (
+    typeof itemId === 'string' &&
+    (shipmentSiteId === null || typeof shipmentSiteId === 'string') &&
+    isPositiveInteger(currentPage) &&
+    isPositiveInteger(pageLength)
+  );
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The ERP document service: the account's documents a page at a time, and one in full. */
+/**
+ * The ERP document service: the account's documents a page at a time, one in full, and where
+ * and how an item was bought, a page of lines at a time.
+ */
 export function erpDocumentB2bRoutes(state: DemoState) {
   return (app: FastifyInstance) => {
     const canView = { preHandler: requirePermission('ErpDocument.CanView') };
@@ -93,5 +113,30 @@ export function erpDocumentB2bRoutes(state: DemoState) {
       if (!document) return reply.code(404).send({ message: 'No such document' });
       return document;
     });
+
+    app.post(
+      '/SearchLines',
+      canView,
+      (request, reply): ErpDocumentLinesSearchResultWire | undefined => {
+        if (!isLinesFilter(request.body)) {
+          unprocessable(reply, 'itemId, currentPage and pageLength are required');
+          return undefined;
+        }
+        if (state.failures.has('SearchLines')) {
+          void reply.code(500).send({ message: 'The document search failed' });
+          return undefined;
+        }
+        const { itemId, shipmentSiteId, currentPage, pageLength } = request.body;
+        // The demo's documents carry no shipment site: a search for one finds nothing.
+        const lines = shipmentSiteId === null ? purchaseLinesOf(itemId, request.demoUser!) : [];
+        const start = (currentPage - 1) * pageLength;
+        return {
+          pageIndex: currentPage,
+          elementsCount: lines.length,
+          elements: lines.slice(start, start + pageLength),
+          pagesCount: Math.ceil(lines.length / pageLength),
+        };
+      },
+    );
   };
 }

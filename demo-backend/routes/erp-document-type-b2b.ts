@@ -3,7 +3,7 @@ import { documentTypeOptions } from '../data/erp-documents';
 import { unprocessable } from '../protocol/errors';
 import { requirePermission } from '../protocol/permissions';
 import type { DemoState } from '../state';
-import type { Select2FilterWire } from '../wire/erp-document-detail';
+import type { Select2FilterWire } from '../wire/erp-document';
 
 const isPositiveInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;

@@ -5,6 +5,7 @@ import {
   itemEntryById,
   type DetailOptions,
 } from '../data/item-details';
+import { SALES_CONDITION_ITEMS } from '../data/sales-conditions';
 import { unprocessable } from '../protocol/errors';
 import type { DemoState } from '../state';
 import type { AssociatedCatalogItemsWire, ItemWithPriceWire } from '../wire/item';
@@ -41,7 +42,10 @@ export function itemB2bDetailRoutes(state: DemoState) {
         const options = optionsFor(request);
         return {
           item: itemDetail(entry, options),
-          price: options.canViewPrices ? entry.price : null,
+          price:
+            options.canViewPrices && id !== SALES_CONDITION_ITEMS.withoutConditions
+              ? entry.price
+              : null,
         };
       },
     );

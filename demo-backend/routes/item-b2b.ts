@@ -1,3 +1,4 @@
+import { itemB2bFulfillmentRoutes } from './item-b2b-fulfillment';
 import type { FastifyInstance } from 'fastify';
 import {
   DEMO_COLLECTIONS,
@@ -22,6 +23,7 @@ import { acceptEmptyJsonBodies } from '../protocol/empty-json-body';
 import { unprocessable } from '../protocol/errors';
 import { requirePermission } from '../protocol/permissions';
 import { itemB2bDetailRoutes } from './item-b2b-detail';
+import { promotionIdsOf } from '../data/promotions';
 import type { DemoState } from '../state';
 import type {
   CatalogRequestWire,
@@ -144,7 +146,7 @@ function matches(entry: DemoCatalogItem, request: CatalogRequestWire, except?: s
     inList(request.itemIds, item.id) &&
     (!request.freeText || matchesText(entry, request.freeText)) &&
     (!request.barcode || entry.barcode === request.barcode.trim()) &&
-    (!request.promotionId || entry.promotionId === request.promotionId) &&
+    (!request.promotionId || promotionIdsOf(entry).includes(request.promotionId)) &&
     (request.showOnlyItemsInPromotion !== true || entry.inPromotion) &&
     LIST_FACETS.every(
       (facet) => except === facet.name || inList(facet.chosen(request), facet.valueOf(entry)),
@@ -340,8 +342,10 @@ function isCatalogRequest(body: unknown): body is CatalogRequestWire {
 export function itemB2bRoutes(state: DemoState) {
   const catalog = demoCatalog(state.catalogSize);
   const detail = itemB2bDetailRoutes(state);
+  const fulfillment = itemB2bFulfillmentRoutes(state);
   return (app: FastifyInstance) => {
     detail(app);
+    fulfillment(app);
     app.post<{ Body: unknown }>(
       '/GetCatalogWithPrices',
       (request, reply): CatalogResponseWire | undefined => {

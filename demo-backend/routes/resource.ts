@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { catalogItemById, DEMO_MANUFACTURERS } from '../data/catalog';
 import { itemImagePosition } from '../data/item-images';
+import { promotionById } from '../data/promotions';
 import type { DemoState } from '../state';
 
 /** The supplier's pictures, addressed by name under "/Resource". */
@@ -84,6 +85,16 @@ export function resourceRoutes(state: DemoState) {
       if (!manufacturer) return reply.code(404).send({ message: 'No such manufacturer' });
       return sendSvg(reply, svg(160, 64, manufacturer.colour, manufacturer.name));
     });
+
+    // A promotion's card picture and its larger image: its name on the supplier's red.
+    const promotionPicture =
+      (width: number, height: number) => (request: { query: unknown }, reply: FastifyReply) => {
+        const promotion = promotionById(query(request, 'promoId'));
+        if (!promotion) return reply.code(404).send({ message: 'No such promotion' });
+        return sendSvg(reply, svg(width, height, '#b71c1c', promotion.description));
+      };
+    app.get('/promotionThumbnail', promotionPicture(160, 120));
+    app.get('/promotionImage', promotionPicture(800, 600));
 
     // A communication's picture: its number on the supplier's blue. Plain, as the list
     // loads it without the session's headers.

@@ -33,7 +33,7 @@ describe('GetWarehouses', () => {
       };
       return reply.warehouses.map((warehouse) => warehouse.id);
     };
-    expect(await ids(true)).toEqual(['WH-MI', 'WH-BG']);
-    expect(await ids(false)).toEqual(['WH-MI', 'WH-BG', 'WH-VR']);
+    expect(await ids(true)).toEqual(['WH-MI', 'WH-BG', 'WH-CO']);
+    expect(await ids(false)).toEqual(['WH-MI', 'WH-BG', 'WH-CO', 'WH-VR']);
   });
 });

@@ -15,6 +15,10 @@ export function warehouseB2bRoutes(state: DemoState) {
           unprocessable(reply, 'canCollect must be true or false');
           return undefined;
         }
+        if (state.failures.has('Warehouses')) {
+          void reply.code(500).send({ message: 'The warehouses could not be read' });
+          return undefined;
+        }
         const account = accountOf(accounts, request, reply);
         if (!account) return undefined;
         // Asked for collection points, only the warehouses that hand goods over are listed.

@@ -255,6 +255,7 @@ export interface CartListElementWire {
   creatorUsername: string | null;
   endCustomer: CartEndCustomerWire | null;
   notes: string | null;
+  documents: { id: string; number: string }[] | null;
 }
 
 export interface CartBulkLoadInvalidLineWire {

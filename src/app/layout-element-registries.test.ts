@@ -248,6 +248,23 @@ describe('layoutElementRegistries', () => {
     expect(registry.get('itemImage')!({ type: 'itemImage' })).toBeInstanceOf(image);
   });
 
+  it.each<[LayoutEngineContext, readonly string[]]>([
+    [
+      LayoutEngineContext.ItemFormContext,
+      ['itemSalesConditions', 'itemQuantitySelector', 'itemPromotions', 'itemPurchasedByItem'],
+    ],
+    [
+      LayoutEngineContext.PromotionsListContext,
+      ['promotionListInfo', 'promotionImage', 'promotionPdfButton'],
+    ],
+  ])('builds the ordering, promotion and purchase elements of %s', (context, keys) => {
+    const registry = layoutElementRegistries(context);
+    for (const key of keys) {
+      const definition = { type: key, dataKey: 'id', definition: { layouts: {}, widgets: {} } };
+      expect(registry.get(key)?.(definition), key).toBeDefined();
+    }
+  });
+
   it('serves the four fulfillment contexts from one registry', () => {
     const registry = layoutElementRegistries(LayoutEngineContext.FulfillmentContext);
     for (const context of [

@@ -59,13 +59,8 @@ export const pageMap: PageMap = {
         },
     ),
   ),
-  ResetPasswordRoute: lazyPage(() =>
-    import('@/modules/login/reset-password-screen').then(
-      ({ ResetPasswordScreen }) =>
-        function ResetPasswordPage() {
-          return <ResetPasswordScreen />;
-        },
-    ),
+  ResetPasswordRoute: page(() =>
+    import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
   ),
   CatalogRoute: lazyPage(() =>
     import('@/modules/catalog/screens/catalog-screen').then(
@@ -83,19 +78,44 @@ export const pageMap: PageMap = {
         },
     ),
   ),
-  CartRoute: lazyPage(() =>
-    import('@/modules/cart/screens/cart-screen').then(
-      ({ CartScreen }) =>
-        function CartPage() {
-          return <CartScreen />;
-        },
-    ),
-  ),
+  CartRoute: page(() => import('@/modules/cart/screens/cart-screen').then((m) => m.CartScreen)),
   CheckoutRoute: lazyPage(() =>
     import('@/modules/cart/screens/checkout-screen').then(
       ({ CheckoutScreen }) =>
         function CheckoutPage({ args }) {
           return <CheckoutScreen actionType={args.actionType} />;
+        },
+    ),
+  ),
+  CartInfoRoute: page(() =>
+    import('@/modules/cart/screens/cart-info-screen').then((m) => m.CartInfoScreen),
+  ),
+  CartListRoute: lazyPage(() =>
+    import('@/modules/cart/screens/cart-list-screen').then(
+      ({ CartListScreen }) =>
+        function CartListPage({ args }) {
+          return <CartListScreen from={args.from} />;
+        },
+    ),
+  ),
+  CartBulkLoadFromExcelRoute: page(() =>
+    import('@/modules/cart/screens/cart-bulk-load-from-excel-screen').then(
+      (m) => m.CartBulkLoadFromExcelScreen,
+    ),
+  ),
+  ClosedCartRoute: lazyPage(() =>
+    import('@/modules/cart/screens/closed-cart-screen').then(
+      ({ ClosedCartScreen }) =>
+        function ClosedCartPage({ args }) {
+          return <ClosedCartScreen cartId={args.cartId} />;
+        },
+    ),
+  ),
+  ClosedCartInfoRoute: lazyPage(() =>
+    import('@/modules/cart/screens/closed-cart-info-screen').then(
+      ({ ClosedCartInfoScreen }) =>
+        function ClosedCartInfoPage({ args }) {
+          return <ClosedCartInfoScreen cartId={args.cartId} />;
         },
     ),
   ),
@@ -146,12 +166,9 @@ export const pageMap: PageMap = {
         },
     ),
   ),
-  CatalogWizardRootRoute: lazyPage(() =>
+  CatalogWizardRootRoute: page(() =>
     import('@/modules/catalog/screens/catalog-wizard-root-screen').then(
-      ({ CatalogWizardRootScreen }) =>
-        function CatalogWizardRootPage() {
-          return <CatalogWizardRootScreen />;
-        },
+      (m) => m.CatalogWizardRootScreen,
     ),
   ),
   CatalogWizardChildRoute: lazyPage(() =>

@@ -32,6 +32,7 @@ import {
   cartPrintPdfDownloadProvider,
   cartReportForSalesPdfDownloadProvider,
 } from '@/modules/cart/notifiers/cart-report-pdf-download-notifier';
+import { cartExportLinesToFileProvider } from '@/modules/cart/notifiers/cart-export-lines-to-file-notifier';
 import { promotionPdfDownloadProvider } from '@/modules/home/notifiers/promotion-pdf-download-notifier';
 import { AuthenticatedGesture } from '@/modules/core/presentation/widgets/authenticated-gesture';
 import { B2BVisualLogo } from '@/ui-kit/widgets/scaffold/b2b-visual-logo';
@@ -41,12 +42,15 @@ import { TavoScaffold } from '@/ui-kit/widgets/scaffold/tavo-scaffold';
 import { pdfAttachmentDownloadProvider } from '@/modules/catalog/providers/pdf-attachment-download-provider';
 import { routeInfos, tabIndexOf } from './route-info/route-infos';
 import type { TabLocation, TabPageResolver } from './widgets/tab-content';
+import { FulfillmentScaffold } from './widgets/fulfillment-drawer/fulfillment-scaffold';
 
 const TAB_COUNT = 5;
 
 /** The downloads whose failures the window tells of. */
 const DOWNLOADS: readonly DownloadErrorSource[] = [
   { state: cartPrintPdfDownloadProvider.state },
+  // A failed export is told too: the menu's action would otherwise end in silence.
+  { state: cartExportLinesToFileProvider.state },
   { state: promotionPdfDownloadProvider.state },
   { state: pdfAttachmentDownloadProvider.state },
   {
@@ -180,27 +184,29 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   return (
     <KeyboardResizeAvoid>
       <FlushBars cart={cartStateNotifierProvider} downloads={DOWNLOADS}>
-        <Box
-          data-testid="mainScreen"
-          sx={{
-            height: '100dvh',
-            boxSizing: 'border-box',
-            // The primary colour shows only in the band under a top inset (the status bar).
-            bgcolor: 'primary.main',
-            paddingTop: 'env(safe-area-inset-top)',
-          }}
-        >
-          <TavoScaffold
-            items={items}
-            logo={
-              <B2BVisualLogo
-                logo={networkImage(`${baseUrl}/Resource/B2BLogoVisual`, { alt: '' })}
-              />
-            }
-            body={body}
-            navigationLabel={t('navBar.label')}
-          />
-        </Box>
+        <FulfillmentScaffold>
+          <Box
+            data-testid="mainScreen"
+            sx={{
+              height: '100dvh',
+              boxSizing: 'border-box',
+              // The primary colour shows only in the band under a top inset (the status bar).
+              bgcolor: 'primary.main',
+              paddingTop: 'env(safe-area-inset-top)',
+            }}
+          >
+            <TavoScaffold
+              items={items}
+              logo={
+                <B2BVisualLogo
+                  logo={networkImage(`${baseUrl}/Resource/B2BLogoVisual`, { alt: '' })}
+                />
+              }
+              body={body}
+              navigationLabel={t('navBar.label')}
+            />
+          </Box>
+        </FulfillmentScaffold>
       </FlushBars>
     </KeyboardResizeAvoid>
   );

@@ -20,3 +20,16 @@ describe('NumberNullableX.humanize', () => {
     expect(NumberNullableX.humanize(value)).toBe(expected);
   });
 });
+
+describe('NumberNullableX.plainText', () => {
+  it.each([
+    [new Decimal(3), '3.0'],
+    [new Decimal('2.50'), '2.5'],
+    [5, '5.0'],
+    [0.1, '0.1'],
+    [1e-7, '0.0000001'],
+    [1e21, '1000000000000000000000.0'],
+  ])('writes %s as %s', (value, text) => {
+    expect(NumberNullableX.plainText(value)).toBe(text);
+  });
+});

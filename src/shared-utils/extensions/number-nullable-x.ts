@@ -13,4 +13,13 @@ export const NumberNullableX = {
     }
     return Number.isInteger(value) ? value.toFixed(0) : String(value);
   },
+
+  /**
+   * The shortest decimal text that reads back as the same number, whole numbers with a
+   * point and a zero: 5 is "5.0", 2.5 "2.5". Never in exponent form.
+   */
+  plainText(value: Decimal | number): string {
+    const text = Decimal.isDecimal(value) ? value.toFixed() : new Decimal(value).toFixed();
+    return text.includes('.') ? text : `${text}.0`;
+  },
 };

@@ -1,15 +1,13 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
-import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { IconGlyph } from './icons/icon-glyph';
 import { TavoIcon } from './icons/tavo-icon';
+import { PenEditButton } from './pen-edit-button';
 import { TavoCard } from './tavo-card';
 
 const WARNING = IconGlyph.light(0xf071);
-const PEN = IconGlyph.light(0xf304);
 const ORANGE = '#ea8336';
 
 export interface FulfillmentFieldProps {
@@ -54,17 +52,7 @@ export function FulfillmentField({
             </Box>
           </Box>
         </Box>
-        <IconButton
-          aria-label={editLabel}
-          disabled={!editable}
-          onClick={editable ? onEdit : undefined}
-        >
-          <TavoIcon
-            glyph={PEN}
-            size={24}
-            color={(editable ? TavoUIColors.darkGrey : TavoUIColors.lightGrey).toCss()}
-          />
-        </IconButton>
+        <PenEditButton label={editLabel} editable={editable} onEdit={onEdit} />
       </Box>
     </TavoCard>
   );

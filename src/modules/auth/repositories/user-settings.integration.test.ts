@@ -87,6 +87,7 @@ describe.each(fixtureUsers)('the settings of $username', (user) => {
       expect(settings.entitiesMetadata?.entities.map((e) => e.entity)).toEqual([
         'Cart',
         'CartLine',
+        'ShipmentSite',
       ]);
       expect(settings.hasCatalogWizard).toBe(true);
       expect(store.get(dataOnDemandProvider).map((d) => d.context)).toEqual([

@@ -140,7 +140,7 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
     session,
     pushMessaging: push,
     deviceInfo: new FakeDeviceInfo(),
-    communications: () => counters,
+    communications: () => Promise.resolve(counters),
     layoutElementRegistries: () => Promise.resolve(fixtureRegistries),
     imageCache,
     restoreOnCreate: false,

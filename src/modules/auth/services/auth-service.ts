@@ -8,7 +8,6 @@ import { UnexpectedAuthError } from '@/modules/auth/exceptions/unexpected-auth-e
 import { UserDeactivatedDueToUnactivityError } from '@/modules/auth/exceptions/user-deactivated-due-to-unactivity-error';
 import { WrongCredentialsError } from '@/modules/auth/exceptions/wrong-credentials-error';
 import type { User } from '@/modules/core/infrastructure/session/user';
-import { communicationsStateProvider } from '@/modules/profile/notifiers/communications-state-notifier';
 import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
 import { sessionPublisherProvider } from '@/modules/core/infrastructure/session/published-user-provider';
 import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
@@ -74,8 +73,11 @@ export interface AuthServiceDependencies {
   readonly session: SessionPublisher;
   readonly pushMessaging: PushMessaging;
   readonly deviceInfo: DeviceInfo;
-  /** Read when needed: the counters' notifier follows the session, which follows this service. */
-  readonly communications: () => CommunicationCounters;
+  /**
+   * Read when needed: the counters' notifier follows the session, which follows this service,
+   * and its code (the communications' readers) stays out of the start.
+   */
+  readonly communications: () => Promise<CommunicationCounters>;
   /** The device's image cache, emptied between two sessions. */
   readonly imageCache: NetworkImageCache;
   /** Loads the layout elements' registries the user's layouts are parsed with. */
@@ -293,7 +295,7 @@ export class AuthService {
     if (!profile.authorizationIds.includes(COMMUNICATIONS_PERMISSION)) return;
     this.#deps
       .communications()
-      .getCounters()
+      .then((counters) => counters.getCounters())
       .catch((error: unknown) =>
         this.#log.error('Refreshing the counters failed', { exception: error }),
       );
@@ -341,7 +343,10 @@ export const authServiceProvider = named(
       session: get(sessionPublisherProvider),
       pushMessaging: get(pushMessagingProvider),
       deviceInfo: get(deviceInfoProvider),
-      communications: () => store.get(communicationsStateProvider.notifier),
+      communications: () =>
+        import('@/modules/profile/notifiers/communications-state-notifier').then((module) =>
+          store.get(module.communicationsStateProvider.notifier),
+        ),
       get imageCache() {
         return store.get(imageCacheProvider);
       },

@@ -11,6 +11,8 @@ import { text } from './cart-wire-schema';
 
 /** One page of the user's carts, narrowed by status and a free text. */
 export interface SearchCartsRequest {
+  /** 30 unless told. */
+  readonly pageLength?: number;
   readonly currentPage: number;
   readonly statuses: readonly CartStatus[];
   readonly searchText: string;
@@ -21,7 +23,7 @@ export const SEARCH_CARTS_PAGE_LENGTH = 30;
 export const SearchCartsRequest = {
   toJson(request: SearchCartsRequest): JsonObject {
     return {
-      pageLength: SEARCH_CARTS_PAGE_LENGTH,
+      pageLength: request.pageLength ?? SEARCH_CARTS_PAGE_LENGTH,
       currentPage: request.currentPage,
       statuses: [...request.statuses],
       searchText: request.searchText,

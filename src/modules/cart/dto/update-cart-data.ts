@@ -88,6 +88,11 @@ export const UpdateCartDataRequest = {
     };
   },
 
+  /** Whether a layout's data key names a field the request carries (and so can change). */
+  carries(dataKey: string): boolean {
+    return EDITABLE_TEXTS.has(dataKey) || EDITABLE_FLAGS.has(dataKey);
+  },
+
   /**
    * The cart's header as it is, with one field a layout names by its data key set to the
    * new value. A key that is not an editable field leaves the request as the cart's; a value
@@ -95,7 +100,7 @@ export const UpdateCartDataRequest = {
    */
   withField(cart: Cart, dataKey: string, value: JsonValue): UpdateCartDataRequest {
     const json = { ...UpdateCartDataRequest.toJson(UpdateCartDataRequest.fromCart(cart)) };
-    if (EDITABLE_TEXTS.has(dataKey) || EDITABLE_FLAGS.has(dataKey)) json[dataKey] = value;
+    if (UpdateCartDataRequest.carries(dataKey)) json[dataKey] = value;
     return UpdateCartDataRequest.fromJson(json);
   },
 };

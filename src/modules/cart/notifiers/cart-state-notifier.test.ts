@@ -48,8 +48,8 @@ const ON_ACTIVE_CART: readonly (readonly [string, Operation, string, unknown])[]
     undefined,
   ],
   ['deleteCartLine', (n) => n.deleteCartLine('L1'), 'DeleteCartLine', undefined],
-  ['setShipmentSite', (n) => n.setShipmentSite(site('S1')), 'SetShipmentSite', undefined],
-  ['setShipmentSite2', (n) => n.setShipmentSite2(site('S2')), 'SetShipmentSite2', undefined],
+  ['setShipmentSite', (n) => n.setShipmentSite(site('S1')), 'SetShipmentSite', false],
+  ['setShipmentSite2', (n) => n.setShipmentSite2(site('S2')), 'SetShipmentSite2', false],
   ['setCartWarehouseId', (n) => n.setCartWarehouseId('WH'), 'SetWarehouse', undefined],
   ['setCartDeliveryDate', (n) => n.setCartDeliveryDate(DAY), 'SetDeliveryDate', undefined],
   [
@@ -62,7 +62,7 @@ const ON_ACTIVE_CART: readonly (readonly [string, Operation, string, unknown])[]
     'setCartFulfillmentParams',
     (n) => n.setCartFulfillmentParams(FulfillmentMode.shipment),
     'SetFulfillmentParams',
-    undefined,
+    false,
   ],
   [
     'setCartEndCustomer',
@@ -371,12 +371,18 @@ describe('what a reply leaves in the state', () => {
     },
   );
 
-  it('tells a refused warehouse but not a refused set of fulfillment values', async () => {
-    service.answer('SetWarehouse', { data: { ...REFUSED, cart: service.cart() } });
+  it('tells a refused set of fulfillment values, which is no save', async () => {
     service.answer('SetFulfillmentParams', { data: { ...REFUSED, cart: service.cart() } });
     const notifier = await service.loadedNotifier();
-    await notifier.setCartFulfillmentParams(FulfillmentMode.shipment);
-    expect(notifier.state.errorMessage).toBeUndefined();
+    expect(await notifier.setCartFulfillmentParams(FulfillmentMode.shipment)).toBe(false);
+    expect(notifier.state.errorMessage).toBe(ERROR.message);
+    service.answer('SetFulfillmentParams', { data: { cart: service.cart() } });
+    expect(await notifier.setCartFulfillmentParams(FulfillmentMode.shipment)).toBe(true);
+  });
+
+  it('tells a refused warehouse', async () => {
+    service.answer('SetWarehouse', { data: { ...REFUSED, cart: service.cart() } });
+    const notifier = await service.loadedNotifier();
     await notifier.setCartWarehouseId('WH');
     expect(notifier.state.errorMessage).toBe(ERROR.message);
   });

@@ -154,11 +154,12 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     });
   }
 
-  renameCart(newName: string): Promise<void> {
-    return this.#anytime(['isLoading'], undefined, async () => {
+  /** True once the service renamed the cart, so a name dialog can stay open on a failure. */
+  renameCart(newName: string): Promise<boolean> {
+    return this.#anytime(['isLoading'], false, async () => {
       const cart = this.#requireActiveCart();
       await this.carts.renameCart({ cartId: cart.id, newName });
-      return done(await this.#reload(cart.constraints));
+      return { changes: await this.#reload(cart.constraints), result: true };
     });
   }
 
@@ -228,17 +229,28 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     );
   }
 
-  updateCart(request: UpdateCartDataRequest): Promise<void> {
-    return this.#anytime(['isLoading'], undefined, async () =>
-      done(await this.#validate(await this.carts.updateCartData(request))),
-    );
+  /**
+   * The header's fields; true when the service took them. Given a function, the request is
+   * built from the active cart as it is when the operation runs, so quick edits of two
+   * fields each keep the other's value; the function gives none to send nothing.
+   */
+  updateCart(
+    change: UpdateCartDataRequest | ((cart: Cart) => UpdateCartDataRequest | undefined),
+  ): Promise<boolean> {
+    return this.#anytime(['isLoading'], false, async () => {
+      const request = typeof change === 'function' ? change(this.#requireActiveCart()) : change;
+      if (request === undefined) return { changes: {}, result: false };
+      const reply = await this.carts.updateCartData(request);
+      return { changes: await this.#validate(reply), result: reply.isValid };
+    });
   }
 
-  setShipmentSite(site: ShipmentSite): Promise<void> {
+  /** True when the service took the site. */
+  setShipmentSite(site: ShipmentSite): Promise<boolean> {
     return this.#setShipmentSite(site, this.carts.setShipmentSite);
   }
 
-  setShipmentSite2(site: ShipmentSite): Promise<void> {
+  setShipmentSite2(site: ShipmentSite): Promise<boolean> {
     return this.#setShipmentSite(site, this.carts.setShipmentSite2);
   }
 
@@ -293,14 +305,17 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     );
   }
 
-  /** The fulfillment editor's pending values at once; the reply's verdict is not read. */
+  /**
+   * The fulfillment editor's pending values at once. True when the service took them; a
+   * refusal leaves its message, which the app-wide listener shows, and is never a save.
+   */
   setCartFulfillmentParams(
     mode: FulfillmentMode,
     warehouse?: Warehouse,
     deliveryDate?: Date,
     collectOnSiteDateTime?: Date,
-  ): Promise<void> {
-    return this.#onActiveCart(['isLoading'], undefined, async (cart) => {
+  ): Promise<boolean> {
+    return this.#onActiveCart(['isLoading'], false, async (cart) => {
       const reply = await this.carts.setCartFulfillmentParams({
         cartId: cart.id,
         fulfillmentMode: mode,
@@ -308,7 +323,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
         deliveryDate,
         collectOnSiteDateTime,
       });
-      return done(await this.#withCartOfReply({ ...reply, isValid: true }));
+      return { changes: await this.#withCartOfReply(reply), result: reply.isValid };
     });
   }
 
@@ -552,13 +567,13 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     );
   }
 
-  #setShipmentSite(site: ShipmentSite, send: ShipmentSiteSetter): Promise<void> {
-    return this.#onActiveCart(['isLoading'], undefined, async (cart) => {
+  #setShipmentSite(site: ShipmentSite, send: ShipmentSiteSetter): Promise<boolean> {
+    return this.#onActiveCart(['isLoading'], false, async (cart) => {
       const reply = await send({
         cartId: cart.id,
         shipmentSite: site.isNotEmpty ? ShipmentSiteDTO.fromEntity(site) : undefined,
       });
-      return done(await this.#validate(reply));
+      return { changes: await this.#validate(reply), result: reply.isValid };
     });
   }
 

@@ -153,7 +153,7 @@ describe('the derived cart providers', () => {
 
   it('propose the name of a new cart, and "" when the service fails', async () => {
     const { store } = await session();
-    await expect(store.get(newCartSettingsProvider)).resolves.toBe('Cart 5');
+    await expect(store.get(newCartSettingsProvider)).resolves.toBe('Cart 9');
     await backend.close();
     store.set(newCartSettingsProvider);
     await expect(store.get(newCartSettingsProvider)).resolves.toBe('');

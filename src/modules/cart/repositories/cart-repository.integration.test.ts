@@ -561,7 +561,8 @@ describe('the cart service client', () => {
       'GetCartLinesExportation',
       () => carts.getCartLinesExportation({ cartId: CART, requestId: 'e' }),
       '*/*',
-      '"itemId"',
+      // The demo user's rule asks for spreadsheets: a zip archive.
+      'PK',
     ],
   ])('downloads %s as bytes, accepting %s', async (path, download, accept, start) => {
     const { bytes } = await download();

@@ -472,10 +472,21 @@ export class CartRepository extends RestClient {
   });
 
   /** The cart id travels in the query, the spreadsheet as the form's one part, "file". */
-  loadFromExcel(cartId: string, bytes: Uint8Array): Promise<CartBulkLoadFromExcelResponse> {
+  loadFromExcel(
+    cartId: string,
+    bytes: Uint8Array,
+    fileName?: string,
+  ): Promise<CartBulkLoadFromExcelResponse> {
     return this.postMultipart(
       '/LoadFromExcel',
-      [{ name: 'file', bytes, contentType: SPREADSHEET }],
+      [
+        {
+          name: 'file',
+          bytes,
+          contentType: SPREADSHEET,
+          ...(fileName !== undefined && { fileName }),
+        },
+      ],
       cartBulkLoadFromExcelResponseSchema,
       { params: { cartId } },
     );

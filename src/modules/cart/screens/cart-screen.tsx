@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
-import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
-import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
@@ -17,18 +15,15 @@ import {
 } from '@/modules/cart/notifiers/cart-report-pdf-download-notifier';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import {
+  cartLineLayoutProvider,
+  cartSummaryCardLayoutProvider,
+} from '@/modules/cart/providers/cart-layouts-providers';
 import { useCartCheckoutStarts } from '@/modules/cart/hooks/use-cart-checkout-starts';
 import { CartAppBar } from '@/modules/cart/widgets/cart-app-bar';
 import { CartBody } from '@/modules/cart/widgets/cart-body';
+import { CartPdfOverlay } from '@/modules/cart/widgets/cart-pdf-overlay';
 
-const lineLayoutProvider = named(
-  'cartScreenLineLayoutProvider',
-  atom((get) => get(layoutProvider(LayoutEngineContext.CartSummaryLineContext))?.configuration),
-);
-const summaryCardLayoutProvider = named(
-  'cartScreenSummaryCardLayoutProvider',
-  atom((get) => get(layoutProvider(LayoutEngineContext.CartSummaryCardContext))?.configuration),
-);
 const isChangingCartProvider = named(
   'cartScreenIsChangingCartProvider',
   atom((get) => get(cartStateNotifierProvider.state).isChangingCart),
@@ -55,8 +50,8 @@ export function CartScreen() {
   const { t } = useTranslation();
   const large = useIsLargeWindow();
   const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const lineLayout = useAtomValue(lineLayoutProvider);
-  const summaryCardLayout = useAtomValue(summaryCardLayoutProvider);
+  const lineLayout = useAtomValue(cartLineLayoutProvider);
+  const summaryCardLayout = useAtomValue(cartSummaryCardLayoutProvider);
   const isChangingCart = useAtomValue(isChangingCartProvider);
   const validation = useAtomValue(validationProvider);
   const cart = useAtomValue(activeCartProvider);
@@ -99,14 +94,7 @@ export function CartScreen() {
           )
         }
       />
-      {pdfLoading ? (
-        <Box
-          data-testid="cartPdfOverlay"
-          sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)', zIndex: 10 }}
-        >
-          <CenteredSpinner label={t('common.loading')} />
-        </Box>
-      ) : null}
+      {pdfLoading ? <CartPdfOverlay /> : null}
     </Box>
   );
 }

@@ -1,44 +1,21 @@
 import Box from '@mui/material/Box';
-import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { named } from '@/modules/core/infrastructure/container/named';
-import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { failedCheckoutProvider } from '@/modules/core/infrastructure/providers/failed-checkout-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
-import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
-import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
 import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
-import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
-import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
-import { cartInfoLayoutCartProvider } from '@/modules/layout-engine/providers/scoped/cart-info-layout-cart-provider';
-import { TavoUIColors } from '@/ui-kit/theme/colors';
-import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
-import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
 import { CheckoutActionType, CheckoutActionTypeX } from '@/modules/cart/enums/checkout-action-type';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { checkoutFormErrors } from './checkout-form-errors';
-import { CartInfoLayoutContainer } from '@/modules/cart/widgets/cart-info-layout-container';
-import { CartSummary } from '@/modules/cart/widgets/cart-summary';
+import { CartInfoAppBar } from '@/modules/cart/widgets/cart-info-app-bar';
+import { CartInfoPageBody } from '@/modules/cart/widgets/cart-info-page-body';
 import { SuccessCheckoutDialog } from '@/modules/cart/widgets/success-checkout-dialog';
-
-const cartInfoLayoutProvider = named(
-  'checkoutCartInfoLayoutProvider',
-  atom((get) => get(layoutProvider(LayoutEngineContext.CartInfoContext))?.configuration),
-);
-const summaryCardLayoutProvider = named(
-  'checkoutSummaryCardLayoutProvider',
-  atom((get) => get(layoutProvider(LayoutEngineContext.CartSummaryCardContext))?.configuration),
-);
-const isChangingCartProvider = named(
-  'checkoutIsChangingCartProvider',
-  atom((get) => get(cartStateNotifierProvider.state).isChangingCart),
-);
 
 const FINISH: Readonly<
   Record<CheckoutActionType, ((notifier: FinishingNotifier) => Promise<boolean>) | undefined>
@@ -67,14 +44,10 @@ export interface CheckoutScreenProps {
 export function CheckoutScreen({ actionType }: CheckoutScreenProps) {
   const { t } = useTranslation();
   const store = useStore();
-  const large = useIsLargeWindow();
   const showFlushbar = useShowFlushbar();
   const showDialog = useShowDialog();
   const cart = useAtomValue(activeCartProvider);
-  const isChangingCart = useAtomValue(isChangingCartProvider);
   const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const cartInfoLayout = useAtomValue(cartInfoLayoutProvider);
-  const summaryCardLayout = useAtomValue(summaryCardLayoutProvider);
   const authorizations = useAtomValue(authorizationsServiceProvider);
   const setFailedCheckout = useSetAtom(failedCheckoutProvider);
   const confirming = useRef(false);
@@ -109,56 +82,21 @@ export function CheckoutScreen({ actionType }: CheckoutScreenProps) {
     }
   };
 
-  const body =
-    !cartInfoLayout || !summaryCardLayout ? (
-      <Box sx={{ padding: '16px' }}>
-        <ErrorBox message={t('common.error')} />
-      </Box>
-    ) : (
-      <cartInfoLayoutCartProvider.Provider value={cart}>
-        {isChangingCart ? (
-          <CenteredSpinner label={t('common.loading')} />
-        ) : (
-          <Box
-            data-testid="checkoutBody"
-            sx={{
-              display: 'flex',
-              flexDirection: large ? 'row' : 'column',
-              alignItems: 'stretch',
-              flex: 1,
-              minHeight: 0,
-              backgroundColor: TavoUIColors.pageBackground.toCss(),
-            }}
-          >
-            <CartInfoLayoutContainer layout={cartInfoLayout} />
-            <CartSummary
-              cart={cart}
-              layout={summaryCardLayout}
-              actionType={action}
-              busy={busy}
-              onOrderConfirmed={canFinish ? () => void onOrderConfirmed() : undefined}
-            />
-          </Box>
-        )}
-      </cartInfoLayoutCartProvider.Provider>
-    );
-
   return (
     <Box data-testid="checkoutScreen" sx={{ height: '100%' }}>
       <TavoScreen
-        appBar={
-          <TavoAppBar
-            data-testid="cartAppBar"
-            leading={
-              <TavoBackButton
-                data-testid="checkoutBackButton"
-                backRoute={routeValue('CartRoute')}
-              />
-            }
-            title={cart.name}
+        appBar={<CartInfoAppBar title={cart.name} />}
+        body={
+          <CartInfoPageBody
+            cart={cart}
+            data-testid="checkoutBody"
+            summary={{
+              actionType: action,
+              busy,
+              onOrderConfirmed: canFinish ? () => void onOrderConfirmed() : undefined,
+            }}
           />
         }
-        body={body}
       />
     </Box>
   );

@@ -26,6 +26,10 @@ import {
   ItemFormFreeDecimalLayoutElement,
   ItemFormFreeTextLayoutElement,
 } from '@/modules/catalog/elements/item-form/item-form-free-field-layout-elements';
+import { ItemFormPurchasedByItemLayoutElement } from '@/modules/catalog/elements/item-form/item-form-purchased-by-item-layout-element';
+import { ItemFormPromotionsLayoutElement } from '@/modules/catalog/elements/item-form/item-form-promotions-layout-element';
+import { ItemFormQuantitySelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-quantity-selector-layout-element';
+import { ItemFormSalesConditionsSelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-sales-conditions-selector-layout-element';
 import { ItemFormImageLayoutElement } from '@/modules/catalog/elements/item-form/item-form-image-layout-element';
 import {
   ItemFormManufacturerIdLayoutElement,
@@ -71,6 +75,14 @@ export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
     (definition) => ItemFormAggregatedFieldsLayoutElement.fromJson(definition),
   ],
   ['itemImage', (definition) => ItemFormImageLayoutElement.fromJson(definition)],
+  [
+    'itemSalesConditions',
+    (definition) => ItemFormSalesConditionsSelectorLayoutElement.fromJson(definition),
+  ],
+  [
+    'itemQuantitySelector',
+    (definition) => ItemFormQuantitySelectorLayoutElement.fromJson(definition),
+  ],
   ['itemAvailability', (definition) => ItemAvailabilityLayoutElement.fromJson(definition)],
   [
     'itemAvailabilityTextual',
@@ -101,4 +113,9 @@ export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
   ['itemAttachments', (definition) => ItemAttachmentsLayoutElement.fromJson(definition)],
   ['itemShowcase', (definition) => ItemShowcaseLayoutElement.fromJson(definition)],
   ['itemAssociated', (definition) => ItemAssociatedLayoutElement.fromJson(definition)],
+  ['itemPromotions', (definition) => ItemFormPromotionsLayoutElement.fromJson(definition)],
+  [
+    'itemPurchasedByItem',
+    (definition) => ItemFormPurchasedByItemLayoutElement.fromJson(definition),
+  ],
 ]);

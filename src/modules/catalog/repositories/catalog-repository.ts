@@ -14,10 +14,15 @@ import {
   type AssociatedCatalogItemsResponse,
 } from '@/modules/catalog/dto/associated-catalog-items-response';
 import { itemWithPriceSchema, type ItemWithPrice } from '@/modules/catalog/dto/item-detail-dto';
+import { FulfillmentInfoRequest } from '@/modules/catalog/dto/fulfillment-info-request';
+import {
+  fulfillmentInfoResponseSchema,
+  type FulfillmentInfoResponse,
+} from '@/modules/catalog/dto/fulfillment-info-response';
 
 /**
  * The catalog service: searches with prices, one item's detail and its associated items,
- * and the price-list report. Catches nothing. A missing cart id is left out of the query.
+ * an item's fulfillment forecasts and the price-list report. Catches nothing. A missing cart id is left out of the query.
  */
 export class CatalogRepository extends RestClient {
   constructor(dio: AxiosInstance, service = 'ItemB2b') {
@@ -46,6 +51,14 @@ export class CatalogRepository extends RestClient {
     return this.getJson('/AssociatedCatalogItemsWithPrices', associatedCatalogItemsResponseSchema, {
       params: { itemId, cartId },
     });
+  }
+
+  getFulfillmentInfo(request: FulfillmentInfoRequest): Promise<FulfillmentInfoResponse> {
+    return this.postJson(
+      '/GetFulfillmentInfo',
+      FulfillmentInfoRequest.toJson(request),
+      fulfillmentInfoResponseSchema,
+    );
   }
 
   /** Asks for the report to be sent; the reply's body is not read. */

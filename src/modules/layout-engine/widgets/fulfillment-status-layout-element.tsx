@@ -74,7 +74,7 @@ export function FulfillmentStatusLayoutElement({
     // Without a cart there is no tooltip, but the button still needs a name: the mode it shows.
     return (
       <Tooltip title={tooltip}>
-        <IconButton onClick={onTap} aria-label={tooltip || t(FulfillmentModeX.labelKey(mode))}>
+        <IconButton data-testid="fulfillmentStatusButton" onClick={onTap} aria-label={tooltip || t(FulfillmentModeX.labelKey(mode))}>
           <TavoIcon glyph={FulfillmentModeX.icon(mode)} size={iconSize} color={GREY} />
         </IconButton>
       </Tooltip>
@@ -91,6 +91,7 @@ export function FulfillmentStatusLayoutElement({
 
   return (
     <ButtonBase
+      data-testid="fulfillmentStatusButton"
       onClick={onTap}
       disableRipple
       sx={{

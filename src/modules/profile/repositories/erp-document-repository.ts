@@ -9,6 +9,11 @@ import {
   type ErpDocumentDTO,
 } from '@/modules/profile/dto/erp-documents/erp-document-dto';
 import { ErpDocumentFilterDTO } from '@/modules/profile/dto/erp-documents/erp-document-filter-dto';
+import { ErpDocumentLinesFilterDTO } from '@/modules/profile/dto/erp-documents/erp-document-lines-filter';
+import {
+  erpDocumentLinesSearchResultSchema,
+  type ErpDocumentLinesSearchResult,
+} from '@/modules/profile/dto/erp-documents/erp-document-lines-search-result';
 import {
   erpDocumentListDtoSchema,
   type ErpDocumentListDTO,
@@ -31,6 +36,15 @@ export class ErpDocumentRepository extends RestClient {
       '/GetByUserAccount',
       ErpDocumentFilterDTO.toJson(filter),
       erpDocumentListDtoSchema,
+    );
+  }
+
+  /** A page of the document lines of one item. */
+  searchLines(filter: ErpDocumentLinesFilterDTO): Promise<ErpDocumentLinesSearchResult> {
+    return this.postJson(
+      '/SearchLines',
+      ErpDocumentLinesFilterDTO.toJson(filter),
+      erpDocumentLinesSearchResultSchema,
     );
   }
 }

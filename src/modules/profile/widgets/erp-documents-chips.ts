@@ -1,7 +1,7 @@
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import type { ErpDocumentsFiltersStateNotifier } from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
 import type { ErpDocumentsFiltersState } from '@/modules/profile/state/erp-documents-filters-state';
-import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-looks';
+import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-label';
 
 export interface ErpDocumentsChip {
   readonly key: string;

@@ -1,7 +1,7 @@
 import { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import type { ErpDocumentsFiltersState } from '@/modules/profile/state/erp-documents-filters-state';
-import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-looks';
+import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-label';
 
 /** The states in their own order. */
 export const ERP_DOCUMENT_STATUSES = [

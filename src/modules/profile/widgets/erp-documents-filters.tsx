@@ -30,7 +30,7 @@ import {
   ERP_DOCUMENT_STATUSES,
   statusesSubtitle,
 } from './erp-documents-filters-subtitles';
-import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-looks';
+import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-label';
 
 export interface DateRangeFilterProps {
   readonly titleKey: string;

@@ -1,8 +1,10 @@
-/** One part of a multipart form: its name, its bytes and their type, and no file name. */
+/** One part of a multipart form: its name, its bytes and their type, and a file name if any. */
 export interface MultipartPart {
   readonly name: string;
   readonly bytes: Uint8Array;
   readonly contentType: string;
+  /** The picked file's name; quotes and line breaks are dropped from it. */
+  readonly fileName?: string;
 }
 
 export interface MultipartBody {
@@ -27,7 +29,7 @@ export function multipartBody(
     chunks.push(
       encoder.encode(
         `--${boundary}${CRLF}` +
-          `Content-Disposition: form-data; name="${part.name}"${CRLF}` +
+          `Content-Disposition: form-data; name="${part.name}"${fileNameParameter(part.fileName)}${CRLF}` +
           `Content-Type: ${part.contentType}${CRLF}${CRLF}`,
       ),
       part.bytes,
@@ -42,6 +44,11 @@ export function multipartBody(
     offset += chunk.length;
   }
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+function fileNameParameter(fileName: string | undefined): string {
+  if (fileName === undefined) return '';
+  return `; filename="${fileName.replace(/["\r\n\\]/g, '')}"`;
 }
 
 function newBoundary(): string {

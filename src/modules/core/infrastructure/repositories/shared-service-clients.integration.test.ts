@@ -68,12 +68,13 @@ describe('AccountRepository', () => {
     const sites = (await store.get(accountRepositoryProvider).getShipmentSites()).map((dto) =>
       ShipmentSiteDTO.toEntity(dto),
     );
-    expect(sites.map((site) => site.id)).toEqual([
+    expect(sites.map((site) => site.id).slice(0, 4)).toEqual([
       'SS-20417-01',
       'SS-20417-02',
       'SS-20417-03',
       'SS-20417-04',
     ]);
+    expect(sites).toHaveLength(12);
     expect(sites[1]?.formattedName).toBe('Ferramenta Lombarda Punto vendita Bergamo');
     expect(sites[1]?.addressLine2).toBe('24122 Bergamo (BG) - Italia');
   });
@@ -111,7 +112,7 @@ describe('AccountRepository', () => {
 
 describe('WarehousesRepository', () => {
   it.each([
-    ['demo', demo, ['WH-MI', 'WH-BG']],
+    ['demo', demo, ['WH-MI', 'WH-BG', 'WH-CO']],
     ['locked', locked, ['WH-LY']],
     ['viewer', viewer, ['WH-ST', 'WH-MA']],
   ])('lists the collection warehouses of %s with a POST', async (_user, login, ids) => {

@@ -8,7 +8,7 @@ export function EndCustomerPriceSettingsSkeleton({
   readonly description?: string | null;
 }) {
   return (
-    <EndCustomerPriceSettingsFrame description={description}>
+    <EndCustomerPriceSettingsFrame description={description} count={3}>
       {[0, 1, 2].map((index) => (
         <TavoShimmer key={index} height={100} />
       ))}

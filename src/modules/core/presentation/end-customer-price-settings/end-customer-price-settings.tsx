@@ -6,7 +6,11 @@ import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { EndCustomerPriceOption } from '@/ui-kit/widgets/end-customer-price-option';
-import { END_CUSTOMER_PRICE_COLUMNS, END_CUSTOMER_PRICE_TEXTS } from './end-customer-price-texts';
+import {
+  END_CUSTOMER_PRICE_COLUMNS,
+  END_CUSTOMER_PRICE_TEXTS,
+  endCustomerPriceGridHeight,
+} from './end-customer-price-texts';
 
 export interface EndCustomerPriceSettingsProps {
   readonly onChanged: (type: PublicModePriceType) => void;
@@ -24,13 +28,17 @@ export interface EndCustomerPriceSettingsProps {
 /** The optional description above a grid of the window size's columns, 16 apart. */
 export function EndCustomerPriceSettingsFrame({
   description,
+  count,
   children,
 }: {
   readonly description?: string | null;
+  /** How many cards the grid holds, for the height it keeps. */
+  readonly count: number;
   readonly children: ReactNode;
 }) {
   const { t } = useTranslation();
-  const columns = END_CUSTOMER_PRICE_COLUMNS[useWindowSize()];
+  const windowSize = useWindowSize();
+  const columns = END_CUSTOMER_PRICE_COLUMNS[windowSize];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
       {description ? (
@@ -46,7 +54,9 @@ export function EndCustomerPriceSettingsFrame({
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           alignItems: 'start',
+          alignContent: 'start',
           gap: '16px',
+          minHeight: endCustomerPriceGridHeight(windowSize, count),
         }}
       >
         {children}
@@ -66,7 +76,7 @@ export function EndCustomerPriceSettings({
 }: EndCustomerPriceSettingsProps) {
   const { t } = useTranslation();
   return (
-    <EndCustomerPriceSettingsFrame description={description}>
+    <EndCustomerPriceSettingsFrame description={description} count={options.length}>
       {options.map((option) => {
         const texts = END_CUSTOMER_PRICE_TEXTS[option];
         const isSelected = option === selected;

@@ -16,10 +16,16 @@ export interface CartActionsMenuProps {
   readonly actions: readonly CartMenuAction[];
   /** What each entry does; an entry without one does nothing. */
   readonly callbacks: ReadonlyMap<CartMenuAction, () => void>;
+  /** The button's glyph, size and colour; the app bar's light ellipsis at 24 unless told. */
+  readonly icon?: { readonly glyph: IconGlyph; readonly size: number; readonly color?: string };
 }
 
 /** The cart actions as a pop-up menu opening below its button. */
-export function CartActionsMenu({ actions, callbacks }: CartActionsMenuProps) {
+export function CartActionsMenu({
+  actions,
+  callbacks,
+  icon = { glyph: VERTICAL_ELLIPSIS, size: 24 },
+}: CartActionsMenuProps) {
   const { t } = useTranslation();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
@@ -38,7 +44,7 @@ export function CartActionsMenu({ actions, callbacks }: CartActionsMenuProps) {
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ width: 48, height: 48, color: 'inherit' }}
       >
-        <TavoIcon glyph={VERTICAL_ELLIPSIS} size={24} />
+        <TavoIcon glyph={icon.glyph} size={icon.size} color={icon.color} />
       </IconButton>
       <Menu
         id={menuId}

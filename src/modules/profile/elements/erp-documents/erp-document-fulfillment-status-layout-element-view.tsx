@@ -3,7 +3,7 @@ import { useCurrentErpDocument } from '@/modules/layout-engine/providers/scoped/
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
-import { ErpDocumentFulfillmentStatusIcon } from '@/modules/profile/widgets/erp-document-fulfillment-status-icon';
+import { ErpDocumentFulfillmentStatusView } from '@/modules/profile/widgets/erp-document-fulfillment-status-view';
 import type { ErpDocumentFulfillmentStatusLayoutElement } from './erp-document-fulfillment-status-layout-element';
 
 export function RowStatus({
@@ -19,7 +19,7 @@ export function RowStatus({
       child={
         <HideWidgetForPublic
           hiddenForPublic={element.hiddenForPublic}
-          child={<ErpDocumentFulfillmentStatusIcon status={fulfillmentStatus} />}
+          child={<ErpDocumentFulfillmentStatusView status={fulfillmentStatus} />}
           replacement={<span />}
         />
       }

@@ -15,7 +15,7 @@ import {
   ErpDocumentLineX,
   type ErpDocumentLine,
 } from '@/modules/profile/models/erp-documents/erp-document-line';
-import { ErpDocumentFulfillmentStatusIcon } from '@/modules/profile/widgets/erp-document-fulfillment-status-icon';
+import { ErpDocumentFulfillmentStatusView } from '@/modules/profile/widgets/erp-document-fulfillment-status-view';
 import { resolvedStyles, useErpDocumentLine } from './erp-document-line-common';
 import { SmallWindowLabeled } from './erp-document-small-window-labeled';
 import { ErpDocumentLineValues } from './erp-document-line-values';
@@ -202,7 +202,7 @@ export function LineStatus({ element }: { readonly element: LayoutElement }) {
     <Aligned element={element} fallback={Alignment.center}>
       <HideWidgetForPublic
         hiddenForPublic={element.hiddenForPublic}
-        child={<ErpDocumentFulfillmentStatusIcon status={fulfillmentStatus} />}
+        child={<ErpDocumentFulfillmentStatusView status={fulfillmentStatus} />}
         replacement={<span />}
       />
     </Aligned>

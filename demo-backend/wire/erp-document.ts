@@ -1,3 +1,98 @@
+/** The search of "ErpDocumentB2b/SearchLines": the document lines of one item. */
+export interface ErpDocumentLinesFilterWire {
+  itemId: string;
+  shipmentSiteId: string | null;
+  currentPage: number;
+  pageLength: number;
+}
+
+export interface ElementDocumentWire {
+  id: string;
+  number: string;
+  documentDate: string | null;
+  deliveryDate: string | null;
+  erpDocumentTypeId: string;
+  accountId: string;
+  accountCode: string;
+  accountName: string | null;
+  accountName2: string | null;
+  shipmentSiteId: string | null;
+  shipmentSiteCode: string | null;
+  shipmentSiteName: string | null;
+  shipmentSiteName2: string | null;
+  currencyId: string | null;
+}
+
+export interface SaleTypeWire {
+  id: string;
+  description: string | null;
+  code: string;
+  mode: number;
+  priority: number;
+}
+
+export interface ElementLineWire {
+  id: string;
+  lineNumber: number;
+  itemId: string;
+  itemDescription: string | null;
+  lineType: number;
+  manufacturerItemId: string | null;
+  manufacturerId: string | null;
+  deliveryDate: string | null;
+  packUnitUomId: string | null;
+  packUomId: string | null;
+  salesUomId: string | null;
+  packUnitQty: number;
+  unitsPerPack: number;
+  packUnitUomToSalesUomQtyRatio: number;
+  numberOfPacks: number;
+  salesQty: number;
+  saleTypeId: string | null;
+  saleType: SaleTypeWire | null;
+  unitPrice: number;
+  discounts: number[];
+  netUnitPrice: number;
+  amount: number;
+  notes: string | null;
+  freeLookups: null;
+  freeDecimals: (number | null)[];
+  freeText: (string | null)[];
+  /** undefined 0, not started 1, partial 2, completed 3, forced complete 4; null when unknown */
+  fulfillmentStatus: number | null;
+  shippedQty: number | null;
+  outstandingQty: number | null;
+}
+
+export interface CurrencyWire {
+  id: string | null;
+  description: string | null;
+  symbol: string | null;
+}
+
+export interface ErpDocumentTypeWire {
+  id: string;
+  code: string;
+  pluralDescription: string | null;
+  singularDescription: string | null;
+  sortPriority: number;
+  canTransformToDocument: boolean;
+}
+
+export interface ErpDocumentElementWire {
+  document: ElementDocumentWire;
+  line: ElementLineWire;
+  currency: CurrencyWire;
+  erpDocumentType: ErpDocumentTypeWire | null;
+}
+
+export interface ErpDocumentLinesSearchResultWire {
+  pageIndex: number;
+  elementsCount: number;
+  elements: ErpDocumentElementWire[];
+  pagesCount: number | null;
+}
+
 /** One line of "ErpDocumentB2b/Get". */
 export interface ErpDocumentLineWire {
   id: string;

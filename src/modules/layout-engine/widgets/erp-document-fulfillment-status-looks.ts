@@ -1,5 +1,4 @@
 import { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
-import { LocaleKeys } from '@/modules/l10n/locale-keys';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 
 /**
@@ -18,6 +17,3 @@ export const FULFILLMENT_STATUS_LOOKS: Readonly<
     color: '#202020',
   },
 };
-
-export const fulfillmentStatusLabelKey = (status: ErpDocumentFulfillmentStatus) =>
-  LocaleKeys.getErpDocumentFulfillmentStatus(ErpDocumentFulfillmentStatus[status]);

@@ -1,0 +1,123 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CartStatusX } from '@/modules/core/infrastructure/models/cart-status';
+import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
+import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
+import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
+import { TextStyles } from '@/ui-kit/theme/text-style';
+import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { Color } from '@/ui-kit/utils/color';
+import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { StatusBadge } from '@/ui-kit/widgets/status-badge';
+import {
+  cartListCanViewPricesProvider,
+  useCartListAmount,
+  useCartListElement,
+} from '@/modules/cart-list/providers/cart-list-element-providers';
+import type {
+  CartAmountLayoutElement,
+  CartInfoTextLayoutElement,
+  CartStatusLayoutElement,
+} from './cart-list-row-layout-elements';
+
+const MISSING = '--';
+const BADGE_COLOR = new Color(0xff6699ba);
+const bodyStyle = TextStyles.toCss(TavoUITextStyles.regular14);
+
+export function CartInfoTextView({ element }: { readonly element: CartInfoTextLayoutElement }) {
+  const { t } = useTranslation();
+  const entry = useCartListElement();
+  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
+  const canViewPrices = useAtomValue(cartListCanViewPricesProvider);
+  const value = useMemo(
+    () =>
+      entry
+        .toMap({
+          totalDecimalDigits: digits,
+          publicMode,
+          canViewPrices,
+          translate: (key) => t(key),
+        })
+        .get(element.dataKey) ?? MISSING,
+    [entry, digits, publicMode, canViewPrices, t, element.dataKey],
+  );
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.centerLeft}
+      child={
+        <HideValueForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          value={value}
+          builder={(text) => (
+            <span
+              data-testid={`cartInfo_${element.dataKey}`}
+              style={{ ...bodyStyle, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+            >
+              {text}
+            </span>
+          )}
+        />
+      }
+    />
+  );
+}
+
+export function CartStatusView({ element }: { readonly element: CartStatusLayoutElement }) {
+  const { t } = useTranslation();
+  const { status } = useCartListElement();
+  const small = useWindowSize() === 'small';
+  return (
+    <HideWidgetForPublic
+      hiddenForPublic={element.hiddenForPublic}
+      replacement={<span style={{ display: 'block', width: 0, height: 0 }} />}
+      child={
+        <LayoutElementAlignment
+          alignment={element.alignment ?? (small ? Alignment.centerRight : Alignment.centerLeft)}
+          child={
+            <span
+              data-testid="cartStatus"
+              data-color={(element.backgroundColor ?? BADGE_COLOR).toCss()}
+            >
+              <StatusBadge
+                text={t(CartStatusX.labelKey(status)).toUpperCase()}
+                color={element.backgroundColor ?? BADGE_COLOR}
+              />
+            </span>
+          }
+        />
+      }
+    />
+  );
+}
+
+export function CartAmountView({ element }: { readonly element: CartAmountLayoutElement }) {
+  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
+  const amount = useCartListAmount();
+  const style = useMemo(
+    () =>
+      TextStyles.toCss(
+        TextStyles.merge(
+          TavoUITextStyles.regular14,
+          element.style && LayoutStyleDTO.toEntity(element.style).textStyle,
+        ),
+      ),
+    [element.style],
+  );
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.centerRight}
+      child={
+        <span data-testid="cartAmount" style={{ ...style, whiteSpace: 'nowrap' }}>
+          {DoubleNullableX.formatAsCurrency(amount, digits)}
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { useAtomValue } from 'jotai';
+import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import type { FulfillmentModePermissions } from './fulfillment-editor-rules';
+
+/** The permissions that decide the cards and whether the pending values may be saved. */
+export function useFulfillmentModePermissions(): FulfillmentModePermissions {
+  const permissions = useAtomValue(authorizationsServiceProvider);
+  return {
+    canSetShipment: permissions.canSetShipmentAsFulfillmentMode,
+    canSetCollectOnSite: permissions.canSetCollectOnSiteAsFulfillmentMode,
+  };
+}

@@ -1,0 +1,48 @@
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { useGalleryOpener } from '@/modules/layout-engine/hooks/use-gallery-opener';
+import { usePromotionThumbnail } from '@/modules/layout-engine/providers/thumbnail-providers';
+import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
+import { joinUrl } from '@/shared-utils/join-url';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { ItemImage } from '@/ui-kit/widgets/catalog-item/item-image';
+import { useNetworkImage } from '@/modules/catalog/elements/use-network-image';
+import type { PromotionImageLayoutElement } from './promotion-image-layout-element';
+import { usePromotion } from './use-promotion';
+
+export function PromotionImageLayoutElementView({
+  element,
+}: {
+  readonly element: PromotionImageLayoutElement;
+}) {
+  const { t } = useTranslation();
+  const { id, description, promotionImageUrl } = usePromotion();
+  const { baseUrl } = useAtomValue(environmentProvider);
+  const image = useNetworkImage(usePromotionThumbnail());
+  const large = joinUrl(baseUrl, promotionImageUrl);
+  const openGallery = useGalleryOpener(
+    id,
+    useCallback(() => Promise.resolve([large]), [large]),
+  );
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.topCenter}
+      child={
+        <HideWidgetForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          replacement={null}
+          child={
+            <ItemImage
+              image={image}
+              onTap={() => void openGallery()}
+              label={t('promotions.openImage', { description })}
+            />
+          }
+        />
+      }
+    />
+  );
+}

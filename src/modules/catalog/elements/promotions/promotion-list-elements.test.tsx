@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { publicModeProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
+import { promotionProvider } from '@/modules/layout-engine/providers/scoped/promotion-provider';
+import { LayoutTestHost } from '@/modules/layout-engine/testing/layout-test-host';
+import { testContainer } from '@/test/test-container';
+import { testTranslator } from '@/test/test-translator';
+import { testUser } from '@/test/test-user';
+import { FormattingLocale } from '@/shared-utils/formatting-locale';
+import { PromotionDTO } from '@/modules/home/dto/promotion-dto';
+import { PromotionListPdfButtonLayoutElement } from './promotion-list-pdf-button-layout-element';
+import { promotionListText } from './promotion-list-text';
+import { PromotionListTextLayoutElement } from './promotion-list-text-layout-element';
+
+const promotion = (extra: Record<string, unknown> = {}) =>
+  PromotionDTO.toEntity(
+    PromotionDTO.fromJson({
+      id: 'P42',
+      description: 'Spring tools',
+      notes: null,
+      promotionType: 0,
+      hasCardImage: false,
+      hasPdf: true,
+      startDate: '2027-03-01T10:00:00Z',
+      endDate: null,
+      ...extra,
+    }),
+  );
+
+async function draw(
+  element: { create(): React.ReactNode },
+  shown = promotion(),
+  publicMode = false,
+) {
+  const store = await testContainer({
+    backendUrl: 'https://b2b.example.com',
+    user: testUser({ authorizations: ['Promotion.CanAccess'] }),
+    credentials: new Credentials('demo', 'demo1234'),
+  });
+  if (publicMode) store.get(publicModeProvider.notifier).setEnabledState(true);
+  const translator = await testTranslator({ 'promotions.starts': 'From {startDate}' });
+  return render(
+    <LayoutTestHost store={store} translator={translator}>
+      <promotionProvider.Provider value={shown}>{element.create()}</promotionProvider.Provider>
+    </LayoutTestHost>,
+  );
+}
+
+const text = (dataKey: string, hiddenForPublic = false) =>
+  PromotionListTextLayoutElement.fromJson({ type: 'promotionListInfo', dataKey, hiddenForPublic });
+
+beforeEach(() => vi.spyOn(FormattingLocale, 'current', 'get').mockReturnValue('en-GB'));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the promotion row’s text', () => {
+  it.each([
+    ['description', 'Spring tools'],
+    ['hasPdf', 'true'],
+    ['notes', ''],
+    ['dateRangeLabel', 'From 01/03/2027'],
+    ['numberOfKits', ''],
+    ['constructor', ''],
+  ])('of %s reads %j', async (dataKey, expected) => {
+    const { container } = await draw(text(dataKey));
+    expect(container.textContent).toBe(expected);
+  });
+
+  it.each([
+    ['hidden for the public', true, '--'],
+    ['shown to the public', false, 'Spring tools'],
+  ])('in public mode, %s, reads %s', async (_, hidden, expected) => {
+    const { container } = await draw(text('description', hidden), promotion(), true);
+    expect(container.textContent).toBe(expected);
+  });
+
+  it('writes a date value in the locale’s form', () => {
+    expect(promotionListText({ day: new Date(2027, 2, 1) }, 'day')).toBe('01/03/2027');
+  });
+});
+
+describe('the promotion row’s PDF button', () => {
+  const button = PromotionListPdfButtonLayoutElement.fromJson({ type: 'promotionPdfButton' });
+
+  it.each([
+    ['with a PDF', true, 1],
+    ['without one', false, 0],
+  ])('shows for a promotion %s', async (_, hasPdf, count) => {
+    await draw(button, promotion({ hasPdf }));
+    expect(screen.queryAllByTestId('promotionPdfButton_P42')).toHaveLength(count);
+  });
+
+  it('takes no room in public mode when hidden for the public', async () => {
+    const hidden = PromotionListPdfButtonLayoutElement.fromJson({
+      type: 'promotionPdfButton',
+      hiddenForPublic: true,
+    });
+    await draw(hidden, promotion(), true);
+    expect(screen.queryByTestId('promotionPdfButton_P42')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { TextStyles } from '@/ui-kit/theme/text-style';
+import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { elementStyle } from '@/modules/catalog/elements/element-style';
+import { Promotion } from '@/modules/home/models/promotion';
+import type { PromotionListTextLayoutElement } from './promotion-list-text-layout-element';
+import { Padded } from './padded';
+import { promotionListText } from './promotion-list-text';
+import { usePromotion } from './use-promotion';
+
+const baseStyle = { ...TavoUITextStyles.regular14, letterSpacing: 0.25 };
+
+export function PromotionListTextLayoutElementView({
+  element,
+}: {
+  readonly element: PromotionListTextLayoutElement;
+}) {
+  const { t } = useTranslation();
+  const promotion = usePromotion();
+  const text = promotionListText(Promotion.toLayoutEngineMap(promotion, t), element.dataKey);
+  const style = elementStyle(element.style);
+  const maxLines = style?.maxLines;
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.centerLeft}
+      child={
+        <Padded element={element}>
+          <HideValueForPublic
+            hiddenForPublic={element.hiddenForPublic}
+            value={text}
+            builder={(shown) => (
+              <span
+                style={{
+                  ...TextStyles.toCss(TextStyles.merge(baseStyle, style?.textStyle)),
+                  display: maxLines && maxLines > 1 ? '-webkit-box' : 'block',
+                  WebkitLineClamp: maxLines && maxLines > 1 ? maxLines : undefined,
+                  WebkitBoxOrient: maxLines && maxLines > 1 ? 'vertical' : undefined,
+                  whiteSpace: maxLines && maxLines > 1 ? undefined : 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  textAlign: style?.textAlign ?? 'left',
+                }}
+              >
+                {shown}
+              </span>
+            )}
+          />
+        </Padded>
+      }
+    />
+  );
+}
