@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigate } from '@tanstack/react-router';
@@ -13,6 +12,7 @@ import { routeValue } from '@/modules/core/infrastructure/navigation/route-value
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
+import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
@@ -81,26 +81,6 @@ export function ErpDocumentTile({
   );
 }
 
-function PageError({
-  controller,
-}: {
-  readonly controller: PagingController<number, ErpDocumentListItem>;
-}) {
-  const { t } = useTranslation();
-  return (
-    <Box
-      role="alert"
-      data-testid="erpDocumentsPageError"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, padding: 2 }}
-    >
-      <span>{t('common.error')}</span>
-      <Button variant="outlined" onClick={() => controller.retryLastFailedRequest()}>
-        {t('common.retry')}
-      </Button>
-    </Box>
-  );
-}
-
 export interface ErpDocumentsBodyProps {
   readonly controller: PagingController<number, ErpDocumentListItem>;
 }
@@ -138,7 +118,7 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
     } else if (status === 'noItemsFound') {
       rows = <NoResults text={t('erpDocuments.noResults')} />;
     } else if (status === 'firstPageError') {
-      rows = <PageError controller={controller} />;
+      rows = <PagedListError controller={controller} data-testid="erpDocumentsPageError" />;
     } else {
       rows = (
         <Virtuoso
@@ -161,7 +141,9 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
             Footer: () => (
               <Box sx={{ paddingInline: `${padding}px`, paddingBottom: `${ROW_GAP}px` }}>
                 {status === 'ongoing' ? <TavoShimmer height={rowHeight} /> : null}
-                {status === 'subsequentPageError' ? <PageError controller={controller} /> : null}
+                {status === 'subsequentPageError' ? (
+                  <PagedListError controller={controller} data-testid="erpDocumentsPageError" />
+                ) : null}
               </Box>
             ),
           }}
