@@ -48,6 +48,7 @@ export function erpDocumentFilterFor(
  */
 export class ErpDocumentsStateNotifier extends StateNotifier<ErpDocumentsState> {
   readonly #log = Logger.createFor('ErpDocumentsStateNotifier');
+  #latestRequest = 0;
 
   constructor(
     private readonly repository: Pick<ErpDocumentRepository, 'getByUserAccount'>,
@@ -60,12 +61,14 @@ export class ErpDocumentsStateNotifier extends StateNotifier<ErpDocumentsState> 
     page: number,
     pageLength = PAGE_LENGTH,
   ): Promise<ErpDocumentListItem[]> => {
+    const sequence = ++this.#latestRequest;
     try {
       const reply = await this.repository.getByUserAccount(
         erpDocumentFilterFor(this.filters.state, page, pageLength),
       );
       const documents = reply.documents.map((dto) => ErpDocumentListItemDTO.toEntity(dto));
-      this.setState({ count: reply.count });
+      // Only the newest request tells the count: a reply to a search since replaced must not.
+      if (sequence === this.#latestRequest) this.setState({ count: reply.count });
       return documents;
     } catch (error) {
       this.#log.error(`The ERP documents page ${page} could not be loaded`, { exception: error });
