@@ -109,7 +109,7 @@ test.describe('the ERP documents', () => {
     await dates.getByRole('button').first().click();
     await dates.getByRole('button', { name: 'Choose a date' }).first().click();
     // The calendar opens on this month: its 15th is the first day kept.
-    const calendar = page.getByRole('dialog', { name: 'From' });
+    const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
     await calendar.getByRole('gridcell', { name: '15', exact: true }).click();
     await expect(calendar).toHaveCount(0);
     const fifteenth = new Date();
@@ -196,19 +196,21 @@ test.describe('the ERP documents', () => {
     await page.goto(`/profile/erpDocuments/${id}`);
     const line = page.getByTestId('erpDocumentLine').first();
     await expect(line).toBeVisible();
-    await line.getByRole('button', { name: first.itemDescription! }).click();
+    await line.getByRole('button', { name: `Pictures of ${first.itemId}` }).click();
     const gallery = page.getByTestId('gallery');
     await expect(gallery).toBeVisible();
     await checkAccessibility(page, 'a line’s gallery');
     await gallery.getByRole('button', { name: 'Close' }).click();
     await expect(gallery).toHaveCount(0);
     await page.getByTestId(`erpDocumentLineNotes_${first.id}`).click();
-    const notes = page.getByTestId('erpDocumentLineNotesField').getByRole('textbox');
+    const dialog = page.getByRole('dialog', { name: 'Edit' });
+    const notes = dialog.getByRole('textbox', { name: 'Notes' });
     await expect(notes).toHaveValue(first.notes!);
     await expect(notes).not.toBeEditable();
+    await expect(dialog.getByRole('button', { name: 'Clear' })).toHaveCount(0);
     await checkAccessibility(page, 'a line’s notes');
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(notes).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
   });
 
   test('go back from a document to the purchase history that opened it', async ({
@@ -253,9 +255,8 @@ test.describe('the ERP documents’ downloads', () => {
     await menu.getByRole('menuitem', { name: 'Document lines (CSV)' }).click();
     await download;
     const asked = backend.state.requests.filter((r) => r.url.includes('/DataOnDemandB2b/'));
-    expect(asked.at(-1)?.body).toMatchObject({
-      content: JSON.stringify({ documentId: documentId(DEMO_ACCOUNT, 0) }),
-    });
+    const { content } = asked.at(-1)!.body as { content: string };
+    expect(JSON.parse(content)).toEqual({ documentId: documentId(DEMO_ACCOUNT, 0) });
   });
 
   // The locked customer's settings hold one document download, the buyer's none.

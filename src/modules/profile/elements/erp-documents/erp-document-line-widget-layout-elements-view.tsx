@@ -32,6 +32,7 @@ import type { ErpDocumentLineNotesLayoutElement } from './erp-document-line-widg
 const NOTES_FIELD = CartLineMetadataEntity.fieldOf('notes');
 
 export function LineImage({ element }: { readonly element: LayoutElement }) {
+  const { t } = useTranslation();
   const store = useStore();
   const line = useErpDocumentLine();
   const widget = useAtomValue(tavoNetworkImageWidgetProvider);
@@ -57,7 +58,7 @@ export function LineImage({ element }: { readonly element: LayoutElement }) {
             >
               <ItemImage
                 image={thumbnail}
-                label={line.itemDescription || line.itemId}
+                label={t('erpDocumentLine.openGallery', { id: line.itemId })}
                 onTap={() => void openGallery()}
               />
             </Box>
