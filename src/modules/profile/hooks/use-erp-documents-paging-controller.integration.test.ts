@@ -4,17 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { act, renderHook } from '@testing-library/react';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { SLOW_DOCUMENT_REPLY_MS } from '../../../../demo-backend/routes/erp-document-b2b';
-import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
-import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
-import { authServiceProvider } from '@/modules/auth/services/auth-service';
-import {
-  languageCodeLoadedProvider,
-  languageCodeProvider,
-} from '@/modules/core/infrastructure/providers/language-code-provider';
-import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
-import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
-import { testContainer } from '@/test/test-container';
+import { loggedInContainer } from '@/test/logged-in-container';
 import { erpDocumentsFiltersStateProvider } from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
 import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
 import type { ErpDocumentsFiltersStateNotifier } from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
@@ -36,13 +26,7 @@ afterEach(() => backend.state.failures.clear());
 
 /** A logged-in session's documents list, its filters and the pages it asked for. */
 async function documentsList(username = 'demo') {
-  const store = await testContainer({ backendUrl: backend.url });
-  store.set(pushMessagingProvider, new FakePushMessaging());
-  store.set(deviceInfoProvider, new FakeDeviceInfo());
-  store.set(languageCodeProvider, 'en');
-  store.set(languageCodeLoadedProvider, true);
-  onTestFinished(store.sub(userProvider, () => undefined));
-  await store.get(authServiceProvider).login(username, `${username}1234`);
+  const store = await loggedInContainer(backend.url, username);
   const filters = store.get(erpDocumentsFiltersStateProvider.notifier);
   const notifier = store.get(erpDocumentsStateProvider.notifier);
   const from = backend.state.requests.length;

@@ -1,17 +1,8 @@
 import { documentId } from '../../../../demo-backend/data/erp-documents';
 import { SLOW_DOCUMENT_REPLY_MS } from '../../../../demo-backend/routes/erp-document-b2b';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
-import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
-import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
 import { authServiceProvider } from '@/modules/auth/services/auth-service';
-import {
-  languageCodeLoadedProvider,
-  languageCodeProvider,
-} from '@/modules/core/infrastructure/providers/language-code-provider';
-import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
-import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
-import { testContainer } from '@/test/test-container';
+import { loggedInContainer } from '@/test/logged-in-container';
 import { erpDocumentDetailsProvider } from './erp-document-details-provider';
 
 let backend: DemoBackend;
@@ -24,16 +15,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.state.failures.clear());
 
-async function loggedIn(username: string) {
-  const store = await testContainer({ backendUrl: backend.url });
-  store.set(pushMessagingProvider, new FakePushMessaging());
-  store.set(deviceInfoProvider, new FakeDeviceInfo());
-  store.set(languageCodeProvider, 'en');
-  store.set(languageCodeLoadedProvider, true);
-  onTestFinished(store.sub(userProvider, () => undefined));
-  await store.get(authServiceProvider).login(username, `${username}1234`);
-  return store;
-}
+const loggedIn = (username: string) => loggedInContainer(backend.url, username);
 
 const documentCalls = () =>
   backend.state.requests.filter((request) => request.url.includes('/ErpDocumentB2b/Get?'));
