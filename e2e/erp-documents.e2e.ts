@@ -179,6 +179,11 @@ test.describe('the ERP documents', () => {
     logIn,
   }) => {
     await logIn();
+    // The buyer's first document: the demo customer's account does not hold it.
+    await page.goto(`/profile/erpDocuments/${documentId('C-96630', 0)}`);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByTestId('erpDocumentLine')).toHaveCount(0);
+    await checkAccessibility(page, 'the document error page');
     await openList(page);
     backend.state.failures.add('ErpDocument');
     await page.getByTestId('erpDocumentRow').first().click();
