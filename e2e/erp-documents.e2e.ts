@@ -28,6 +28,15 @@ async function scrollUntil(page: Page, done: () => Promise<boolean> | boolean) {
   }
 }
 
+/** Searches the list for a text, and waits for the page asked with it. */
+async function search(page: Page, backend: DemoBackend, text: string) {
+  const field = page.getByTestId('erpDocumentsSearchField');
+  await field.fill(text);
+  await field.press('Enter');
+  await expect.poll(() => pagesAsked(backend).at(-1)?.freeText).toBe(text);
+  return field;
+}
+
 async function openPanel(page: Page) {
   if (!isLarge(page)) await page.getByTestId('erpDocumentsFilterIcon').click();
   const panel = page.getByTestId('erpDocumentsFilters');
@@ -83,10 +92,7 @@ test.describe('the ERP documents', () => {
   }) => {
     await logIn();
     await openList(page);
-    const field = page.getByTestId('erpDocumentsSearchField');
-    await field.fill('PO-44');
-    await field.press('Enter');
-    await expect.poll(() => pagesAsked(backend).at(-1)?.freeText).toBe('PO-44');
+    const field = await search(page, backend, 'PO-44');
     await expect(page.getByText(/Documents: \d+/)).not.toHaveText('Documents: 420');
     await field.fill('');
     await field.press('Enter');
@@ -100,10 +106,7 @@ test.describe('the ERP documents', () => {
   }) => {
     await logIn();
     await openList(page);
-    const field = page.getByTestId('erpDocumentsSearchField');
-    await field.fill('ORD');
-    await field.press('Enter');
-    await expect.poll(() => pagesAsked(backend).at(-1)?.freeText).toBe('ORD');
+    await search(page, backend, 'ORD');
     const panel = await openPanel(page);
     const dates = panel.getByTestId('erpDocumentsDateRangeFilter');
     await dates.getByRole('button').first().click();
