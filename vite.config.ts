@@ -71,6 +71,8 @@ export default defineConfig(({ command, mode }) => {
       // Written for decoding reported stacks, never published: no reference in the
       // scripts, and moved out of the served folder (see the plugin).
       sourcemap: 'hidden',
+      // The content security policy allows no data: addresses, so no asset is inlined as one.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         output: { chunkFileNames: chunkFileName },
         // The colour library has no side effects but does not say so; without this its whole

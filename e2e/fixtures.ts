@@ -16,6 +16,8 @@ interface Fixtures {
   logIn: (user?: string, password?: string) => Promise<void>;
   /** Runs the accessibility check on the screen the test ends on. */
   accessibleEnd: void;
+  /** Fails a flow in which the content security policy refused something the app asked for. */
+  policyKept: void;
 }
 
 /**
@@ -97,6 +99,24 @@ export const test = base.extend<Fixtures & Options>({
       if (testInfo.status !== testInfo.expectedStatus) return;
       if ((await page.locator('#root').count()) === 0) return;
       await checkAccessibility(page, `the screen "${testInfo.title}" ends on`);
+    },
+    { auto: true },
+  ],
+  policyKept: [
+    async ({ page }, use) => {
+      // A refusal is only told in the console: the app goes on without the picture, style or
+      // script, so a flow would pass while the screen lacks it.
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        // Server HTML is parsed, in a document that runs nothing, before it is cleaned: the
+        // browser tells of each event handler in it, which the policy would refuse anyway.
+        if (/content security policy/i.test(text) && !/inline event handler/i.test(text)) {
+          refusals.push(text);
+        }
+      });
+      await use();
+      expect(refusals, 'the content security policy refused what the app asked for').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { atomFamily } from 'jotai-family';
 import { named } from '@/modules/core/infrastructure/container/named';
+import { transientFamily } from '@/modules/core/infrastructure/container/transient-family';
 import { valuesEqual } from '@/shared-utils/value-equality';
 import type { CartLine } from '@/modules/cart/models/cart-line';
 import { activeCartProvider } from './active-cart-provider';
@@ -24,6 +24,6 @@ export const activeCartLineIdsProvider = named(
 );
 
 /** The active cart's line of that id, changed only when that line's values change. */
-export const activeCartLineProvider = atomFamily((lineId: string) =>
+export const activeCartLineProvider = transientFamily((lineId: string) =>
   selectAtom(activeLinesProvider, (lines) => lines.find((line) => line.id === lineId), valuesEqual),
 );

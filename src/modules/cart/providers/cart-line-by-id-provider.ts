@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { atomFamily } from 'jotai-family';
+import { transientFamily } from '@/modules/core/infrastructure/container/transient-family';
 import { valuesEqual } from '@/shared-utils/value-equality';
 import type { CartLine } from '@/modules/cart/models/cart-line';
 import { activeCartProvider } from './active-cart-provider';
@@ -10,8 +10,9 @@ const noLines = atom(() => NONE);
 const activeLines = atom((get) => get(activeCartProvider)?.lines ?? NONE);
 
 /** The active cart's lines of that id (normally one); no key gives none and watches nothing. */
-export const cartLineByIdProvider = atomFamily((lineId: string | null | undefined) =>
-  lineId == null
-    ? noLines
-    : selectAtom(activeLines, (lines) => lines.filter((line) => line.id === lineId), valuesEqual),
+const byId = transientFamily((lineId: string) =>
+  selectAtom(activeLines, (lines) => lines.filter((line) => line.id === lineId), valuesEqual),
 );
+
+export const cartLineByIdProvider = (lineId: string | null | undefined) =>
+  lineId == null ? noLines : byId(lineId);

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { atomFamily } from 'jotai-family';
+import { transientFamily } from '@/modules/core/infrastructure/container/transient-family';
 import { valuesEqual } from '@/shared-utils/value-equality';
 import type { CartLine } from '@/modules/cart/models/cart-line';
 import { activeCartProvider } from './active-cart-provider';
@@ -14,12 +14,9 @@ const activeLines = atom((get) => get(activeCartProvider)?.lines ?? NONE);
  * that needs one takes the first. No key gives no lines and watches nothing. The list is
  * compared by value, so a catalog row is drawn again only when its own lines change.
  */
-export const cartLineByItemProvider = atomFamily((itemId: string | null | undefined) =>
-  itemId == null
-    ? noLines
-    : selectAtom(
-        activeLines,
-        (lines) => lines.filter((line) => line.itemId === itemId),
-        valuesEqual,
-      ),
+const byItem = transientFamily((itemId: string) =>
+  selectAtom(activeLines, (lines) => lines.filter((line) => line.itemId === itemId), valuesEqual),
 );
+
+export const cartLineByItemProvider = (itemId: string | null | undefined) =>
+  itemId == null ? noLines : byItem(itemId);

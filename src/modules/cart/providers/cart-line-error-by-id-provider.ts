@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
+import { transientFamily } from '@/modules/core/infrastructure/container/transient-family';
 import { selectAtom } from 'jotai/utils';
 import { valuesEqual } from '@/shared-utils/value-equality';
 import type { CartLineError } from '@/modules/cart/models/cart-line-error';
@@ -11,7 +11,7 @@ const validationProvider = atom((get) => get(cartStateNotifierProvider.state).ca
 // problem changes.
 
 /** The first error of the commercial check for that line; of type `none` when it has none. */
-export const cartLineErrorByIdProvider = atomFamily((lineId: string) =>
+export const cartLineErrorByIdProvider = transientFamily((lineId: string) =>
   selectAtom(
     validationProvider,
     (validation): CartLineError => validation.findLineWithErrorById(lineId),
@@ -20,7 +20,7 @@ export const cartLineErrorByIdProvider = atomFamily((lineId: string) =>
 );
 
 /** The first warning of the commercial check for that line; of type `none` when it has none. */
-export const cartLineWarningByIdProvider = atomFamily((lineId: string) =>
+export const cartLineWarningByIdProvider = transientFamily((lineId: string) =>
   selectAtom(
     validationProvider,
     (validation): CartLineError => validation.findLineWithWarningById(lineId),

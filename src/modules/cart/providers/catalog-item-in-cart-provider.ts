@@ -1,5 +1,5 @@
 import { atom, type Atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
+import { transientFamily } from '@/modules/core/infrastructure/container/transient-family';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { cartLineByItemProvider } from './cart-line-by-item-provider';
 
@@ -12,7 +12,7 @@ export interface GroupingItem {
   readonly groupedItems: readonly { readonly id: string }[];
 }
 
-const byIds = atomFamily((key: string) => {
+const byIds = transientFamily((key: string) => {
   const [id = '', ...grouped] = key.split('\n');
   return named(
     'Catalog Item In Cart',

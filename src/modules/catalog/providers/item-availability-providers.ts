@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { atom, type Atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { atomFamily } from 'jotai-family';
+import { transientFamily } from '@/modules/core/infrastructure/container/transient-family';
 import { named } from '@/modules/core/infrastructure/container/named';
 import type { ItemUomInfo } from '@/modules/core/infrastructure/models/item-uom-info';
 import { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
@@ -81,7 +81,7 @@ const numberOrNone = (value: string | number | undefined) =>
 
 // The families are keyed by text: a record's identity is its item, key, row value and unit,
 // so every page's copy of an item shares one provider and a lookup costs one map access.
-const quantityTexts = atomFamily((encoded: string) => {
+const quantityTexts = transientFamily((encoded: string) => {
   const [itemId, key, uom, offline] = JSON.parse(encoded) as [
     string,
     string,
@@ -135,7 +135,7 @@ const cartWarehouseDescription = selectAtom(
 );
 
 /** The warehouse serving an item: its line's in the active cart, else the cart's, else "--". */
-export const warehouseDescription = atomFamily((itemId: string) =>
+export const warehouseDescription = transientFamily((itemId: string) =>
   named(
     `warehouseDescription(${itemId})`,
     atom(

@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { atomFamily } from 'jotai-family';
+import { transientFamily } from '@/modules/core/infrastructure/container/transient-family';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { useCurrentLayoutCartLine } from './scoped/layout-cart-line-provider';
 import { useCurrentLayoutItemFormDetails } from './scoped/layout-item-form-details-provider';
@@ -12,7 +12,7 @@ import { joinUrl } from '@/shared-utils/join-url';
  * The absolute address of a path relative to the back end: its base URL and the path with
  * one "/" between them (the base URL ends with one and the paths start with one).
  */
-const thumbnailProvider = atomFamily((relativePath: string) => {
+const thumbnailProvider = transientFamily((relativePath: string) => {
   const address = named(
     `_thumbnailProvider(${relativePath})`,
     atom((get) => joinUrl(get(environmentProvider).baseUrl, relativePath)),
