@@ -63,6 +63,15 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'maxQuantityFromReassortmentExceeded',
     'promotionActivated',
   ],
+  'erpDocumentLine.fulfillmentStatus.*': [
+    'undefined',
+    'notStarted',
+    'partial',
+    'completed',
+    'forcedComplete',
+  ],
+  // Only some types have a text: the others show the server's description.
+  'erpDocuments.type.*': ['ORD', 'DDT', 'INV'],
   'catalog.facets.*.title': [
     'freeBoolean1',
     'freeBoolean2',
@@ -84,13 +93,6 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'REA-SEASON.line.seasonId',
     'REA-SEASON.line.totalOutstandingQty',
     'REA-SEASON.line.totalSalesQty',
-  ],
-  'erpDocumentLine.fulfillmentStatus.*': [
-    'undefined',
-    'notStarted',
-    'partial',
-    'completed',
-    'forcedComplete',
   ],
   // The purchase history's column headings, by the data key a layout names.
   'itemForm.purchasedByItem.*': [
