@@ -66,6 +66,15 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
   // A smart list's title and empty-list message, by the demo lists' ids.
   'smartLists.*.title': ['REA-TOP', 'REA-BACK', 'REA-SEASON', 'REA-LOST'],
   'smartLists.*.infoAlert': ['REA-TOP', 'REA-BACK', 'REA-SEASON', 'REA-LOST'],
+  'erpDocumentLine.fulfillmentStatus.*': [
+    'undefined',
+    'notStarted',
+    'partial',
+    'completed',
+    'forcedComplete',
+  ],
+  // Only some types have a text: the others show the server's description.
+  'erpDocuments.type.*': ['ORD', 'DDT', 'INV'],
   'catalog.facets.*.title': [
     'freeBoolean1',
     'freeBoolean2',
@@ -87,13 +96,6 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'REA-SEASON.line.seasonId',
     'REA-SEASON.line.totalOutstandingQty',
     'REA-SEASON.line.totalSalesQty',
-  ],
-  'erpDocumentLine.fulfillmentStatus.*': [
-    'undefined',
-    'notStarted',
-    'partial',
-    'completed',
-    'forcedComplete',
   ],
   // The purchase history's column headings, by the data key a layout names.
   'itemForm.purchasedByItem.*': [

@@ -15,8 +15,10 @@ import { authenticate } from './protocol/basic-auth';
 import { accountB2bRoutes } from './routes/account-b2b';
 import { cartB2bRoutes } from './routes/cart-b2b';
 import { communicationB2bRoutes } from './routes/communication-b2b';
+import { companyDocumentsB2bRoutes } from './routes/company-documents-b2b';
 import { dataOnDemandB2bRoutes } from './routes/data-on-demand-b2b';
 import { erpDocumentB2bRoutes } from './routes/erp-document-b2b';
+import { erpDocumentTypeB2bRoutes } from './routes/erp-document-type-b2b';
 import { helpRoutes } from './routes/help';
 import { appb2bRoutes } from './routes/appb2b';
 import { itemB2bRoutes } from './routes/item-b2b';
@@ -87,11 +89,13 @@ const SERVICES = {
   DataOnDemandB2b: dataOnDemandB2bRoutes,
   ReceivableInstallmentB2b: receivableInstallmentB2bRoutes,
   CommunicationB2b: communicationB2bRoutes,
+  ErpDocumentB2b: erpDocumentB2bRoutes,
+  ErpDocumentTypeB2b: erpDocumentTypeB2bRoutes,
+  CompanyDocumentsB2b: companyDocumentsB2bRoutes,
   ItemAttachmentB2b: itemAttachmentB2bRoutes,
   ReassortmentTypeB2b: reassortmentTypeB2bRoutes,
   ReassortmentB2b: reassortmentB2bRoutes,
   PromotionB2b: promotionB2bRoutes,
-  ErpDocumentB2b: erpDocumentB2bRoutes,
 } as const;
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {

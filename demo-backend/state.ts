@@ -11,6 +11,10 @@ import type { SettingsReportWire } from './wire/settings';
  * "/EndCustomerPrice" and the upload to "/AccountLogo". The communications: "/GetCurrentUserCounters"
  * (a 500, or "CommunicationCountersUnreadable": counters without "new"), "/GetList" (a 500, or
  * "CommunicationsPageUnreadable": a page whose first date does not read) and "/Get" (a 500).
+ * The ERP documents: "/GetByUserAccount" (a 500, or "ErpDocumentsUnreadable": a page whose
+ * first status is 7), "/Get" ("ErpDocument", a 500), both late under "ErpDocumentsSlow";
+ * the types ("ErpDocumentTypes"); a company folder ("CompanyDocuments") or file
+ * ("CompanyDocumentFile"), each a 500.
  * The item service: "/GetItemWithPrice" (a 500, "ItemDetail") and "/GetFulfillmentInfo" (a 500,
  * "FulfillmentInfo"). The warehouse service: "/GetWarehouses" (a 500, "Warehouses"). The
  * promotions: "/GetPromotions" (a 500, "Promotions") and "/GetPdf" (a 500, "PromotionPdf"). The
@@ -31,6 +35,13 @@ export type DemoFailure =
   | 'CommunicationsPage'
   | 'CommunicationsPageUnreadable'
   | 'Communication'
+  | 'ErpDocuments'
+  | 'ErpDocumentsUnreadable'
+  | 'ErpDocumentsSlow'
+  | 'ErpDocument'
+  | 'ErpDocumentTypes'
+  | 'CompanyDocuments'
+  | 'CompanyDocumentFile'
   | 'ItemDetail'
   | 'SmartLists'
   | 'SmartListsUnreadable'

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MUCH_BOUGHT_ITEM_ID } from '../demo-backend/data/purchase-history';
+import { MUCH_BOUGHT_ITEM_ID } from '../demo-backend/data/erp-documents';
 import { checkAccessibility, expect, test } from './fixtures';
 
 const form = (page: Page) => page.getByTestId('itemForm');
@@ -41,7 +41,7 @@ test.describe('the item form’s purchase history', () => {
     ]);
     await expect(table(page).getByTestId('purchaseRow')).toHaveCount(50);
     const first = table(page).getByTestId('purchaseRow').first();
-    await expect(first).toContainText('ORD-2027-0120');
+    await expect(first).toContainText('ORD/2027/00420');
     if (testInfo.project.name !== 'small') await expect(first).toContainText('€');
     await checkAccessibility(page, 'the purchase history');
   });
@@ -54,7 +54,7 @@ test.describe('the item form’s purchase history', () => {
     await logIn('buyer');
     await openHistory(page);
     const first = table(page).getByTestId('purchaseRow').first();
-    await expect(first).toContainText('ORD-2027-0120');
+    await expect(first).toContainText('ORD/2027/00420');
     await expect(first).not.toContainText('€');
     const netPrice = COLUMNS[testInfo.project.name]!.indexOf('Net price');
     await expect(first.getByRole('cell').nth(netPrice)).toHaveText('--');
@@ -63,7 +63,7 @@ test.describe('the item form’s purchase history', () => {
   test('opens a purchase’s document in the profile tab', async ({ page, logIn }) => {
     await logIn();
     await openHistory(page);
-    await table(page).getByRole('button', { name: 'Open document ORD-2027-0120' }).click();
-    await expect(page).toHaveURL(/\/profile\/erpDocuments\/DOC-ORD-2027-0120$/);
+    await table(page).getByRole('button', { name: 'Open document ORD/2027/00420' }).click();
+    await expect(page).toHaveURL(/\/profile\/erpDocuments\/ED-C-20417-00001$/);
   });
 });

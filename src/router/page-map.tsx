@@ -222,6 +222,25 @@ export const pageMap: PageMap = {
         },
     ),
   ),
+  ErpDocumentsRoute: page(() =>
+    import('@/modules/profile/screens/erp-documents-screen').then((m) => m.ErpDocumentsScreen),
+  ),
+  ErpDocumentRoute: lazyPage(() =>
+    import('@/modules/profile/screens/erp-document-screen').then(
+      ({ ErpDocumentScreen }) =>
+        function ErpDocumentPage({ args }) {
+          return <ErpDocumentScreen documentId={args.documentId} from={args.from} />;
+        },
+    ),
+  ),
+  CompanyDocumentsRoute: lazyPage(() =>
+    import('@/modules/profile/screens/company-documents-screen').then(
+      ({ CompanyDocumentsScreen }) =>
+        function CompanyDocumentsPage({ args }) {
+          return <CompanyDocumentsScreen directory={args.directory} />;
+        },
+    ),
+  ),
   CatalogItemFormRoute: lazyPage(() =>
     import('@/modules/catalog/screens/catalog-item-form-screen').then(
       ({ CatalogItemFormScreen }) =>
@@ -235,6 +254,14 @@ export const pageMap: PageMap = {
       ({ CartItemFormScreen }) =>
         function CartItemFormPage({ args }) {
           return <CartItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
+  ProfileItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/profile-item-form-screen').then(
+      ({ ProfileItemFormScreen }) =>
+        function ProfileItemFormPage({ args }) {
+          return <ProfileItemFormScreen itemId={args.itemId} />;
         },
     ),
   ),

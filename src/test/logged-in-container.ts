@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import type { AppStore } from '@/app/app-container';
 import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
 import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
@@ -12,9 +13,8 @@ import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { testContainer } from './test-container';
 
 /**
- * The app's container logged in on a demo back end as `username` (whose password is the
- * name followed by "1234"), in English, with the device services faked; the session is
- * kept until the test ends.
+ * A test container logged in to a demo back end as one of its users (password: the name and
+ * "1234"), in English; the session is watched until the test ends, as the app's root does.
  */
 export async function loggedInContainer(backendUrl: string, username = 'demo'): Promise<AppStore> {
   const store = await testContainer({ backendUrl });

@@ -1,8 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ErrorSnackBar } from './error-snack-bar';
 
 describe('ErrorSnackBar', () => {
+  // The bar's code is a chunk of its own: fetched once here, so a loaded machine's first
+  // import does not count against the waits below.
+  beforeAll(async () => {
+    await import('@mui/material/Snackbar');
+  });
+
   it('draws nothing before a message, shows each message, and hides without one', async () => {
     const onClose = vi.fn();
     const { container, rerender } = render(<ErrorSnackBar onClose={onClose} />);

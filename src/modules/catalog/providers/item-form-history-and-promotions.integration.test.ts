@@ -4,7 +4,7 @@ import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/ser
 import {
   MUCH_BOUGHT_ITEM_ID,
   MUCH_BOUGHT_LINE_COUNT,
-} from '../../../../demo-backend/data/purchase-history';
+} from '../../../../demo-backend/data/erp-documents';
 import { MULTI_PROMOTION_ITEM_ID } from '../../../../demo-backend/data/promotions';
 import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
 import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';

@@ -1,3 +1,5 @@
+import { ErpDocumentFieldLayoutElement } from '@/modules/profile/elements/erp-documents/erp-document-field-layout-element';
+import { ErpDocumentFulfillmentStatusLayoutElement } from '@/modules/profile/elements/erp-documents/erp-document-fulfillment-status-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -11,4 +13,10 @@ import type {
 export const erpDocumentLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  ['field', (definition) => ErpDocumentFieldLayoutElement.fromJson(definition)],
+  [
+    'fulfillmentStatus',
+    (definition) => ErpDocumentFulfillmentStatusLayoutElement.fromJson(definition),
+  ],
+]);

@@ -1,3 +1,27 @@
+import {
+  ErpDocumentLineAmountLayoutElement,
+  ErpDocumentLineUnitPriceLayoutElement,
+  ErpDocumentLineNetUnitPriceLayoutElement,
+  ErpDocumentLineDiscountsLayoutElement,
+} from '@/modules/profile/elements/erp-documents/erp-document-line-price-layout-elements';
+import {
+  ErpDocumentLineManufacturerIdLayoutElement,
+  ErpDocumentLineCodeLayoutElement,
+  ErpDocumentLineDescriptionLayoutElement,
+  ErpDocumentLineQuantityTextLayoutElement,
+  ErpDocumentLineAggregatedFieldsLayoutElement,
+  ErpDocumentLineFreeDecimalLayoutElement,
+  ErpDocumentLineFulfillmentStatusLayoutElement,
+  ErpDocumentLineShippedQuantityLayoutElement,
+  ErpDocumentLineOutstandingQuantityLayoutElement,
+  ErpDocumentLineDeliveryDateLayoutElement,
+} from '@/modules/profile/elements/erp-documents/erp-document-line-text-layout-elements';
+import {
+  ErpDocumentLineItemImageLayoutElement,
+  ErpDocumentLineManufacturerImageLayoutElement,
+  ErpDocumentLineNotesLayoutElement,
+  ErpDocumentLineDataOnDemandsLayoutElement,
+} from '@/modules/profile/elements/erp-documents/erp-document-line-widget-layout-elements';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -11,4 +35,44 @@ import type {
 export const erpDocumentLineAsListLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  ['itemImage', (definition) => ErpDocumentLineItemImageLayoutElement.fromJson(definition)],
+  [
+    'itemManufacturerId',
+    (definition) => ErpDocumentLineManufacturerIdLayoutElement.fromJson(definition),
+  ],
+  [
+    'itemManufacturerImage',
+    (definition) => ErpDocumentLineManufacturerImageLayoutElement.fromJson(definition),
+  ],
+  ['itemCode', (definition) => ErpDocumentLineCodeLayoutElement.fromJson(definition)],
+  ['itemDescription', (definition) => ErpDocumentLineDescriptionLayoutElement.fromJson(definition)],
+  ['itemQuantity', (definition) => ErpDocumentLineQuantityTextLayoutElement.fromJson(definition)],
+  ['itemAmount', (definition) => ErpDocumentLineAmountLayoutElement.fromJson(definition)],
+  ['itemUnitPrice', (definition) => ErpDocumentLineUnitPriceLayoutElement.fromJson(definition)],
+  [
+    'itemNetUnitPrice',
+    (definition) => ErpDocumentLineNetUnitPriceLayoutElement.fromJson(definition),
+  ],
+  ['itemDiscounts', (definition) => ErpDocumentLineDiscountsLayoutElement.fromJson(definition)],
+  [
+    'itemAggregatedFields',
+    (definition) => ErpDocumentLineAggregatedFieldsLayoutElement.fromJson(definition),
+  ],
+  ['itemFreeDecimal', (definition) => ErpDocumentLineFreeDecimalLayoutElement.fromJson(definition)],
+  [
+    'itemFulfillmentStatus',
+    (definition) => ErpDocumentLineFulfillmentStatusLayoutElement.fromJson(definition),
+  ],
+  [
+    'itemShippedQty',
+    (definition) => ErpDocumentLineShippedQuantityLayoutElement.fromJson(definition),
+  ],
+  [
+    'itemOutstandingQty',
+    (definition) => ErpDocumentLineOutstandingQuantityLayoutElement.fromJson(definition),
+  ],
+  ['deliveryDate', (definition) => ErpDocumentLineDeliveryDateLayoutElement.fromJson(definition)],
+  ['notes', (definition) => ErpDocumentLineNotesLayoutElement.fromJson(definition)],
+  ['dataOnDemands', (definition) => ErpDocumentLineDataOnDemandsLayoutElement.fromJson(definition)],
+]);

@@ -1,3 +1,5 @@
+import { ErpDocumentSummaryCardFieldLayoutElement } from '@/modules/profile/elements/erp-documents/erp-document-summary-card-field-layout-element';
+import { ErpDocumentSummaryCardAmountLayoutElement } from '@/modules/profile/elements/erp-documents/erp-document-summary-card-amount-layout-element';
 import type {
   LayoutElementFactory,
   LayoutElementRegistry,
@@ -12,4 +14,7 @@ import type {
 export const erpDocumentSummaryCardLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
   LayoutElementFactory
->([]);
+>([
+  ['field', (definition) => ErpDocumentSummaryCardFieldLayoutElement.fromJson(definition)],
+  ['amount', (definition) => ErpDocumentSummaryCardAmountLayoutElement.fromJson(definition)],
+]);

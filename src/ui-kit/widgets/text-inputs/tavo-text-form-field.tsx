@@ -88,7 +88,8 @@ export function TavoTextFormField({
   );
 
   const enabled = rule.editable;
-  const showClear = rule.resettable && enabled && text !== '';
+  // A read-only text offers no way to change it, clearing included.
+  const showClear = rule.resettable && enabled && !readOnly && text !== '';
   const base: InputDecoration = {
     labelText: `${label}${rule.required ? '*' : ''}`,
     border: BORDER,

@@ -9,6 +9,8 @@ export interface ScopedErpDocument {
   toLayoutElement(
     totalAmountDigits: number,
     canViewItemPrices: boolean,
+    /** Answers a key without text with the key itself. */
+    translate: (key: string) => string,
   ): Readonly<Record<string, string | null | undefined>>;
 }
 

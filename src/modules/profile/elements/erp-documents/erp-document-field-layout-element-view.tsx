@@ -1,0 +1,32 @@
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { useErpDocumentField } from '@/modules/layout-engine/providers/erp-document-field-provider';
+import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { TextStyles } from '@/ui-kit/theme/text-style';
+import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import type { ErpDocumentFieldLayoutElement } from './erp-document-field-layout-element';
+
+const textCss = {
+  ...TextStyles.toCss(TavoUITextStyles.regular14),
+  overflowWrap: 'anywhere',
+} as const;
+
+export function ErpDocumentFieldView({
+  element,
+}: {
+  readonly element: ErpDocumentFieldLayoutElement;
+}) {
+  const value = useErpDocumentField(element.dataKey);
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.centerLeft}
+      child={
+        <HideValueForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          value={value}
+          builder={(text) => <span style={textCss}>{text}</span>}
+        />
+      }
+    />
+  );
+}

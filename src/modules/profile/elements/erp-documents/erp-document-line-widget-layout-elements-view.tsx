@@ -1,0 +1,160 @@
+import Box from '@mui/material/Box';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { CartLineMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-line-metadata-entity';
+import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
+import {
+  networkImageOf,
+  tavoNetworkImageWidgetProvider,
+} from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
+import { MetadataTextFormField } from '@/modules/core/presentation/widgets/metadata-text-form-field';
+import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { useGalleryOpener } from '@/modules/layout-engine/hooks/use-gallery-opener';
+import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
+import { afterNextFrame } from '@/platform/frames/after-next-frame';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { ItemImage } from '@/ui-kit/widgets/catalog-item/item-image';
+import { ItemManufacturerImage } from '@/ui-kit/widgets/catalog-item/item-manufacturer-image';
+import { DialogActions } from '@/ui-kit/widgets/dialogs/dialog-actions';
+import { EditableIcon } from '@/ui-kit/widgets/text-inputs/editable-icon';
+import { TavoForm } from '@/ui-kit/widgets/text-inputs/tavo-form';
+import { useTextEditingController } from '@/ui-kit/widgets/text-inputs/text-editing-controller';
+import { ItemImageDTO } from '@/modules/catalog/dto/item-image-dto';
+import { itemImageRepositoryProvider } from '@/modules/catalog/repositories/item-image-repository';
+import { ErpDocumentLineX } from '@/modules/profile/models/erp-documents/erp-document-line';
+import { ErpDocumentDataOnDemandMenu } from '@/modules/profile/widgets/erp-document-data-on-demand-menu';
+import { useErpDocumentLine } from './erp-document-line-common';
+import type { ErpDocumentLineNotesLayoutElement } from './erp-document-line-widget-layout-elements';
+
+const NOTES_FIELD = CartLineMetadataEntity.fieldOf('notes');
+
+export function LineImage({ element }: { readonly element: LayoutElement }) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const line = useErpDocumentLine();
+  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
+  const { baseUrl } = store.get(environmentProvider);
+  const load = useCallback(async () => {
+    const answer = await store.get(itemImageRepositoryProvider).getItemImageUrls(line.itemId);
+    return answer.map((image) =>
+      StringExtension.joinPath(baseUrl, ItemImageDTO.toEntity(image).imageUrl),
+    );
+  }, [store, baseUrl, line.itemId]);
+  const openGallery = useGalleryOpener(line.itemId, load);
+  const thumbnail = networkImageOf(widget, `${baseUrl}${ErpDocumentLineX.itemThumbnailUrl(line)}`);
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.center}
+      child={
+        <HideWidgetForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          replacement={<span />}
+          child={
+            <Box
+              sx={{ width: '100%', height: '100%', paddingInline: '8px', boxSizing: 'border-box' }}
+            >
+              <ItemImage
+                image={thumbnail}
+                label={t('erpDocumentLine.openGallery', { id: line.itemId })}
+                onTap={() => void openGallery()}
+              />
+            </Box>
+          }
+        />
+      }
+    />
+  );
+}
+
+export function ManufacturerImage({ element }: { readonly element: LayoutElement }) {
+  const line = useErpDocumentLine();
+  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
+  const { baseUrl } = useAtomValue(environmentProvider);
+  const logo = networkImageOf(
+    widget,
+    StringExtension.joinPath(baseUrl, ErpDocumentLineX.manufacturerThumbnailUrl(line)),
+  );
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.center}
+      child={
+        <HideWidgetForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          replacement={<span />}
+          child={
+            <ItemManufacturerImage
+              image={logo}
+              manufacturerName={ErpDocumentLineX.manufacturerDescription(line)}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+export function Notes({ element }: { readonly element: ErpDocumentLineNotesLayoutElement }) {
+  const { t } = useTranslation();
+  const { id, notes } = useErpDocumentLine();
+  const controller = useTextEditingController(notes ?? '');
+  useEffect(() => {
+    let live = true;
+    afterNextFrame(() => {
+      if (live) controller.setText(notes ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, notes]);
+  const label = t('erpDocumentLine.info.notes');
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.center}
+      child={
+        <EditableIcon
+          testId={`erpDocumentLineNotes_${id}`}
+          value={notes ?? ''}
+          editable
+          tooltip={label}
+          dialogTitle={t('common.edit')}
+          dialogContent={() => (
+            <TavoForm formKey={element.formKey}>
+              <Box sx={{ maxWidth: 320 }}>
+                <MetadataTextFormField
+                  field={NOTES_FIELD}
+                  label={label}
+                  controller={controller}
+                  maxLines={8}
+                  readOnly
+                  testId="erpDocumentLineNotesField"
+                />
+              </Box>
+            </TavoForm>
+          )}
+          dialogActions={(close) => (
+            <DialogActions
+              cancelText={t('common.cancel')}
+              confirmText={t('common.close')}
+              hideCancel
+              onConfirm={() => close(true)}
+            />
+          )}
+          onDismissed={() => controller.setText(notes ?? '')}
+        />
+      }
+    />
+  );
+}
+
+export function LineDownloads({ element }: { readonly element: LayoutElement }) {
+  const { id } = useErpDocumentLine();
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.center}
+      child={<ErpDocumentDataOnDemandMenu context="ErpDocumentLine" objectId={id} />}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useNavigate } from '@tanstack/react-router';
+import { useAtomValue } from 'jotai';
+import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
+import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
+import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
+import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
+import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
+import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
+import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
+import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
+import { erpDocumentProvider } from '@/modules/layout-engine/providers/scoped/erp-document-provider';
+import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
+import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { useHorzPadding } from '@/ui-kit/utils/horz-padding';
+import type { WindowSize } from '@/ui-kit/utils/window-size';
+import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
+import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
+import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
+import { ErpDocumentDataOnDemandMenu } from './erp-document-data-on-demand-menu';
+
+const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number>> = {
+  small: 70,
+  medium: 50,
+  large: 50,
+};
+const ROW_GAP = 8;
+
+/** One document: a card of the row's height holding the row's grid and its downloads. */
+export function ErpDocumentTile({
+  document,
+  configuration,
+  height,
+}: {
+  readonly document: ErpDocumentListItem;
+  readonly configuration: LayoutEngineConfiguration;
+  readonly height: number;
+}) {
+  const navigate = useNavigate();
+  const target = routeValue('ErpDocumentRoute', { documentId: document.id });
+  return (
+    <erpDocumentProvider.Provider value={document}>
+      <TavoCard>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            height,
+            backgroundColor: '#fff',
+            borderRadius: '5px',
+          }}
+        >
+          <ButtonBase
+            data-testid="erpDocumentRow"
+            onClick={() => void navigate({ href: target.href })}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              height: '100%',
+              display: 'block',
+              textAlign: 'start',
+              paddingInline: '8px',
+              borderRadius: '5px',
+            }}
+          >
+            <LayoutEngine configuration={configuration} />
+          </ButtonBase>
+          <ErpDocumentDataOnDemandMenu context="ErpDocument" objectId={document.id} />
+        </Box>
+      </TavoCard>
+    </erpDocumentProvider.Provider>
+  );
+}
+
+export interface ErpDocumentsBodyProps {
+  readonly controller: PagingController<number, ErpDocumentListItem>;
+}
+
+/** The documents, page by page, each row drawn by the server's row layout. */
+export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
+  function ErpDocumentsBody({ controller }, ref) {
+    const { t } = useTranslation();
+    const windowSize = useWindowSize();
+    const padding = useHorzPadding();
+    const layout = useAtomValue(layoutProvider(LayoutEngineContext.ErpDocumentSummaryContext));
+    const { count } = useAtomValue(erpDocumentsStateProvider.state);
+    const { items, status } = usePagingState(controller);
+    const list = useRef<VirtuosoHandle>(null);
+    // The layouts come with the session: a retry draws the page again from what it holds.
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToIndex(0) }), []);
+    useEffect(() => controller.attachList(), [controller]);
+
+    if (!layout) {
+      return <ErrorScreen description={t('common.error.missingLayout')} onRetry={redraw} />;
+    }
+    const configuration = layout.configuration;
+    const grid = configuration.layouts.get(windowSize);
+    const rowHeight = grid?.height ?? DEFAULT_ROW_HEIGHTS[windowSize];
+    const headers = grid?.headers ?? [];
+
+    let rows;
+    if (status === 'loadingFirstPage') {
+      rows = (
+        <Box sx={{ display: 'flex', justifyContent: 'center', padding: 2 }}>
+          <CircularProgress aria-label={t('common.loading')} />
+        </Box>
+      );
+    } else if (status === 'noItemsFound') {
+      rows = <NoResults text={t('erpDocuments.noResults')} />;
+    } else if (status === 'firstPageError') {
+      rows = <PagedListError controller={controller} data-testid="erpDocumentsPageError" />;
+    } else {
+      rows = (
+        <Virtuoso
+          ref={list}
+          data-testid="erpDocumentsList"
+          style={{ height: '100%' }}
+          data={items}
+          fixedItemHeight={rowHeight + ROW_GAP}
+          rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
+          itemContent={(_index, document) => (
+            <Box sx={{ height: rowHeight + ROW_GAP, paddingInline: `${padding}px` }}>
+              <ErpDocumentTile
+                document={document}
+                configuration={configuration}
+                height={rowHeight}
+              />
+            </Box>
+          )}
+          components={{
+            Footer: () => (
+              <Box sx={{ paddingInline: `${padding}px`, paddingBottom: `${ROW_GAP}px` }}>
+                {status === 'ongoing' ? <TavoShimmer height={rowHeight} /> : null}
+                {status === 'subsequentPageError' ? (
+                  <PagedListError controller={controller} data-testid="erpDocumentsPageError" />
+                ) : null}
+              </Box>
+            ),
+          }}
+        />
+      );
+    }
+
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, minWidth: 0 }}>
+        {headers.length > 0 && count !== 0 ? (
+          <Box sx={{ paddingInline: `${padding}px` }}>
+            <LayoutListHeader
+              headers={headers}
+              columnGap={grid?.columnGap}
+              reserveTrailingSpace={false}
+              trailingSpace={windowSize === 'small' ? 0 : 48 + 8}
+            />
+          </Box>
+        ) : null}
+        <Box sx={{ flex: 1, minHeight: 0 }}>{rows}</Box>
+      </Box>
+    );
+  },
+);
