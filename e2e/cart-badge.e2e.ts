@@ -28,6 +28,7 @@ test.describe('the cart tab', () => {
       .toBe(1);
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('cartButton').locator('[data-badge]')).toHaveCount(0);
-    await expect(page.getByText('An error occurred')).toHaveCount(0);
+    // No flash bar; the home page's card of a smart list the viewer may not see is its own.
+    await expect(page.getByRole('alert').getByText('An error occurred')).toHaveCount(0);
   });
 });

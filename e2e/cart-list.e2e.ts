@@ -269,7 +269,8 @@ test.describe('the spreadsheet load', () => {
     await logIn();
     await openLoad(page);
     await pickAndUpload(page, 'failure.xlsx');
-    await expect(page.getByText('An error occurred')).toBeVisible();
+    // The flash bar's, not the home page's own error cards kept alive in their tab.
+    await expect(page.getByRole('alert').getByText('An error occurred')).toBeVisible();
     await expect(page.getByTestId('pickedFileChip')).toContainText('failure.xlsx');
   });
 });
