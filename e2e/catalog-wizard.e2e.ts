@@ -128,7 +128,8 @@ test.describe('the catalog wizard', () => {
 
   test('scans a barcode from the root into the results', async ({ page }) => {
     await openWizard(page);
-    await page.getByTestId('barcodeScanButton').click();
+    // The home page, kept alive in its hidden tab, has a scan button of its own.
+    await page.getByTestId('barcodeScanButton').locator('visible=true').click();
     await expect(page).toHaveURL(/\/catalog$/, { timeout: 20_000 });
     await expect(page.getByTestId('catalogHeader')).toContainText(`Barcode: ${FIRST_BARCODE}`);
     await expect(counter(page)).toHaveText('Results: 1');
