@@ -125,6 +125,26 @@ test.describe('the home page', () => {
     await checkAccessibility(page, 'the cart list opened from the home page');
   });
 
+  test('opens the ERP documents searching for the card’s types and states', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    await logIn();
+    await widget(page, /^Orders to fulfil/).click();
+    await expect(page).toHaveURL(/\/profile\/erpDocuments$/);
+    await expect
+      .poll(() =>
+        backend.state.requests
+          .filter((r) => r.url.endsWith('/ErpDocumentB2b/GetByUserAccount'))
+          .map((r) => r.body as { erpDocumentTypeIds: string[]; fulfillmentStatuses: number[] })
+          .at(-1),
+      )
+      .toMatchObject({ erpDocumentTypeIds: ['ORD', 'DDT'], fulfillmentStatuses: [1, 2] });
+    await expect(page.getByTestId('erpDocumentRow').first()).toBeVisible();
+    await checkAccessibility(page, 'the ERP documents opened from the home page');
+  });
+
   test('starts a catalog search by text', async ({ page, logIn }) => {
     await logIn();
     const field = page.getByTestId('homeSearchField');

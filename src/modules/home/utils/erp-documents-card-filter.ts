@@ -1,3 +1,4 @@
+import type { ErpDocumentsFiltersStateNotifier } from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
 import type { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
 import type { Select2Option } from '@/modules/core/infrastructure/models/select2-option';
 
@@ -22,4 +23,23 @@ export function erpDocumentsCardFilter(
     ...(types ? { documentTypes: types } : {}),
     ...(statuses ? { fulfillmentStatuses: statuses } : {}),
   };
+}
+
+/**
+ * Puts a card's lists into a fresh documents search: its types alone, its statuses alone, or
+ * the types and then each status added, so that both lists hold. Without either the search
+ * stays as the user left it.
+ */
+export function applyErpDocumentsCardFilter(
+  filters: ErpDocumentsFiltersStateNotifier,
+  filter: ErpDocumentsCardFilter | undefined,
+): void {
+  if (!filter) return;
+  const { documentTypes, fulfillmentStatuses = [] } = filter;
+  if (documentTypes) {
+    filters.setDocumentTypes(documentTypes);
+    for (const status of fulfillmentStatuses) filters.addFulfillmentStatus(status);
+  } else {
+    filters.setFulfillmentStatuses(fulfillmentStatuses);
+  }
 }
