@@ -63,6 +63,9 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'maxQuantityFromReassortmentExceeded',
     'promotionActivated',
   ],
+  // A smart list's title and empty-list message, by the demo lists' ids.
+  'smartLists.*.title': ['REA-TOP', 'REA-BACK', 'REA-SEASON', 'REA-LOST'],
+  'smartLists.*.infoAlert': ['REA-TOP', 'REA-BACK', 'REA-SEASON', 'REA-LOST'],
   'erpDocumentLine.fulfillmentStatus.*': [
     'undefined',
     'notStarted',
@@ -212,6 +215,7 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
 /** Texts that look like keys and are not, with what they are. */
 const NOT_KEYS: Readonly<Record<string, string>> = {
   'layouts.*': 'the place of a grid in a definition, as read errors name it',
+  'widgets.*': 'the place of an element in a definition, as read errors name it',
 };
 
 type Translations = Readonly<Record<string, string | Readonly<Record<string, string>>>>;

@@ -33,6 +33,7 @@ import { settingsB2bRoutes } from './routes/settings-b2b';
 import { uiLayoutB2bRoutes } from './routes/ui-layout-b2b';
 import { userB2bRoutes } from './routes/user-b2b';
 import { warehouseB2bRoutes } from './routes/warehouse-b2b';
+import { reassortmentB2bRoutes, reassortmentTypeB2bRoutes } from './routes/reassortment-b2b';
 import type { DemoState, RecordedRequest } from './state';
 
 declare module 'fastify' {
@@ -92,6 +93,8 @@ const SERVICES = {
   ErpDocumentTypeB2b: erpDocumentTypeB2bRoutes,
   CompanyDocumentsB2b: companyDocumentsB2bRoutes,
   ItemAttachmentB2b: itemAttachmentB2bRoutes,
+  ReassortmentTypeB2b: reassortmentTypeB2bRoutes,
+  ReassortmentB2b: reassortmentB2bRoutes,
   PromotionB2b: promotionB2bRoutes,
 } as const;
 

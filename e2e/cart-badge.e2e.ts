@@ -28,6 +28,7 @@ test.describe('the cart tab', () => {
       .toBe(1);
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('cartButton').locator('[data-badge]')).toHaveCount(0);
-    await expect(page.getByText('An error occurred')).toHaveCount(0);
+    // No red bar; the home page's own error boxes (a card the viewer may not use) are not one.
+    await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toHaveCount(0);
   });
 });

@@ -192,7 +192,7 @@ test.describe('the cart downloads', () => {
     await page.getByTestId('cartButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();
     await runAction(page, 'exportCartToFile', 'Export to file');
-    await expect(page.getByText('An error occurred')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toBeVisible();
     expect(requestsTo(backend, 'GetCartLinesExportation')).toEqual([]);
   });
 });

@@ -269,7 +269,8 @@ test.describe('the spreadsheet load', () => {
     await logIn();
     await openLoad(page);
     await pickAndUpload(page, 'failure.xlsx');
-    await expect(page.getByText('An error occurred')).toBeVisible();
+    // The red bar, not the error box of a home card hidden in its tab.
+    await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toBeVisible();
     await expect(page.getByTestId('pickedFileChip')).toContainText('failure.xlsx');
   });
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoCatalog } from '../demo-backend/data/catalog';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.ts';
-import { barcodeCameraFile } from './fake-camera';
+import { cameraShowing } from './fake-camera';
 import { checkAccessibility, expect, test } from './fixtures';
 
 // The demo catalog's first item's barcode: the camera of every test shows it.
@@ -14,15 +13,7 @@ const COMPACT_SCREWS = demoCatalog().filter(
 ).length;
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${barcodeCameraFile(FIRST_BARCODE)}`,
-    ],
-  },
+  launchOptions: cameraShowing(FIRST_BARCODE),
   permissions: ['camera'],
 });
 
@@ -128,7 +119,8 @@ test.describe('the catalog wizard', () => {
 
   test('scans a barcode from the root into the results', async ({ page }) => {
     await openWizard(page);
-    await page.getByTestId('barcodeScanButton').click();
+    // The home page's bar, hidden in its tab, has a scanner too.
+    await page.getByTestId('catalogAppBar').getByTestId('barcodeScanButton').click();
     await expect(page).toHaveURL(/\/catalog$/, { timeout: 20_000 });
     await expect(page.getByTestId('catalogHeader')).toContainText(`Barcode: ${FIRST_BARCODE}`);
     await expect(counter(page)).toHaveText('Results: 1');

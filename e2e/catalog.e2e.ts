@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.ts';
-import { barcodeCameraFile } from './fake-camera';
+import { cameraShowing } from './fake-camera';
 import { expect, test } from './fixtures';
 
 // The demo catalog's first item and its barcode (the items are generated from a fixed seed).
@@ -21,15 +20,7 @@ const search = (page: Page) => page.getByTestId('catalogSearchField');
 
 // The camera of every test shows the first item's barcode: Chromium's fake capture device.
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${barcodeCameraFile(FIRST_BARCODE)}`,
-    ],
-  },
+  launchOptions: cameraShowing(FIRST_BARCODE),
   permissions: ['camera'],
 });
 

@@ -1,3 +1,4 @@
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.ts';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -92,4 +93,17 @@ export function barcodeCameraFile(code: string): string {
   const file = join(mkdtempSync(join(tmpdir(), 'larvo-camera-')), 'barcode.y4m');
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: 5 }, () => frame)]));
   return file;
+}
+
+/** Chromium's launch options for a camera that shows the barcode `code`. */
+export function cameraShowing(code: string) {
+  return {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${barcodeCameraFile(code)}`,
+    ],
+  };
 }

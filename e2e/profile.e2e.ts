@@ -91,7 +91,7 @@ test.describe('the profile menu', () => {
     await page.getByTestId('downloadPriceListMenu').click();
     await page.getByTestId('requestPriceListDialog').getByTestId('saveButton').click();
     await expect(page.getByTestId('requestPriceListDialog')).toHaveCount(0);
-    await expect(page.getByText('An error occurred')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toBeVisible();
   });
 
   test('logs out to the login screen', async ({ page, logIn }) => {

@@ -173,6 +173,10 @@ const KITS: Readonly<Record<string, readonly { itemId: string; salesQty: number 
     { itemId: 'ART-00010', salesQty: 2 },
     { itemId: 'ART-00020', salesQty: 1 },
   ],
+  'PROMO-KIT-GARDEN': [
+    { itemId: 'ART-00030', salesQty: 1 },
+    { itemId: 'ART-00040', salesQty: 3 },
+  ],
 };
 
 const NEW_CART_NAMES: Readonly<Record<string, string>> = {

@@ -8,6 +8,10 @@ export interface DemoUser {
   /** Replies to this user carry the "accountlocked" header. */
   readonly accountLocked: boolean;
   readonly profile: UserProfileWire;
+  /** Contexts whose layouts this user is not sent (a supplier gave some users fewer). */
+  readonly hiddenLayoutContexts?: readonly string[];
+  /** The cart service opens no cart for this user: the app has no active cart. */
+  readonly withoutCarts?: boolean;
 }
 
 export function loadUsers(fixturesDir: URL): DemoUser[] {

@@ -155,6 +155,9 @@ export function cartB2bRoutes(state: DemoState) {
 
     app.post('/GetOrCreateActiveCart', (request, reply) => {
       const body = bodyWith(request, reply, 'requestId');
+      if (body && user(request).withoutCarts) {
+        return unprocessable(reply, 'No cart can be opened for this account');
+      }
       return body && activeCartReply(request);
     });
 

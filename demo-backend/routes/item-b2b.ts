@@ -1,4 +1,5 @@
 import { itemB2bFulfillmentRoutes } from './item-b2b-fulfillment';
+import { smartListEntries } from '../data/smart-lists';
 import type { FastifyInstance } from 'fastify';
 import {
   DEMO_COLLECTIONS,
@@ -354,14 +355,20 @@ export function itemB2bRoutes(state: DemoState) {
           unprocessable(reply, 'currentPage and pageLength must be whole numbers from 1');
           return undefined;
         }
+        // A search restricted to a smart list runs over the list's items, each with its line.
+        const listed = body.reassortmentTypeId
+          ? smartListEntries(catalog, body.reassortmentTypeId)
+          : undefined;
+        const source = listed ? listed.map(({ entry }) => entry) : catalog;
+        const lines = new Map(listed?.map(({ entry, line }) => [entry.item.id, line]));
         const found = sorted(
-          catalog.filter((entry) => matches(entry, body)),
+          source.filter((entry) => matches(entry, body)),
           body.sortOption,
         );
         const start = (body.currentPage - 1) * body.pageLength;
         const page = found.slice(start, start + body.pageLength);
         // A facet's values are counted over the search without that facet's own choice.
-        const without = (facet: string) => catalog.filter((entry) => matches(entry, body, facet));
+        const without = (facet: string) => source.filter((entry) => matches(entry, body, facet));
         const manufacturers = DEMO_MANUFACTURERS.map(({ id, name }) => ({ id, description: name }));
         const promotionCount = found.filter((entry) => entry.inPromotion).length;
         const listFacet = (name: string, values: readonly DemoFacetValue[]) => {
@@ -384,7 +391,11 @@ export function itemB2bRoutes(state: DemoState) {
             pages: Math.ceil(found.length / body.pageLength),
             pageLength: body.pageLength,
             currentPage: body.currentPage,
-            items: page.map((entry) => entry.item),
+            items: page.map((entry) =>
+              listed
+                ? { ...entry.item, reassortmentLine: lines.get(entry.item.id) ?? null }
+                : entry.item,
+            ),
             requestId: body.requestId,
             sortingOptions: SORTING_OPTIONS.map((option) => ({
               ...option,

@@ -472,7 +472,7 @@ describe('UiLayoutB2B /list', () => {
     expect(reply.status).toBe(401);
   });
 
-  it('gives every demo user a layout of every context, the definitions as JSON text', async () => {
+  it('gives every demo user a layout of every context not hidden from them, the definitions as JSON text', async () => {
     const contexts = [...Object.keys(elementKeys)].map((name) =>
       name === 'EndCustomerReportSettings' ? 'EndCustomerReportSettingsContext' : name,
     );
@@ -480,7 +480,10 @@ describe('UiLayoutB2B /list', () => {
       const reply = await list(user.username, user.password);
       expect(reply.status, user.username).toBe(200);
       const { layouts } = (await reply.json()) as UiLayoutResponseWire;
-      expect(new Set(layouts.map((layout) => layout.contextId))).toEqual(new Set(contexts));
+      const hidden = user.hiddenLayoutContexts ?? [];
+      expect(new Set(layouts.map((layout) => layout.contextId))).toEqual(
+        new Set(contexts.filter((context) => !hidden.includes(context))),
+      );
       expect(new Set(layouts.map((layout) => layout.id)).size).toBe(layouts.length);
       for (const layout of layouts) expect(typeof layout.definition).toBe('string');
     }

@@ -23,7 +23,10 @@ export function loadLayouts(fixturesDir: URL): LayoutRecordWire[] {
 export function uiLayoutB2bRoutes(state: DemoState) {
   const layouts = loadLayouts(state.fixturesDir);
   return (app: FastifyInstance) => {
-    // Every demo user shares the supplier's layouts.
-    app.get('/list', (): UiLayoutResponseWire => ({ layouts }));
+    // The demo users share the supplier's layouts, but for the contexts a user is not given.
+    app.get('/list', (request): UiLayoutResponseWire => {
+      const hidden = request.demoUser?.hiddenLayoutContexts ?? [];
+      return { layouts: layouts.filter((layout) => !hidden.includes(layout.contextId)) };
+    });
   };
 }

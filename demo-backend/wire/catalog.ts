@@ -1,4 +1,5 @@
 /** The catalog service's records as the back end reads and writes them. */
+import type { SmartListLineWire } from './reassortment';
 
 export interface SortingOptionWire {
   id: string;
@@ -198,7 +199,7 @@ export interface CatalogItemWire {
   availabilityErpStatus: (ErpStatusWire | null)[] | null;
   availability: OfflineAvailabilityWire | null;
   isInactive: boolean;
-  reassortmentLine: null;
+  reassortmentLine: SmartListLineWire | null;
   reassortmentSummaries: { reassortmentTypeId: string }[];
   giftItemId: string | null;
   giftPaidQty: number | null;

@@ -62,11 +62,54 @@ export const pageMap: PageMap = {
   ResetPasswordRoute: page(() =>
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
   ),
+  HomeRoute: lazyPage(() =>
+    Promise.all([
+      import('@/modules/home/screens/home-screen'),
+      import('@/modules/catalog/widgets/kit/catalog-showcase-tile'),
+    ]).then(
+      ([{ HomeScreen }, { CatalogShowcaseTile }]) =>
+        function HomePage() {
+          return <HomeScreen catalogTile={CatalogShowcaseTile} />;
+        },
+    ),
+  ),
+  PromotionsRoute: lazyPage(() =>
+    import('@/modules/home/screens/promotions-screen').then(
+      ({ PromotionsScreen }) =>
+        function PromotionsPage({ args }) {
+          return <PromotionsScreen view={args.view} />;
+        },
+    ),
+  ),
+  HomeItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/home-item-form-screen').then(
+      ({ HomeItemFormScreen }) =>
+        function HomeItemFormPage({ args }) {
+          return <HomeItemFormScreen itemId={args.itemId} />;
+        },
+    ),
+  ),
   CatalogRoute: lazyPage(() =>
     import('@/modules/catalog/screens/catalog-screen').then(
       ({ CatalogScreen }) =>
         function CatalogPage({ args }) {
           return <CatalogScreen from={args.from} />;
+        },
+    ),
+  ),
+  SmartListsRouter: lazyPage(() =>
+    Promise.resolve(function SmartListsRouterPage({ outlet }) {
+      return <>{outlet}</>;
+    }),
+  ),
+  SmartListsRoute: page(() =>
+    import('@/modules/catalog/screens/smart-lists-screen').then((m) => m.SmartListsScreen),
+  ),
+  SmartListsItemFormRoute: lazyPage(() =>
+    import('@/modules/catalog/screens/smart-lists-item-form-screen').then(
+      ({ SmartListsItemFormScreen }) =>
+        function SmartListsItemFormPage({ args }) {
+          return <SmartListsItemFormScreen itemId={args.itemId} />;
         },
     ),
   ),

@@ -16,7 +16,7 @@ import { testContainer } from './test-container';
  * A test container logged in to a demo back end as one of its users (password: the name and
  * "1234"), in English; the session is watched until the test ends, as the app's root does.
  */
-export async function loggedInContainer(backendUrl: string, username: string): Promise<AppStore> {
+export async function loggedInContainer(backendUrl: string, username = 'demo'): Promise<AppStore> {
   const store = await testContainer({ backendUrl });
   store.set(pushMessagingProvider, new FakePushMessaging());
   store.set(deviceInfoProvider, new FakeDeviceInfo());

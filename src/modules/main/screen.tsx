@@ -14,6 +14,7 @@ import {
   filtersStateProvider,
   smartListFiltersStateProvider,
 } from '@/modules/core/infrastructure/providers/filters-state-provider';
+import { smartListsPdfDownloadProvider } from '@/modules/smart-lists/notifiers/smart-lists-pdf-download-notifier';
 import { smartListsStateNotifierProvider } from '@/modules/smart-lists/notifiers/smart-lists-state-notifier';
 import { communicationsCountersProvider } from '@/modules/profile/providers/communications-counters-provider';
 import {
@@ -52,12 +53,19 @@ const DOWNLOADS: readonly DownloadErrorSource[] = [
   // A failed export is told too: the menu's action would otherwise end in silence.
   { state: cartExportLinesToFileProvider.state },
   { state: promotionPdfDownloadProvider.state },
+  { state: smartListsPdfDownloadProvider.state },
   { state: pdfAttachmentDownloadProvider.state },
   {
     state: cartReportForSalesPdfDownloadProvider.state,
     messageKeyOf: (error) => FlushBarTriggers.salesQuoteMessageKey(error),
   },
 ];
+
+/** The same keys with the same values. */
+function sameEntries(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>) {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
 
 /**
  * The main window: five tabs behind one navigation bar. Each tab keeps its last page alive
@@ -92,9 +100,11 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   if (
     !remembered ||
     remembered.pathname !== current.pathname ||
-    remembered.searchText !== current.searchText
+    remembered.searchText !== current.searchText ||
+    !sameEntries(remembered.state, current.state)
   ) {
-    // The shown tab follows the address; the others keep where they were.
+    // The shown tab follows the address and what travelled with it (a catalog opened anew
+    // from the promotions, at the address it already had); the others keep where they were.
     setTabs(tabs.map((tab, i) => (i === active ? current : tab)));
   }
 

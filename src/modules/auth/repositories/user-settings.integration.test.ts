@@ -75,15 +75,21 @@ describe.each(fixtureUsers)('the settings of $username', (user) => {
     });
 
     if (user.username === 'demo') {
-      // The richest document: every optional part present.
+      // The richest document: every optional part present; an unknown and a malformed
+      // section are dropped.
       expect(settings.homeSections.sections.map((s) => s.type)).toEqual([
         'carousel',
         'widgets',
         'cards',
         'showcase',
+        'showcase',
       ]);
       expect(settings.cartReportTypes[0]?.description).toBe('Riepilogo ordine');
-      expect(settings.reassortmentReportTypes).toHaveLength(1);
+      expect(settings.reassortmentReportTypes?.map((type) => type.context)).toEqual([
+        'REA-TOP',
+        'REA-SEASON',
+        'REA-LOST',
+      ]);
       expect(settings.entitiesMetadata?.entities.map((e) => e.entity)).toEqual([
         'Cart',
         'CartLine',

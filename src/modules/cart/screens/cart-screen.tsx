@@ -22,7 +22,7 @@ import {
 import { useCartCheckoutStarts } from '@/modules/cart/hooks/use-cart-checkout-starts';
 import { CartAppBar } from '@/modules/cart/widgets/cart-app-bar';
 import { CartBody } from '@/modules/cart/widgets/cart-body';
-import { CartPdfOverlay } from '@/modules/cart/widgets/cart-pdf-overlay';
+import { DownloadOverlay } from '@/ui-kit/widgets/download-overlay';
 
 const isChangingCartProvider = named(
   'cartScreenIsChangingCartProvider',
@@ -94,7 +94,9 @@ export function CartScreen() {
           )
         }
       />
-      {pdfLoading ? <CartPdfOverlay /> : null}
+      {pdfLoading ? (
+        <DownloadOverlay label={t('common.loading')} data-testid="cartPdfOverlay" />
+      ) : null}
     </Box>
   );
 }

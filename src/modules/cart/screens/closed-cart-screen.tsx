@@ -16,7 +16,7 @@ import {
 } from '@/modules/cart/providers/cart-layouts-providers';
 import { CartAppBar } from '@/modules/cart/widgets/cart-app-bar';
 import { CartBody } from '@/modules/cart/widgets/cart-body';
-import { CartPdfOverlay } from '@/modules/cart/widgets/cart-pdf-overlay';
+import { DownloadOverlay } from '@/ui-kit/widgets/download-overlay';
 import { ClosedCartLoading } from '@/modules/cart/widgets/closed-cart-loading';
 
 const printingProvider = named(
@@ -91,7 +91,9 @@ export function ClosedCartScreen({ cartId }: ClosedCartScreenProps) {
           backRoute={routeValue('CartListRoute', {})}
         />
       )}
-      {printing ? <CartPdfOverlay /> : null}
+      {printing ? (
+        <DownloadOverlay label={t('common.loading')} data-testid="cartPdfOverlay" />
+      ) : null}
     </Box>
   );
 }

@@ -11,13 +11,7 @@ import {
   freeLookupValueDtoSchema,
   itemOfflineAvailabilitySearchResultSchema,
 } from './item-sub-records-dto';
-
-/**
- * The smart-list line a search inside a smart list returns with each item. Its full record
- * belongs to the smart lists; the catalog reads only its id, and keeps the rest as sent.
- */
-export const smartListLineRefSchema = z.looseObject({ id: optional(z.string()) });
-export type SmartListLineRef = Readonly<z.output<typeof smartListLineRefSchema>>;
+import { smartListLineDtoSchema } from './smart-list-line-dto';
 
 const itemTypeSchema = z.enum(ItemType);
 const statusList = optional(z.array(erpStatusDtoSchema.nullable()));
@@ -53,7 +47,7 @@ export const catalogItemDtoSchema = z.object({
   availabilityErpStatus: statusList,
   availability: optional(offlineAvailabilityDtoSchema),
   isInactive: z.boolean(),
-  reassortmentLine: optional(smartListLineRefSchema),
+  reassortmentLine: optional(smartListLineDtoSchema),
   reassortmentSummaries: z
     .array(z.object({ reassortmentTypeId: z.string() }))
     .nullish()

@@ -1,4 +1,5 @@
 import { catalogResponseSchema } from './catalog-response';
+import { smartListLine } from '@/modules/catalog/testing/smart-list-line-fixtures';
 import { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import { QuantityRange } from '@/modules/catalog/models/price';
 import { PricePromotionsType } from '@/modules/catalog/enums/catalog-enums';
@@ -186,7 +187,9 @@ describe('catalog item texts', () => {
 
   it('group by association id, else by id and smart-list line', () => {
     expect(CatalogItem.groupId({ ...entity, associationGroupId: 'G' })).toBe('G');
-    expect(CatalogItem.groupId({ ...entity, reassortmentLine: { id: 'L9' } })).toBe('A 1/2L9');
+    expect(CatalogItem.groupId({ ...entity, reassortmentLine: smartListLine({ id: 'L9' }) })).toBe(
+      'A 1/2L9',
+    );
   });
 });
 

@@ -38,14 +38,20 @@ export interface CatalogPaging {
 export function useCatalogScreenPagingController(
   fetchPage: (page: number) => Promise<CatalogItem[]>,
   pageSize: number,
+  { foldGroups = true }: { readonly foldGroups?: boolean } = {},
 ): CatalogPaging {
   const shownGroups = useRef(new Set<string>());
-  const fold = useCallback((items: readonly CatalogItem[], firstPage: boolean) => {
-    if (firstPage) shownGroups.current = new Set();
-    const entries = foldCatalogPage(items, shownGroups.current);
-    for (const item of items) shownGroups.current.add(CatalogItem.groupId(item));
-    return entries;
-  }, []);
+  const fold = useCallback(
+    (items: readonly CatalogItem[], firstPage: boolean) => {
+      // A smart list's entries are its lines, shown as they come.
+      if (!foldGroups) return items;
+      if (firstPage) shownGroups.current = new Set();
+      const entries = foldCatalogPage(items, shownGroups.current);
+      for (const item of items) shownGroups.current.add(CatalogItem.groupId(item));
+      return entries;
+    },
+    [foldGroups],
+  );
   const { onPageRequest, firstPageLoading } = usePageRuleRequests(fetchPage, pageSize, fold);
   const controller = usePagingController<CatalogItem>(onPageRequest, 1);
 

@@ -11,7 +11,9 @@ import {
   pricePromotionsTypeOfIndex,
 } from '@/modules/catalog/enums/catalog-enums';
 import { type ItemType } from '@/modules/core/infrastructure/models/item-type';
-import type { CatalogItemDTO, SmartListLineRef } from '@/modules/catalog/dto/catalog-item-dto';
+import type { CatalogItemDTO } from '@/modules/catalog/dto/catalog-item-dto';
+import { SmartListLineDTO } from '@/modules/catalog/dto/smart-list-line-dto';
+import type { SmartListLine } from './smart-list-line';
 import type { ItemPriceSearchResponse } from '@/modules/catalog/dto/item-price-dto';
 import {
   AssociatedItemInfoDTO,
@@ -50,7 +52,7 @@ export interface CatalogItem extends ScopedCatalogItem {
   readonly salesConditions: readonly SalesCondition[];
   readonly price: Price | undefined;
   readonly promotionType: PricePromotionsType;
-  readonly reassortmentLine: SmartListLineRef | undefined;
+  readonly reassortmentLine: SmartListLine | undefined;
   readonly itemOfflineAvailabilities: ItemOfflineAvailabilitySearchResult | undefined;
   readonly availabilityErpStatus: readonly (ErpStatus | null)[] | undefined;
   /** The items of one association group shown as this one entry. */
@@ -102,7 +104,7 @@ export const CatalogItem = {
       promotionType: price
         ? pricePromotionsTypeOfIndex(price.promotionsType)
         : PricePromotionsType.noPromo,
-      reassortmentLine: item.reassortmentLine,
+      reassortmentLine: item.reassortmentLine && SmartListLineDTO.toEntity(item.reassortmentLine),
       itemOfflineAvailabilities: item.itemOfflineAvailabilities,
       availabilityErpStatus: statuses(item.availabilityErpStatus),
       groupedItems: NO_GROUP,

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
+import { stateNotifierFamily } from '@/modules/core/infrastructure/container/state-notifier-family';
 import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
 import { FacetDTO } from '@/modules/core/infrastructure/dto/facet-dto';
 import { SortingOptionDTO } from '@/modules/core/infrastructure/dto/sorting-option-dto';
@@ -7,7 +8,10 @@ import { RequestLists } from '@/modules/core/infrastructure/extension-methods/li
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import type { FiltersStateNotifier } from '@/modules/core/infrastructure/notifiers/filters-state-notifier';
 import { searchResultPageSizeProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
-import { filtersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
+import {
+  filtersStateProvider,
+  smartListFiltersStateProvider,
+} from '@/modules/core/infrastructure/providers/filters-state-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import type { FiltersState } from '@/modules/core/infrastructure/state/filters-state';
 import { mergeItemsWithPrice } from '@/modules/core/utils/merge-items-with-prices';
@@ -193,4 +197,21 @@ export const catalogStateNotifierProvider = stateNotifierProvider(
       get(searchResultPageSizeProvider),
     ),
   'catalogStateNotifierProvider',
+);
+
+/**
+ * The search of one smart list's tab: the catalog's search restricted to the list, fed by
+ * the filters all the smart-list tabs share; rebuilt as the catalog's is.
+ */
+export const smartListStateNotifierProvider = stateNotifierFamily(
+  (get, smartListId: string) =>
+    new CatalogStateNotifier(
+      get(catalogRepositoryProvider),
+      get(smartListFiltersStateProvider.notifier),
+      get(canViewPricesProvider),
+      get(activeCartIdProvider),
+      get(searchResultPageSizeProvider),
+      { smartListId },
+    ),
+  (smartListId) => `SmartList(${smartListId})`,
 );

@@ -3,6 +3,7 @@ import type {
   LayoutElementRegistry,
 } from '@/modules/layout-engine/registries/layout-element-registry';
 import { PromotionImageLayoutElement } from '@/modules/catalog/elements/promotions/promotion-image-layout-element';
+import { PromotionKitQuantitySelectorLayoutElement } from '@/modules/catalog/elements/promotions/promotion-kit-quantity-selector-layout-element';
 import { PromotionListPdfButtonLayoutElement } from '@/modules/catalog/elements/promotions/promotion-list-pdf-button-layout-element';
 import { PromotionListTextLayoutElement } from '@/modules/catalog/elements/promotions/promotion-list-text-layout-element';
 
@@ -18,4 +19,8 @@ export const promotionListLayoutElementRegistry: LayoutElementRegistry = new Map
   ['promotionListInfo', (definition) => PromotionListTextLayoutElement.fromJson(definition)],
   ['promotionImage', (definition) => PromotionImageLayoutElement.fromJson(definition)],
   ['promotionPdfButton', (definition) => PromotionListPdfButtonLayoutElement.fromJson(definition)],
+  [
+    'promotionKitQuantitySelector',
+    (definition) => PromotionKitQuantitySelectorLayoutElement.fromJson(definition),
+  ],
 ]);

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
-import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import { useRepairItemGroupNodes } from '@/modules/core/infrastructure/hooks/use-repair-item-group-nodes';
+import { filtersSearchActions } from '@/modules/core/infrastructure/notifiers/filters-search-actions';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
 import { filtersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
-import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
 import { userPreferencesProvider } from '@/modules/core/infrastructure/providers/user-preferences-provider';
 import { useFilterIcon } from '@/modules/core/presentation/filters/filter-icon';
 import { FilterIconButton } from '@/modules/core/presentation/filters/filter-icon-button';
@@ -16,15 +14,16 @@ import { FiltersDrawer } from '@/modules/core/presentation/filters/filters-drawe
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
-import { TavoFilterChip } from '@/ui-kit/widgets/tavo-filter-chip';
+import { useVisitCatalogItem } from '@/modules/catalog/hooks/use-visit-catalog-item';
 import { useCatalogScreenPagingController } from '@/modules/catalog/hooks/use-catalog-screen-paging-controller';
 import { useRefreshSearchOnCatalogFiltersChange } from '@/modules/catalog/hooks/use-refresh-search-on-catalog-filters-change';
-import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import { catalogStateNotifierProvider } from '@/modules/catalog/notifiers/catalog-state-notifier';
-import { buildFilterChips } from '@/modules/catalog/utils/filter-chips';
+import { useFilterChipViews } from '@/modules/catalog/hooks/use-filter-chip-views';
 import { CatalogBackButton } from '@/modules/catalog/widgets/catalog-back-button';
 import { CatalogBody } from '@/modules/catalog/widgets/catalog-body';
-import { CatalogSearchField } from '@/modules/catalog/widgets/catalog-search-field';
+import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-search-field';
+
+const catalogItemForm = (itemId: string) => ItemNavigation.catalogItem(itemId);
 
 export interface CatalogScreenProps {
   /** Where the user came from; its back button leads there. */
@@ -37,9 +36,6 @@ export interface CatalogScreenProps {
  * whoever made it, starts the search again from its first page.
  */
 export function CatalogScreen({ from }: CatalogScreenProps) {
-  const { t } = useTranslation();
-  const navigate = useNavigate();
-  const store = useStore();
   const catalogNotifier = useAtomValue(catalogStateNotifierProvider.notifier);
   const catalogState = useAtomValue(catalogStateNotifierProvider.state);
   const filters = useAtomValue(filtersStateProvider.state);
@@ -51,6 +47,7 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
   const panelOpen = useAtomValue(userPreferencesProvider.state).catalogFilterPanelOpen;
   const preferences = useAtomValue(userPreferencesProvider.notifier);
   const filterIcon = useFilterIcon();
+  const searchActions = useMemo(() => filtersSearchActions(filtersNotifier), [filtersNotifier]);
 
   const { controller, firstPageLoading } = useCatalogScreenPagingController(
     catalogNotifier.getCatalogPage,
@@ -75,35 +72,9 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
   );
   useRepairItemGroupNodes(catalogState.itemGroupNodes, filters, filtersNotifier);
 
-  const onTap = useCallback(
-    (item: CatalogItem) => {
-      (document.activeElement as HTMLElement | null)?.blur();
-      try {
-        store.get(analyticsProvider).trackVisitCatalogItem(item);
-      } catch {
-        // Without an analytics project there is nothing to report to.
-      }
-      const target = ItemNavigation.catalogItem(item.id);
-      void navigate({ href: target.href });
-    },
-    [navigate, store],
-  );
+  const onTap = useVisitCatalogItem(catalogItemForm);
 
-  const chips = useMemo(
-    () =>
-      buildFilterChips(filters, catalogState, filtersNotifier, (key, args) => t(key, args)).map(
-        (chip) => (
-          <TavoFilterChip
-            key={chip.key}
-            label={chip.label}
-            noMatch={chip.noMatch}
-            onDeleted={chip.onDeleted}
-            deleteLabel={t('catalog.chips.remove')}
-          />
-        ),
-      ),
-    [filters, catalogState, filtersNotifier, t],
-  );
+  const chips = useFilterChipViews(filters, catalogState, filtersNotifier);
 
   const panel = (
     <FiltersBody
@@ -122,19 +93,7 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
         data-testid="catalogAppBar"
         leading={from !== undefined ? <CatalogBackButton from={from} /> : undefined}
         titleIsHeading={false}
-        title={
-          <CatalogSearchField
-            value={text}
-            onChange={setText}
-            onSubmitted={(submitted) =>
-              submitted === ''
-                ? filtersNotifier.resetFilters()
-                : filtersNotifier.updateSearchWithPreservation(submitted)
-            }
-            onCleared={() => filtersNotifier.updateSearchWithPreservation('')}
-            onBarcode={(code) => filtersNotifier.updateBarcode(code)}
-          />
-        }
+        title={<CatalogSearchField value={text} onChange={setText} {...searchActions} />}
         actions={[
           <FilterIconButton
             key="filters"

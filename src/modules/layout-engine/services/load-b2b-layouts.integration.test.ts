@@ -75,10 +75,13 @@ describe('loading the demo users’ layouts', () => {
         store.get(layoutRepositoryProvider),
         await registriesOf(store),
       );
+      // Some users are given no layout of a context or two.
+      const hidden = user.hiddenLayoutContexts ?? [];
+      const given = index.filter((entry) => !hidden.includes(entry.contextId));
 
-      expect(layouts.map((layout) => layout.code)).toEqual(index.map((entry) => entry.code));
+      expect(layouts.map((layout) => layout.code)).toEqual(given.map((entry) => entry.code));
       expect(layouts.map((layout) => layout.context)).toEqual(
-        index.map((entry) => LayoutEngineContextX.fromWireName(entry.contextId)),
+        given.map((entry) => LayoutEngineContextX.fromWireName(entry.contextId)),
       );
       for (const layout of layouts) {
         expect(layout.configuration.engineContext, layout.code).toBe(layout.context);
@@ -90,7 +93,13 @@ describe('loading the demo users’ layouts', () => {
       }
       const contexts = new Set(layouts.map((layout) => layout.context));
       expect(contexts).toEqual(
-        new Set(LayoutEngineContextX.values.filter((c) => c !== LayoutEngineContext.unknown)),
+        new Set(
+          LayoutEngineContextX.values.filter(
+            (c) =>
+              c !== LayoutEngineContext.unknown &&
+              !hidden.some((name) => LayoutEngineContextX.fromWireName(name) === c),
+          ),
+        ),
       );
     }
   });

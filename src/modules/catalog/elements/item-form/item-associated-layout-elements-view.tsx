@@ -4,23 +4,23 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
 import { AnchorableWidget } from '@/modules/core/presentation/widgets/anchorable-widget';
-import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { Showcase } from '@/ui-kit/widgets/showcase/showcase';
 import { showcaseButtonsPadding } from '@/ui-kit/widgets/showcase/showcase-padding';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import { useNestedConfiguration } from '@/modules/catalog/elements/use-nested-configuration';
-import { CatalogItemView } from '@/modules/catalog/widgets/kit/catalog-item-view';
+import {
+  CatalogShowcaseTile,
+  SHOWCASE_TILE_HEIGHT as TILE_HEIGHT,
+  SHOWCASE_TILE_WIDTH as TILE_WIDTH,
+} from '@/modules/catalog/widgets/kit/catalog-showcase-tile';
 import type {
   ItemAssociatedLayoutElement,
   ItemShowcaseLayoutElement,
 } from './item-associated-layout-elements';
 import { CentredMessage } from './centred-message';
 import { useItemFormShowcaseItems } from './use-item-form-showcase-items';
-
-const TILE_WIDTH = 200;
-const TILE_HEIGHT = 340;
 
 /** Opens an item's form in the tab the form is drawn in (catalog, smart lists, cart, else home). */
 function useOpenInThisTab(): (item: CatalogItem) => void {
@@ -56,24 +56,7 @@ export function ItemShowcaseLayoutElementView({
         previousLabel={t('itemForm.showcase.previous')}
         nextLabel={t('itemForm.showcase.next')}
         tiles={items.map((item) => (
-          <Box
-            key={item.id}
-            sx={{ width: TILE_WIDTH, height: '100%', padding: '4px', boxSizing: 'border-box' }}
-          >
-            <Box
-              sx={{
-                height: '100%',
-                borderRadius: '5px',
-                boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-              }}
-            >
-              <CatalogItemView
-                item={item}
-                context={LayoutEngineContext.CatalogAsGridContext}
-                onTap={open}
-              />
-            </Box>
-          </Box>
+          <CatalogShowcaseTile key={item.id} item={item} onTap={open} />
         ))}
       />
     </Box>

@@ -8,6 +8,7 @@ import { testTranslator } from '@/test/test-translator';
 import { testUser } from '@/test/test-user';
 import { FormattingLocale } from '@/shared-utils/formatting-locale';
 import { PromotionDTO } from '@/modules/home/dto/promotion-dto';
+import { PromotionKitQuantitySelectorLayoutElement } from './promotion-kit-quantity-selector-layout-element';
 import { PromotionListPdfButtonLayoutElement } from './promotion-list-pdf-button-layout-element';
 import { promotionListText } from './promotion-list-text';
 import { PromotionListTextLayoutElement } from './promotion-list-text-layout-element';
@@ -96,5 +97,29 @@ describe('the promotion row’s PDF button', () => {
     });
     await draw(hidden, promotion(), true);
     expect(screen.queryByTestId('promotionPdfButton_P42')).not.toBeInTheDocument();
+  });
+});
+
+describe('the promotion row’s kit selector', () => {
+  const selector = PromotionKitQuantitySelectorLayoutElement.fromJson({
+    type: 'promotionKitQuantitySelector',
+  });
+
+  it.each([
+    ['a kit', 1, 1],
+    ['a classic promotion', 0, 0],
+    ['an n+m promotion', 2, 0],
+    ['one for the price calculator', 4, 0],
+  ])('shows for %s', async (_, promotionType, count) => {
+    await draw(selector, promotion({ promotionType, numberOfKits: 2 }));
+    expect(screen.queryAllByTestId('promotionKitQuantitySelector_P42')).toHaveLength(count);
+  });
+
+  it.each([
+    [3, '3'],
+    [null, '-'],
+  ])('starts a kit of %j kits at %j', async (numberOfKits, shown) => {
+    await draw(selector, promotion({ promotionType: 1, numberOfKits }));
+    expect(screen.getByRole('textbox')).toHaveValue(shown);
   });
 });

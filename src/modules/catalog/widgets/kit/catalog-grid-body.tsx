@@ -11,19 +11,39 @@ import { VirtuosoGrid } from 'react-virtuoso';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
-import { CatalogItemView } from './catalog-item-view';
+import { CatalogItemView, type CatalogItemViewProps } from './catalog-item-view';
 import type { CatalogBodyProps } from './catalog-list-body';
 import { CatalogPageError } from './catalog-page-states';
 import { gridColumnCount } from './catalog-kit-sizes';
 
-const ASPECT_RATIO = 0.6;
+/** How a grid lays its tiles out and which layout draws them. */
+export interface GridTiles {
+  readonly context: CatalogItemViewProps['context'];
+  /** The smart list's chosen layout, or null when it has none; the context's otherwise. */
+  readonly configuration?: LayoutEngineConfiguration | null;
+  readonly columnsFor: (width: number) => number;
+  /** Width over height of a tile. */
+  readonly aspectRatio: number;
+}
+
+const CATALOG_TILES: GridTiles = {
+  context: LayoutEngineContext.CatalogAsGridContext,
+  columnsFor: gridColumnCount,
+  aspectRatio: 0.6,
+};
 
 /**
  * The results as tiles of the grid layout. A new search does not scroll the grid back to
  * the top: only the list is given the screen's scroll handle.
  */
-export function CatalogGridBody({ controller, onTap, scroll }: CatalogBodyProps) {
+export function CatalogGridBody({
+  controller,
+  onTap,
+  scroll,
+  tiles = CATALOG_TILES,
+}: CatalogBodyProps & { readonly tiles?: GridTiles }) {
   const { items, status } = usePagingState(controller);
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -36,7 +56,7 @@ export function CatalogGridBody({ controller, onTap, scroll }: CatalogBodyProps)
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const columns = gridColumnCount(width);
+  const columns = tiles.columnsFor(width);
 
   let content;
   if (status === 'loadingFirstPage') content = <TavoShimmer height={48} />;
@@ -51,10 +71,11 @@ export function CatalogGridBody({ controller, onTap, scroll }: CatalogBodyProps)
         rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
         components={{ List: gridList(columns) }}
         itemContent={(_index, item) => (
-          <Box sx={{ aspectRatio: ASPECT_RATIO }}>
+          <Box sx={{ aspectRatio: tiles.aspectRatio }}>
             <CatalogItemView
               item={item}
-              context={LayoutEngineContext.CatalogAsGridContext}
+              context={tiles.context}
+              configuration={tiles.configuration}
               onTap={onTap}
             />
           </Box>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { groupByAssociatedItemsProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { layoutItemProvider } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
@@ -16,7 +17,15 @@ import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 export interface CatalogItemViewProps {
   readonly item: CatalogItem;
   readonly context:
-    LayoutEngineContext.CatalogAsListContext | LayoutEngineContext.CatalogAsGridContext;
+    | LayoutEngineContext.CatalogAsListContext
+    | LayoutEngineContext.CatalogAsGridContext
+    | LayoutEngineContext.SmartListAsListContext
+    | LayoutEngineContext.SmartListAsGridContext;
+  /**
+   * The layout when the host chose it (a smart list's, by its id), null when it found none;
+   * otherwise the context's first layout.
+   */
+  readonly configuration?: LayoutEngineConfiguration | null;
   /** None while the active cart is being changed: taps wait for it. */
   readonly onTap?: (item: CatalogItem) => void;
   /** The card's height; rows of a list have a fixed one. */
@@ -30,10 +39,12 @@ export interface CatalogItemViewProps {
 export const CatalogItemView = memo(function CatalogItemView({
   item,
   context,
+  configuration: chosen,
   onTap,
   height,
 }: CatalogItemViewProps) {
-  const configuration = useAtomValue(layoutProvider(context))?.configuration;
+  const contextLayout = useAtomValue(layoutProvider(context))?.configuration;
+  const configuration = chosen === undefined ? contextLayout : chosen;
   const grouping = useAtomValue(groupByAssociatedItemsProvider);
   const inCart = useAtomValue(catalogItemInCartProvider(item));
   const { t } = useTranslation();
@@ -41,6 +52,8 @@ export const CatalogItemView = memo(function CatalogItemView({
   const isList = context === LayoutEngineContext.CatalogAsListContext;
   // A grouped row offers one tap per member; its own card has none.
   const groupedRow = isList && grouping && item.groupedItems.length > 1;
+  // Only the catalog's tiles stand without a gap below them.
+  const gapBelow = context !== LayoutEngineContext.CatalogAsGridContext;
   const tap = !groupedRow && onTap ? () => onTap(item) : undefined;
   return (
     <layoutItemProvider.Provider value={item}>
@@ -49,7 +62,7 @@ export const CatalogItemView = memo(function CatalogItemView({
         sx={{
           position: 'relative',
           borderRadius: '5px',
-          paddingBottom: isList ? '8px' : 0,
+          paddingBottom: gapBelow ? '8px' : 0,
           height: '100%',
           boxSizing: 'border-box',
         }}

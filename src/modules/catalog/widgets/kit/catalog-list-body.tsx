@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
@@ -11,12 +11,13 @@ import type {
 import { groupByAssociatedItemsProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
+import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
-import { CatalogItemView } from './catalog-item-view';
+import { CatalogItemView, type CatalogItemViewProps } from './catalog-item-view';
 import { DEFAULT_ROW_HEIGHTS } from './catalog-kit-sizes';
 import { CatalogListBodyPlaceholder, CatalogPageError } from './catalog-page-states';
 
@@ -32,14 +33,54 @@ export interface CatalogBodyProps {
  * grouped rows must grow with their members), so the list lays out without measuring and
  * keeps only about a screen of rows in the page.
  */
-export function CatalogListBody({ count, controller, onTap, scroll }: CatalogBodyProps) {
+export function CatalogListBody(props: CatalogBodyProps) {
   const windowSize = useWindowSize();
   const configuration = useAtomValue(
     layoutProvider(LayoutEngineContext.CatalogAsListContext),
   )?.configuration;
   const grouping = useAtomValue(groupByAssociatedItemsProvider);
-  const grid = configuration?.layouts.get(windowSize);
-  const rowHeight = grid?.height ?? DEFAULT_ROW_HEIGHTS[windowSize];
+  const rows = useMemo<RowLayout>(
+    () => ({ context: LayoutEngineContext.CatalogAsListContext, configuration }),
+    [configuration],
+  );
+  return (
+    <LayoutRowsBody
+      {...props}
+      rows={rows}
+      defaultRowHeight={DEFAULT_ROW_HEIGHTS[windowSize]}
+      grouping={grouping}
+      inset={8}
+    />
+  );
+}
+
+export interface LayoutRowsBodyProps extends CatalogBodyProps {
+  /** The layout the rows are drawn from, and its grid's headers and row height. */
+  readonly rows: RowLayout;
+  /** The rows' height when the layout gives none. */
+  readonly defaultRowHeight: number;
+  /** Whether rows carry their association group's members, and so grow with them. */
+  readonly grouping: boolean;
+  /** The body's horizontal margin. */
+  readonly inset: number;
+  readonly 'data-testid'?: string;
+}
+
+/** Paged rows of a list layout, under the layout's column headers once there are results. */
+export function LayoutRowsBody({
+  count,
+  controller,
+  onTap,
+  scroll,
+  rows,
+  defaultRowHeight,
+  grouping,
+  inset,
+  'data-testid': testId,
+}: LayoutRowsBodyProps) {
+  const windowSize = useWindowSize();
+  const grid = rows.configuration?.layouts.get(windowSize);
+  const rowHeight = grid?.height ?? defaultRowHeight;
   // Each row is its card plus 8 of space below it.
   const itemExtent = grouping ? undefined : rowHeight + 8;
   const { items, status } = usePagingState(controller);
@@ -49,7 +90,14 @@ export function CatalogListBody({ count, controller, onTap, scroll }: CatalogBod
   const headers = grid?.headers;
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: '8px' }}
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        paddingInline: `${inset}px`,
+      }}
     >
       {headers && headers.length > 0 && count > 0 ? (
         <LayoutListHeader
@@ -68,11 +116,20 @@ export function CatalogListBody({ count, controller, onTap, scroll }: CatalogBod
           itemExtent={itemExtent}
           onTap={onTap}
           listRef={list}
+          rows={rows}
         />
       </Box>
     </Box>
   );
 }
+
+/** Which layout a list's rows are drawn from: the catalog's, unless a smart list chose one. */
+export interface RowLayout {
+  readonly context: CatalogItemViewProps['context'];
+  readonly configuration?: LayoutEngineConfiguration | null;
+}
+
+const CATALOG_ROWS: RowLayout = { context: LayoutEngineContext.CatalogAsListContext };
 
 interface PagedListProps {
   readonly controller: PagingController<number, CatalogItem>;
@@ -82,6 +139,7 @@ interface PagedListProps {
   readonly itemExtent: number | undefined;
   readonly onTap?: (item: CatalogItem) => void;
   readonly listRef: Ref<VirtuosoHandle>;
+  readonly rows?: RowLayout;
 }
 
 /** The infinite list on the paging controller: it asks for the next page one row before the end. */
@@ -93,6 +151,7 @@ export function PagedList({
   itemExtent,
   onTap,
   listRef,
+  rows = CATALOG_ROWS,
 }: PagedListProps) {
   // The list drawn is what asks for pages: no search runs before it is on screen.
   useEffect(() => controller.attachList(), [controller]);
@@ -111,7 +170,8 @@ export function PagedList({
         <Box sx={{ height: itemExtent }}>
           <CatalogItemView
             item={item}
-            context={LayoutEngineContext.CatalogAsListContext}
+            context={rows.context}
+            configuration={rows.configuration}
             onTap={onTap}
             height={itemExtent === undefined ? undefined : itemExtent - 8}
           />

@@ -13,7 +13,7 @@ import { useAtomChanges } from '@/modules/core/presentation/flash-bars/use-atom-
 import { joinUrl } from '@/shared-utils/join-url';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { catalogWizardRouteByKeyProvider } from '@/modules/catalog/providers/catalog-wizard-routes-provider';
-import { CatalogSearchField } from '@/modules/catalog/widgets/catalog-search-field';
+import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-search-field';
 import { CatalogWizardCard } from './catalog-wizard-card';
 import { CatalogWizardGrid } from './catalog-wizard-grid';
 import { CatalogWizardNavigationBar } from './catalog-wizard-navigation-bar';

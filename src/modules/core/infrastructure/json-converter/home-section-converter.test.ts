@@ -113,8 +113,10 @@ describe('reading the home sections', () => {
       'an external link without address',
       { type: 'cards', elements: [card('/a', undefined, { type: 'externalLink' })] },
     ],
-  ])('fails on %s', (_name, json) => {
-    expect(() => HomeSectionListConverter.fromJson([json])).toThrow();
+  ])('drops a section with %s and keeps the others', (_name, json) => {
+    const sections = HomeSectionListConverter.fromJson([json, { type: 'smartList' }]);
+    expect(sections).toHaveLength(1);
+    expect(sections[0]).toBeInstanceOf(SmartListWidgetHomeElement);
   });
 });
 

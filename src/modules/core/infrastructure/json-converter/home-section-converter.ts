@@ -9,7 +9,6 @@ import { ShowcaseHomeSection } from '@/modules/core/infrastructure/models/home/s
 import { SmartListWidgetHomeElement } from '@/modules/core/infrastructure/models/home/smart-list-widget-home-element';
 import { WidgetsHomeSection } from '@/modules/core/infrastructure/models/home/widgets-home-section';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
-import { UnknownActionTypeError } from './action-converter';
 import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
 const log = Logger.createFor('HomeSectionConverter');
@@ -42,10 +41,11 @@ export const HomeSectionConverter = {
     try {
       return read(section);
     } catch (error) {
-      // The promotions card is one tappable element: an action the app does not know
-      // drops it, as it drops such a card or slide, instead of failing every login.
-      if (type !== 'promotions' || !(error instanceof UnknownActionTypeError)) throw error;
-      log.warning(`Dropped the promotions card: ${clippedForLog(error.message)}`);
+      // One section the app cannot read (a status outside its table, a key missing) must
+      // not fail the whole settings read, and with it the login: the rest of the page shows.
+      log.warning(
+        `Dropped a home section of type ${clippedForLog(String(type))}: ${clippedForLog(String(error))}`,
+      );
       return undefined;
     }
   },

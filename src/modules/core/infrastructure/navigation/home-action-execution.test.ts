@@ -2,6 +2,7 @@ import { userProvider } from '@/modules/core/infrastructure/session/user-provide
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { ExternalAction } from '@/modules/core/infrastructure/models/actions/external-action';
 import { InternalAction } from '@/modules/core/infrastructure/models/actions/internal-action';
+import { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
 import {
   filtersStateProvider,
   smartListFiltersStateProvider,
@@ -18,10 +19,13 @@ function contextFor(authorizations: string[]) {
   );
   const navigations: { href: string; state?: Readonly<Record<string, string>> }[] = [];
   const dialogs: unknown[] = [];
+  const statuses: (readonly CartStatus[])[] = [];
   return {
     navigations,
     dialogs,
+    statuses,
     context: {
+      setCartListStatuses: (chosen: readonly CartStatus[]) => statuses.push(chosen),
       store,
       showDialog: (render: unknown) => {
         dialogs.push(render);
@@ -82,9 +86,18 @@ describe('running a home action', () => {
     expect(navigations).toEqual([]);
   });
 
-  it('opens the cart list as coming from the home page', () => {
-    const { context, navigations } = contextFor(['Cart.CanView']);
-    executeHomeAction(new InternalAction('cart/list', { status: ['open'] }), context);
+  it.each<[string, unknown, CartStatus[]]>([
+    ['one status', ['open'], [CartStatus.open]],
+    [
+      'two statuses and a name of none',
+      ['sentForApprovalRequest', 'archived', 'confirmed'],
+      [CartStatus.sentForApprovalRequest, CartStatus.confirmed],
+    ],
+    ['a status that is no list', 'open', []],
+  ])('opens the cart list on %s, as coming from the home page', (_case, status, chosen) => {
+    const { context, navigations, statuses } = contextFor(['Cart.CanView']);
+    executeHomeAction(new InternalAction('cart/list', { status }), context);
+    expect(statuses).toEqual([chosen]);
     expect(navigations).toEqual([{ href: '/cart/list', state: { from: 'home' } }]);
   });
 

@@ -12,6 +12,7 @@ import {
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { CartStatusCodec, type CartStatus } from '@/modules/core/infrastructure/models/cart-status';
 import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
 import {
   filtersStateProvider,
@@ -25,6 +26,18 @@ export interface ActionContext {
   readonly showDialog: ShowDialog;
   /** Navigates by in-app address, with what travels only with the navigation. */
   readonly navigate: (href: string, state?: Readonly<Record<string, string>>) => void;
+  /** Gives the cart list the statuses a link opens it with (the list belongs to a feature). */
+  readonly setCartListStatuses: (statuses: readonly CartStatus[]) => void;
+}
+
+/** The cart statuses a link names, by member name; names of no status are dropped. */
+function cartStatusesOf(filters: Readonly<Record<string, unknown>>): CartStatus[] {
+  const names = filters.status;
+  if (!Array.isArray(names)) return [];
+  return names.flatMap((name) => {
+    const status = typeof name === 'string' ? CartStatusCodec.fromName(name) : undefined;
+    return status === undefined ? [] : [status];
+  });
 }
 
 /**
@@ -64,6 +77,7 @@ export function executeHomeAction(action: HomeAction, context: ActionContext): v
     }
   }
   if (hasFilters && action.target.includes('cart/list')) {
+    context.setCartListStatuses(cartStatusesOf(action.filters ?? {}));
     const value = routeValue('CartListRoute', { from: 'home' });
     context.navigate(value.href, value.state);
     return;

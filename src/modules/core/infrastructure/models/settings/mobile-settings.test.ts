@@ -98,14 +98,20 @@ describe('reading the settings', () => {
     ['no cart report types', { cartReportTypes: undefined }],
     ['a report type that is no object', { cartReportTypes: ['R1'] }],
     ['an unreadable data-on-demand entry', { dataOnDemands: [{ id: 'D1' }] }],
-    [
-      'an unknown action in a widget list',
-      {
-        homeSections: { searchBar: false, sections: [{ type: 'openCarts' }] },
-      },
-    ],
+    ['a home page without its sections', { homeSections: { searchBar: false } }],
   ])('fails as a whole on %s', (_name, change) => {
     expect(() => MobileSettings.fromJson({ ...minimal, ...change })).toThrow();
+  });
+
+  it('drops a home section that does not read and keeps the rest', () => {
+    const settings = MobileSettings.fromJson({
+      ...minimal,
+      homeSections: {
+        searchBar: true,
+        sections: [{ type: 'openCarts' }, { type: 'smartList', smartListTypeId: 'L1' }],
+      },
+    });
+    expect(settings.homeSections.sections.map((s) => s.type)).toEqual(['smartList']);
   });
 
   it('ignores keys it does not know', () => {

@@ -11,22 +11,24 @@ export interface CatalogSearchFieldProps {
   readonly onCleared: () => void;
   /** A non-empty code read by the camera. */
   readonly onBarcode: (code: string) => void;
+  readonly 'data-testid'?: string;
 }
 
-/** The catalog's search field with its scanner, in the app bar of the results and the wizard. */
+/** The catalog's search field with its scanner, in the app bars of the catalog, the home page and the smart lists. */
 export function CatalogSearchField({
   value,
   onChange,
   onSubmitted,
   onCleared,
   onBarcode,
+  'data-testid': testId = 'catalogSearchField',
 }: CatalogSearchFieldProps) {
   const { t } = useTranslation();
   const scanner = useAtomValue(barcodeScannerProvider);
   const { appTitle } = useAtomValue(environmentProvider);
   return (
     <SearchBarWithBarCode
-      data-testid="catalogSearchField"
+      data-testid={testId}
       value={value}
       onChange={onChange}
       label={t('common.search')}

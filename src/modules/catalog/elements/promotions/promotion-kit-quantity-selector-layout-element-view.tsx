@@ -1,0 +1,106 @@
+import Decimal from 'decimal.js';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
+import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
+import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
+import { AuthenticatedGesture } from '@/modules/core/presentation/widgets/authenticated-gesture';
+import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
+import { useQuantitySelectorTexts } from '@/modules/layout-engine/hooks/use-quantity-selector-texts';
+import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
+import { Alignment } from '@/shared-utils/layout/alignment';
+import { QuantitySelector } from '@/ui-kit/widgets/quantity-selector/quantity-selector';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import { cartRepositoryProvider } from '@/modules/cart/repositories/cart-repository';
+import { promotionsProvider } from '@/modules/home/providers/promotions-provider';
+import type { PromotionKitQuantitySelectorLayoutElement } from './promotion-kit-quantity-selector-layout-element';
+import { usePromotion } from './use-promotion';
+
+const log = Logger.createFor('PromotionKitQuantitySelector');
+const ONE = new Decimal(1);
+
+export function PromotionKitQuantitySelectorLayoutElementView({
+  element,
+}: {
+  readonly element: PromotionKitQuantitySelectorLayoutElement;
+}) {
+  const promotion = usePromotion();
+  if (promotion.promotionType !== PromotionType.kit) return null;
+  return (
+    <KitQuantitySelector
+      key={promotion.id}
+      element={element}
+      promotionId={promotion.id}
+      numberOfKits={promotion.numberOfKits}
+    />
+  );
+}
+
+function KitQuantitySelector({
+  element,
+  promotionId,
+  numberOfKits,
+}: {
+  readonly element: PromotionKitQuantitySelectorLayoutElement;
+  readonly promotionId: string;
+  readonly numberOfKits: number;
+}) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const texts = useQuantitySelectorTexts();
+  const showFlushbar = useShowFlushbar();
+  // The view's own count, from the promotion once: it moves only when a save has gone through.
+  const [kits, setKits] = useState(() => new Decimal(numberOfKits));
+  const [updating, setUpdating] = useState(false);
+
+  const onChanged = async (next: Decimal) => {
+    const cart = store.get(activeCartProvider);
+    if (!cart) return;
+    setUpdating(true);
+    try {
+      await store
+        .get(cartRepositoryProvider)
+        .savePromotionKitToCart({ cartId: cart.id, promotionId, numberOfKits: next });
+      await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+      setKits(next);
+      store.set(promotionsProvider);
+    } catch (error) {
+      // The cart keeps the kits it had, and so does the selector.
+      log.error('A promotion kit could not be saved', { exception: error });
+      showFlushbar(TavoFlushbarHelper.createError(t('common.error')));
+    } finally {
+      setUpdating(false);
+    }
+  };
+
+  return (
+    <LayoutElementAlignment
+      alignment={element.alignment ?? Alignment.centerRight}
+      child={
+        <HideWidgetForPublic
+          hiddenForPublic={element.hiddenForPublic}
+          replacement={<span style={{ display: 'block', width: 0, height: 0 }} />}
+          child={
+            <AuthenticatedGesture enabled>
+              <QuantitySelector
+                data-testid={`promotionKitQuantitySelector_${promotionId}`}
+                value={kits}
+                onChanged={(next) => void onChanged(next)}
+                plusQuantityMultiplier={ONE}
+                minusQuantityMultiplier={ONE}
+                valueMultiplier={ONE}
+                allowDecimals={false}
+                isLoading={updating}
+                isDisabled={false}
+                texts={texts}
+              />
+            </AuthenticatedGesture>
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { testContainer } from '@/test/test-container';
+import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
+import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
+import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
+import { authServiceProvider } from '@/modules/auth/services/auth-service';
+import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
+import { ShowcaseHomeSection } from '@/modules/core/infrastructure/models/home/showcase-home-section';
+import {
+  languageCodeLoadedProvider,
+  languageCodeProvider,
+} from '@/modules/core/infrastructure/providers/language-code-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
+import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
+import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import { showcaseHomeProvider } from './showcase-home-notifier';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+
+async function loggedIn(username: string, withCart: boolean) {
+  const store = await testContainer({ backendUrl: backend.url });
+  store.set(pushMessagingProvider, new FakePushMessaging());
+  store.set(deviceInfoProvider, new FakeDeviceInfo());
+  store.set(languageCodeProvider, 'en');
+  store.set(languageCodeLoadedProvider, true);
+  onTestFinished(store.sub(userProvider, () => undefined));
+  await store.get(authServiceProvider).login(username, `${username}1234`);
+  if (withCart) await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+  return store;
+}
+
+/** The bodies of one user's catalog searches since `from`. */
+function searches(from: number, user: string): Record<string, unknown>[] {
+  const authorization = new Credentials(user, `${user}1234`).basicAuthToken;
+  return backend.state.requests
+    .slice(from)
+    .filter((request) => request.headers.authorization === authorization)
+    .filter((request) => request.url.includes('/GetCatalogWithPrices'))
+    .map((request) => request.body as Record<string, unknown>);
+}
+
+const SESSION_LOAD = { timeout: 30_000 };
+
+describe('a showcase strip on the demo catalog', () => {
+  it.each([
+    ['with the active cart and prices', 'demo', true],
+    ['without an active cart', 'demo', false],
+    ['without the price permission', 'viewer', false],
+  ])('asks for its page %s', SESSION_LOAD, async (_case, user, withCart) => {
+    const store = await loggedIn(user, withCart);
+    const section = ShowcaseHomeSection.fromJson({
+      filters: { itemIds: ['ART-00002', 'ART-00001', 'ART-99999'] },
+      visibleItems: 4.7,
+    });
+    const provider = showcaseHomeProvider(section.filters);
+    const from = backend.state.requests.length;
+    await store.get(provider.notifier).getShowcaseItems(section.filters, section.visibleItems);
+
+    const state = store.get(provider.state);
+    expect(state.isLoading).toBe(false);
+    expect(state.catalogItems.map((item) => item.id)).toEqual(['ART-00002', 'ART-00001']);
+    expect(
+      state.catalogItems.every((item) => (item.price !== undefined) === (user === 'demo')),
+    ).toBe(true);
+    const [body] = searches(from, user);
+    expect(body).toMatchObject({ currentPage: 1, pageLength: 4, showUnexistingItems: true });
+    expect(body?.cartId ?? undefined).toBe(
+      withCart ? store.get(activeCartProvider)?.id : undefined,
+    );
+  });
+
+  it('keeps what it had, loading no more, when a search fails', SESSION_LOAD, async () => {
+    const store = await loggedIn('demo', false);
+    const filters = { itemIds: ['ART-00003'] };
+    const provider = showcaseHomeProvider(filters);
+    const notifier = store.get(provider.notifier);
+    await notifier.getShowcaseItems(filters, 1);
+    // The service refuses a page of no items.
+    await notifier.getShowcaseItems(filters, 0);
+    const state = store.get(provider.state);
+    expect(state.isLoading).toBe(false);
+    expect(state.catalogItems.map((item) => item.id)).toEqual(['ART-00003']);
+    expect(state.errorMessage).toBeDefined();
+  });
+
+  it('gives two sections with equal maps their own strip', () => {
+    expect(showcaseHomeProvider({ promotionId: 'P' })).not.toBe(
+      showcaseHomeProvider({ promotionId: 'P' }),
+    );
+    const filters = { promotionId: 'P' };
+    expect(showcaseHomeProvider(filters)).toBe(showcaseHomeProvider(filters));
+  });
+});

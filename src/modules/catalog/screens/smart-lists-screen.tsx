@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { reassortmentReportTypesProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
+import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
+import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-search-field';
+import { afterNextFrame } from '@/platform/frames/after-next-frame';
+import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
+import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import { smartListsStateNotifierProvider } from '@/modules/smart-lists/notifiers/smart-lists-state-notifier';
+import { SmartListsScreenContent } from '@/modules/catalog/widgets/smart-lists/smart-lists-screen-content';
+
+/** The bar without a search: lists or a cart are not there yet. */
+function SmartListScreenPlaceholder({ children }: { readonly children?: ReactNode }) {
+  const [text, setText] = useState('');
+  return (
+    <Box
+      data-testid="smartListScreenPlaceholder"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <TavoAppBar
+        titleIsHeading={false}
+        title={
+          <CatalogSearchField
+            data-testid="smartListsSearchField"
+            value={text}
+            onChange={setText}
+            onSubmitted={() => undefined}
+            onCleared={() => undefined}
+            onBarcode={() => undefined}
+          />
+        }
+      />
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The smart-lists tab: one tab per list once the lists and an active cart are there. The
+ * lists load after the first frame, and again whenever the permission comes back (a second
+ * tap of the tab reloads them too); a load that failed says so, with a retry.
+ */
+export function SmartListsScreen() {
+  const { t } = useTranslation();
+  const canView = useAtomValue(authorizationsServiceProvider).canViewReassortments;
+  const state = useAtomValue(smartListsStateNotifierProvider.state);
+  const notifier = useAtomValue(smartListsStateNotifierProvider.notifier);
+  const cartId = useAtomValue(activeCartProvider)?.id;
+  const reportTypes = useAtomValue(reassortmentReportTypesProvider);
+
+  // The tab is hidden, not unmounted, while another is shown: showing it again reloads
+  // nothing, only a new permission (or a new session's notifier) does.
+  const loadedFor = useRef<{ notifier: unknown; canView: boolean } | null>(null);
+  useEffect(() => {
+    const last = loadedFor.current;
+    if (last?.notifier === notifier && last.canView === canView) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (!live) return;
+      loadedFor.current = { notifier, canView };
+      if (canView) void notifier.getSmartLists();
+    });
+    return () => {
+      live = false;
+    };
+  }, [canView, notifier]);
+
+  if (!canView) {
+    return (
+      <Box sx={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        {t('smartLists.unauthorized')}
+      </Box>
+    );
+  }
+  if (!state.isLoading && state.errorMessage !== undefined) {
+    return (
+      <SmartListScreenPlaceholder>
+        <Box data-testid="smartListsError" sx={{ flex: 1, minHeight: 0 }}>
+          <ErrorScreen
+            description={t(state.errorMessage)}
+            onRetry={() => void notifier.getSmartLists()}
+          />
+        </Box>
+      </SmartListScreenPlaceholder>
+    );
+  }
+  const lists = state.smartLists;
+  if (state.isLoading || !lists || lists.length === 0 || cartId === undefined) {
+    return <SmartListScreenPlaceholder />;
+  }
+  return <SmartListsScreenContent lists={lists} reportTypes={reportTypes} />;
+}

@@ -1,0 +1,75 @@
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useId, useState } from 'react';
+import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
+import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { CartActionMenuItem } from './cart-action-menu-item';
+
+const VERTICAL_ELLIPSIS = IconGlyph.light(0xf142);
+
+/** One entry of a pop-up menu: its view key, translated label, icon and what it does. */
+export interface PopupMenuEntry {
+  readonly key: string;
+  readonly label: string;
+  readonly icon: IconGlyph;
+  readonly onChosen: () => void;
+}
+
+export interface PopupActionsMenuProps {
+  /** In this order. */
+  readonly entries: readonly PopupMenuEntry[];
+  /** The button's name for screen readers; already translated. */
+  readonly buttonLabel: string;
+  readonly 'data-testid': string;
+  /** The button's glyph, size and colour; the app bar's light ellipsis at 24 unless told. */
+  readonly icon?: { readonly glyph: IconGlyph; readonly size: number; readonly color?: string };
+}
+
+/** A menu of actions opening below its button, each entry an icon and a label, 48 high. */
+export function PopupActionsMenu({
+  entries,
+  buttonLabel,
+  'data-testid': testId,
+  icon = { glyph: VERTICAL_ELLIPSIS, size: 24 },
+}: PopupActionsMenuProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  return (
+    <>
+      <IconButton
+        data-testid={testId}
+        aria-label={buttonLabel}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        aria-controls={anchor ? menuId : undefined}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ width: 48, height: 48, color: 'inherit' }}
+      >
+        <TavoIcon glyph={icon.glyph} size={icon.size} color={icon.color} />
+      </IconButton>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      >
+        {entries.map((entry) => (
+          <MenuItem
+            key={entry.key}
+            data-testid={entry.key}
+            onClick={() => {
+              setAnchor(null);
+              entry.onChosen();
+            }}
+            sx={{ height: 48, minHeight: 48 }}
+          >
+            <CartActionMenuItem label={entry.label} icon={entry.icon} />
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

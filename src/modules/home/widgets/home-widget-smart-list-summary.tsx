@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useNavigate } from '@tanstack/react-router';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
+import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { smartListFiltersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
+import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
+import { InfoAlertDialog } from '@/modules/core/presentation/dialogs/info-alert-dialog';
+import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
+import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
+import { AuthenticatedGesture } from '@/modules/core/presentation/widgets/authenticated-gesture';
+import { AuthorizedGesture } from '@/modules/core/presentation/widgets/authorized-gesture';
+import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
+import { HomeWidgetCard } from '@/ui-kit/widgets/home-widget-card';
+import { smartListSummaryProvider } from '@/modules/smart-lists/providers/smart-list-summary-provider';
+import { HomeWidgetIcon } from './home-widget-icon';
+import { HomeWidgetTitle } from './home-widget-title';
+
+export interface HomeWidgetSmartListSummaryProps {
+  readonly smartListId: string;
+  readonly shouldHideTotalAmount: boolean;
+}
+
+function WidgetError() {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ height: 70 }}>
+      <ErrorBox message={t('common.error')} />
+    </Box>
+  );
+}
+
+/** A smart list's line count and total; a tap opens the list, or explains an empty one. */
+export function HomeWidgetSmartListSummary({
+  smartListId,
+  shouldHideTotalAmount,
+}: HomeWidgetSmartListSummaryProps) {
+  if (smartListId === '') return <WidgetError />;
+  return <Summary smartListId={smartListId} shouldHideTotalAmount={shouldHideTotalAmount} />;
+}
+
+function Summary({ smartListId, shouldHideTotalAmount }: HomeWidgetSmartListSummaryProps) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const navigate = useNavigate();
+  const showDialog = useShowDialog();
+  const color = useTheme().palette.primary.main;
+  const summary = useAtomValue(
+    useMemo(() => loadable(smartListSummaryProvider(smartListId)), [smartListId]),
+  );
+  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
+  const canViewPrices = useAtomValue(authorizationsServiceProvider).canViewItemPrices;
+  const title = t(`smartLists.${smartListId}.title`);
+  const icon = <HomeWidgetIcon codePoint={62566} color={color} />;
+  const heading = <HomeWidgetTitle text={title} color={color} />;
+
+  if (summary.state === 'hasError') return <WidgetError />;
+  if (summary.state === 'loading') {
+    return <HomeWidgetCard onTap={() => undefined} icon={icon} title={heading} />;
+  }
+  const lines = summary.data.numberOfLines.trunc();
+  const open = () => {
+    if (lines.greaterThan(0)) {
+      store
+        .get(smartListFiltersStateProvider.notifier)
+        .fromQueryParams(CatalogQueryParams.fromSection({ smartListId }));
+      void navigate({ href: '/smartlists' });
+    } else {
+      void InfoAlertDialog.show(showDialog, t(`smartLists.${smartListId}.infoAlert`));
+    }
+  };
+  return (
+    <AuthenticatedGesture enabled>
+      <AuthorizedGesture authorizations={['Reassortment.CanView']}>
+        <HomeWidgetCard
+          onTap={open}
+          icon={icon}
+          title={heading}
+          leftSubtitle={t('widgets.smartList.count', { count: lines.toFixed(0) })}
+          rightSubtitle={
+            canViewPrices && !shouldHideTotalAmount
+              ? DoubleNullableX.formatAsCurrency(summary.data.totalAmount, digits)
+              : undefined
+          }
+        />
+      </AuthorizedGesture>
+    </AuthenticatedGesture>
+  );
+}
