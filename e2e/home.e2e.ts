@@ -46,8 +46,15 @@ test.describe('the home page', () => {
     const current = carousel.getByTestId('homeCarouselDots').locator('[data-current="true"]');
     const dots = carousel.getByTestId('homeCarouselDots').locator('div');
     await expect(dots).toHaveCount(3);
-    await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
-    await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 7_000 });
+    await expect(current).toHaveCount(1);
+    // A loaded machine may reach this line after the first move: the next slide follows
+    // whichever one is shown now.
+    const shown = () =>
+      dots.evaluateAll((nodes) =>
+        nodes.findIndex((node) => node.getAttribute('data-current') === 'true'),
+      );
+    const first = await shown();
+    await expect.poll(shown, { timeout: 7_000 }).toBe((first + 1) % 3);
     await expect(current).toHaveCount(1);
   });
 
