@@ -25,6 +25,7 @@ interface Fixtures {
  * every flow checks the screens it passes through, and the one it ends on.
  */
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
+  await transitionsSettled(page);
   const builder = new AxeBuilder({ page });
   // axe's frame-by-frame run never finishes while a frame may run no script (a message's
   // sanitised content): then it checks from the page alone, the frame elements included.
@@ -42,6 +43,31 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
         .join('\n    '),
   );
   expect(described, `accessibility of ${where}`).toEqual([]);
+}
+
+/**
+ * Waits until no finite animation or transition has run for a few frames: axe reads the
+ * colours of a tooltip or menu while it fades in as they are drawn, half-transparent.
+ * Endless ones (a spinner) never settle and are not waited for.
+ */
+async function transitionsSettled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { quietFrames?: number }).quietFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { quietFrames?: number };
+      const moving = document.getAnimations().some((animation) => {
+        const end = animation.effect?.getComputedTiming().endTime;
+        return animation.playState === 'running' && Number.isFinite(Number(end));
+      });
+      state.quietFrames = moving ? 0 : (state.quietFrames ?? 0) + 1;
+      // A tooltip opens after a short delay: a few quiet frames cover it.
+      return state.quietFrames >= 12;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /**
