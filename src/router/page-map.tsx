@@ -1,7 +1,8 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { RouteArgs, RouteWithArgs } from '@/modules/core/infrastructure/navigation/route-args';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { ROUTE_NAMES } from '@/modules/core/infrastructure/navigation/route-names';
-import { lazyPage, type LazyPage } from './lazy-page';
+import { lazyPage, type LazyPage, type PageProps } from './lazy-page';
 
 export type PageMap = { readonly [N in RouteName]: LazyPage<N> };
 
@@ -34,6 +35,34 @@ function page<N extends RouteName>(load: () => Promise<ComponentType>): LazyPage
   );
 }
 
+/** The page of a route whose screen takes the route's arguments, by their names. */
+function argsPage<N extends RouteWithArgs>(
+  load: () => Promise<ComponentType<RouteArgs<N>>>,
+): LazyPage<N> {
+  return lazyPage(() =>
+    load().then(
+      (Screen) =>
+        function ArgsPage({ args }: PageProps<N>) {
+          return <Screen {...(args as RouteArgs<N>)} />;
+        },
+    ),
+  );
+}
+
+/** The page of a router: its screen frames the page of the route below it. */
+function routerPage<N extends RouteName>(
+  load: () => Promise<ComponentType<{ outlet?: ReactNode }>>,
+): LazyPage<N> {
+  return lazyPage(() =>
+    load().then(
+      (Screen) =>
+        function RouterPage({ outlet }: PageProps<N>) {
+          return <Screen outlet={outlet} />;
+        },
+    ),
+  );
+}
+
 const placeholders = Object.fromEntries(ROUTE_NAMES.map((name) => [name, placeholder(name)]));
 
 /**
@@ -43,21 +72,9 @@ const placeholders = Object.fromEntries(ROUTE_NAMES.map((name) => [name, placeho
  */
 export const pageMap: PageMap = {
   ...(placeholders as unknown as PageMap),
-  LoginRoute: lazyPage(() =>
-    import('@/modules/login/login-screen').then(
-      ({ LoginScreen }) =>
-        function LoginPage({ args }) {
-          return <LoginScreen redirect={args.redirect} />;
-        },
-    ),
-  ),
-  BiometricLoginRoute: lazyPage(() =>
-    import('@/modules/login/biometric-login-screen').then(
-      ({ BiometricLoginScreen }) =>
-        function BiometricLoginPage({ args }) {
-          return <BiometricLoginScreen redirect={args.redirect} />;
-        },
-    ),
+  LoginRoute: argsPage(() => import('@/modules/login/login-screen').then((m) => m.LoginScreen)),
+  BiometricLoginRoute: argsPage(() =>
+    import('@/modules/login/biometric-login-screen').then((m) => m.BiometricLoginScreen),
   ),
   ResetPasswordRoute: page(() =>
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
@@ -73,29 +90,14 @@ export const pageMap: PageMap = {
         },
     ),
   ),
-  PromotionsRoute: lazyPage(() =>
-    import('@/modules/home/screens/promotions-screen').then(
-      ({ PromotionsScreen }) =>
-        function PromotionsPage({ args }) {
-          return <PromotionsScreen view={args.view} />;
-        },
-    ),
+  PromotionsRoute: argsPage(() =>
+    import('@/modules/home/screens/promotions-screen').then((m) => m.PromotionsScreen),
   ),
-  HomeItemFormRoute: lazyPage(() =>
-    import('@/modules/catalog/screens/home-item-form-screen').then(
-      ({ HomeItemFormScreen }) =>
-        function HomeItemFormPage({ args }) {
-          return <HomeItemFormScreen itemId={args.itemId} />;
-        },
-    ),
+  HomeItemFormRoute: argsPage(() =>
+    import('@/modules/catalog/screens/home-item-form-screen').then((m) => m.HomeItemFormScreen),
   ),
-  CatalogRoute: lazyPage(() =>
-    import('@/modules/catalog/screens/catalog-screen').then(
-      ({ CatalogScreen }) =>
-        function CatalogPage({ args }) {
-          return <CatalogScreen from={args.from} />;
-        },
-    ),
+  CatalogRoute: argsPage(() =>
+    import('@/modules/catalog/screens/catalog-screen').then((m) => m.CatalogScreen),
   ),
   SmartListsRouter: lazyPage(() =>
     Promise.resolve(function SmartListsRouterPage({ outlet }) {
@@ -105,70 +107,37 @@ export const pageMap: PageMap = {
   SmartListsRoute: page(() =>
     import('@/modules/catalog/screens/smart-lists-screen').then((m) => m.SmartListsScreen),
   ),
-  SmartListsItemFormRoute: lazyPage(() =>
+  SmartListsItemFormRoute: argsPage(() =>
     import('@/modules/catalog/screens/smart-lists-item-form-screen').then(
-      ({ SmartListsItemFormScreen }) =>
-        function SmartListsItemFormPage({ args }) {
-          return <SmartListsItemFormScreen itemId={args.itemId} />;
-        },
+      (m) => m.SmartListsItemFormScreen,
     ),
   ),
-  CartRouter: lazyPage(() =>
-    import('@/modules/cart/screens/cart-root-screen').then(
-      ({ CartRootScreen }) =>
-        function CartRouterPage({ outlet }) {
-          return <CartRootScreen outlet={outlet} />;
-        },
-    ),
+  CartRouter: routerPage(() =>
+    import('@/modules/cart/screens/cart-root-screen').then((m) => m.CartRootScreen),
   ),
   CartRoute: page(() => import('@/modules/cart/screens/cart-screen').then((m) => m.CartScreen)),
-  CheckoutRoute: lazyPage(() =>
-    import('@/modules/cart/screens/checkout-screen').then(
-      ({ CheckoutScreen }) =>
-        function CheckoutPage({ args }) {
-          return <CheckoutScreen actionType={args.actionType} />;
-        },
-    ),
+  CheckoutRoute: argsPage(() =>
+    import('@/modules/cart/screens/checkout-screen').then((m) => m.CheckoutScreen),
   ),
   CartInfoRoute: page(() =>
     import('@/modules/cart/screens/cart-info-screen').then((m) => m.CartInfoScreen),
   ),
-  CartListRoute: lazyPage(() =>
-    import('@/modules/cart/screens/cart-list-screen').then(
-      ({ CartListScreen }) =>
-        function CartListPage({ args }) {
-          return <CartListScreen from={args.from} />;
-        },
-    ),
+  CartListRoute: argsPage(() =>
+    import('@/modules/cart/screens/cart-list-screen').then((m) => m.CartListScreen),
   ),
   CartBulkLoadFromExcelRoute: page(() =>
     import('@/modules/cart/screens/cart-bulk-load-from-excel-screen').then(
       (m) => m.CartBulkLoadFromExcelScreen,
     ),
   ),
-  ClosedCartRoute: lazyPage(() =>
-    import('@/modules/cart/screens/closed-cart-screen').then(
-      ({ ClosedCartScreen }) =>
-        function ClosedCartPage({ args }) {
-          return <ClosedCartScreen cartId={args.cartId} />;
-        },
-    ),
+  ClosedCartRoute: argsPage(() =>
+    import('@/modules/cart/screens/closed-cart-screen').then((m) => m.ClosedCartScreen),
   ),
-  ClosedCartInfoRoute: lazyPage(() =>
-    import('@/modules/cart/screens/closed-cart-info-screen').then(
-      ({ ClosedCartInfoScreen }) =>
-        function ClosedCartInfoPage({ args }) {
-          return <ClosedCartInfoScreen cartId={args.cartId} />;
-        },
-    ),
+  ClosedCartInfoRoute: argsPage(() =>
+    import('@/modules/cart/screens/closed-cart-info-screen').then((m) => m.ClosedCartInfoScreen),
   ),
-  ProfileRouter: lazyPage(() =>
-    import('@/modules/profile/screens/profile-root-screen').then(
-      ({ ProfileRootScreen }) =>
-        function ProfileRouterPage({ outlet }) {
-          return <ProfileRootScreen outlet={outlet} />;
-        },
-    ),
+  ProfileRouter: routerPage(() =>
+    import('@/modules/profile/screens/profile-root-screen').then((m) => m.ProfileRootScreen),
   ),
   ProfileRoute: page(() =>
     import('@/modules/profile/screens/profile-screen').then((m) => m.ProfileScreen),
@@ -201,80 +170,48 @@ export const pageMap: PageMap = {
       (m) => m.EndCustomerReportSettingsScreen,
     ),
   ),
-  CatalogRouter: lazyPage(() =>
-    import('@/modules/catalog/screens/catalog-root-screen').then(
-      ({ CatalogRootScreen }) =>
-        function CatalogRouterPage({ outlet }) {
-          return <CatalogRootScreen outlet={outlet} />;
-        },
-    ),
+  CatalogRouter: routerPage(() =>
+    import('@/modules/catalog/screens/catalog-root-screen').then((m) => m.CatalogRootScreen),
   ),
   CatalogWizardRootRoute: page(() =>
     import('@/modules/catalog/screens/catalog-wizard-root-screen').then(
       (m) => m.CatalogWizardRootScreen,
     ),
   ),
-  CatalogWizardChildRoute: lazyPage(() =>
+  CatalogWizardChildRoute: argsPage(() =>
     import('@/modules/catalog/screens/catalog-wizard-child-screen').then(
-      ({ CatalogWizardChildScreen }) =>
-        function CatalogWizardChildPage({ args }) {
-          return <CatalogWizardChildScreen sectionId={args.sectionId} />;
-        },
+      (m) => m.CatalogWizardChildScreen,
     ),
   ),
   ErpDocumentsRoute: page(() =>
     import('@/modules/profile/screens/erp-documents-screen').then((m) => m.ErpDocumentsScreen),
   ),
-  ErpDocumentRoute: lazyPage(() =>
-    import('@/modules/profile/screens/erp-document-screen').then(
-      ({ ErpDocumentScreen }) =>
-        function ErpDocumentPage({ args }) {
-          return <ErpDocumentScreen documentId={args.documentId} from={args.from} />;
-        },
-    ),
+  ErpDocumentRoute: argsPage(() =>
+    import('@/modules/profile/screens/erp-document-screen').then((m) => m.ErpDocumentScreen),
   ),
-  CompanyDocumentsRoute: lazyPage(() =>
+  CompanyDocumentsRoute: argsPage(() =>
     import('@/modules/profile/screens/company-documents-screen').then(
-      ({ CompanyDocumentsScreen }) =>
-        function CompanyDocumentsPage({ args }) {
-          return <CompanyDocumentsScreen directory={args.directory} />;
-        },
+      (m) => m.CompanyDocumentsScreen,
     ),
   ),
-  CatalogItemFormRoute: lazyPage(() =>
+  CatalogItemFormRoute: argsPage(() =>
     import('@/modules/catalog/screens/catalog-item-form-screen').then(
-      ({ CatalogItemFormScreen }) =>
-        function CatalogItemFormPage({ args }) {
-          return <CatalogItemFormScreen itemId={args.itemId} />;
-        },
+      (m) => m.CatalogItemFormScreen,
     ),
   ),
-  CartItemFormRoute: lazyPage(() =>
-    import('@/modules/catalog/screens/cart-item-form-screen').then(
-      ({ CartItemFormScreen }) =>
-        function CartItemFormPage({ args }) {
-          return <CartItemFormScreen itemId={args.itemId} />;
-        },
-    ),
+  CartItemFormRoute: argsPage(() =>
+    import('@/modules/catalog/screens/cart-item-form-screen').then((m) => m.CartItemFormScreen),
   ),
-  ProfileItemFormRoute: lazyPage(() =>
+  ProfileItemFormRoute: argsPage(() =>
     import('@/modules/catalog/screens/profile-item-form-screen').then(
-      ({ ProfileItemFormScreen }) =>
-        function ProfileItemFormPage({ args }) {
-          return <ProfileItemFormScreen itemId={args.itemId} />;
-        },
+      (m) => m.ProfileItemFormScreen,
     ),
   ),
   CommunicationsRoute: page(() =>
     import('@/modules/profile/screens/communications-screen').then((m) => m.CommunicationsScreen),
   ),
-  CommunicationRoute: lazyPage(() =>
-    import('@/modules/profile/screens/communication-screen').then(
-      ({ CommunicationScreen }) =>
-        function CommunicationPage({ args }) {
-          return <CommunicationScreen communicationId={args.communicationId} />;
-        },
-    ),
+  CommunicationRoute: argsPage(() =>
+    import('@/modules/profile/screens/communication-screen').then((m) => m.CommunicationScreen),
   ),
   MainRouter: lazyPage(() =>
     Promise.all([import('@/modules/main/screen'), import('./tab-pages')]).then(

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
-import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
+import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
@@ -63,27 +62,6 @@ export function ReceivableInstallmentsTile({
   );
 }
 
-/** A page that failed or did not read: said where the rows go, with a retry. */
-function InstallmentsPageError({
-  controller,
-}: {
-  readonly controller: PagingController<number, Installment>;
-}) {
-  const { t } = useTranslation();
-  return (
-    <Box
-      role="alert"
-      data-testid="receivableInstallmentsPageError"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, padding: 2 }}
-    >
-      <span>{t('common.error')}</span>
-      <Button variant="outlined" onClick={() => controller.retryLastFailedRequest()}>
-        {t('common.retry')}
-      </Button>
-    </Box>
-  );
-}
-
 /** The installments, page by page, each drawn by the server's row layout. */
 export function ReceivableInstallmentsGridBody() {
   const { t } = useTranslation();
@@ -116,7 +94,7 @@ export function ReceivableInstallmentsGridBody() {
   } else if (status === 'noItemsFound') {
     list = <NoResults text={t('receivableInstallments.noResults')} />;
   } else if (status === 'firstPageError') {
-    list = <InstallmentsPageError controller={controller} />;
+    list = <PagedListError controller={controller} data-testid="receivableInstallmentsPageError" />;
   } else {
     list = (
       <Virtuoso
@@ -139,7 +117,10 @@ export function ReceivableInstallmentsGridBody() {
             <Box sx={{ paddingInline: `${padding}px`, paddingBottom: `${ROW_GAP}px` }}>
               {status === 'ongoing' ? <TavoShimmer height={rowHeight} /> : null}
               {status === 'subsequentPageError' ? (
-                <InstallmentsPageError controller={controller} />
+                <PagedListError
+                  controller={controller}
+                  data-testid="receivableInstallmentsPageError"
+                />
               ) : null}
             </Box>
           ),

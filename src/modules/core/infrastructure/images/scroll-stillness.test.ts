@@ -1,23 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STILL_MS, whenScrollingStops } from './scroll-stillness';
 
 const scroll = () => document.body.dispatchEvent(new Event('scroll'));
+const FRAME_MS = 16;
+
+// The module remembers the page's last scroll: each case starts from a fresh copy.
+async function stillness() {
+  vi.resetModules();
+  return import('./scroll-stillness');
+}
 
 describe('whenScrollingStops', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    // Whatever an earlier case scrolled is long past.
-    vi.advanceTimersByTime(10 * STILL_MS);
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
-  it('starts at once on a page that is still', () => {
+  it('starts at once on a page that never scrolled', async () => {
+    const { whenScrollingStops } = await stillness();
     const start = vi.fn();
     whenScrollingStops(start);
     expect(start).toHaveBeenCalledOnce();
   });
 
-  it('waits while any scroller moves, and starts once it has been still long enough', () => {
+  it('starts at the next frame on a page that scrolled long ago', async () => {
+    const { STILL_MS, whenScrollingStops } = await stillness();
+    whenScrollingStops(() => undefined);
+    scroll();
+    vi.advanceTimersByTime(10 * STILL_MS);
+    const start = vi.fn();
+    whenScrollingStops(start);
+    expect(start).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(FRAME_MS);
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it('waits while any scroller moves, and starts once it has been still long enough', async () => {
+    const { STILL_MS, whenScrollingStops } = await stillness();
+    whenScrollingStops(() => undefined);
     const start = vi.fn();
     scroll();
     whenScrollingStops(start);
@@ -25,19 +52,38 @@ describe('whenScrollingStops', () => {
     scroll();
     vi.advanceTimersByTime(STILL_MS - 10);
     expect(start).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(10);
+    vi.advanceTimersByTime(10 + FRAME_MS);
     expect(start).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(10 * STILL_MS);
     expect(start).toHaveBeenCalledOnce();
   });
 
-  it('never starts what was cancelled while scrolling (a row gone in a fling)', () => {
+  it('does not take a slow frame for stillness: a scroll the frame delivers puts the wait back', async () => {
+    const { STILL_MS, whenScrollingStops } = await stillness();
+    whenScrollingStops(() => undefined);
     const start = vi.fn();
     scroll();
-    const cancel = whenScrollingStops(start);
-    vi.advanceTimersByTime(STILL_MS / 2);
-    cancel();
-    vi.advanceTimersByTime(10 * STILL_MS);
+    whenScrollingStops(start);
+    // The quiet time is up, but the frame that follows brings the fling's next scroll.
+    vi.advanceTimersByTime(STILL_MS);
+    scroll();
+    vi.advanceTimersByTime(FRAME_MS);
     expect(start).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(STILL_MS + FRAME_MS);
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it('never starts what was cancelled while scrolling (a row gone in a fling)', async () => {
+    const { STILL_MS, whenScrollingStops } = await stillness();
+    whenScrollingStops(() => undefined);
+    for (const cancelAt of [STILL_MS / 2, STILL_MS]) {
+      const start = vi.fn();
+      scroll();
+      const cancel = whenScrollingStops(start);
+      vi.advanceTimersByTime(cancelAt);
+      cancel();
+      vi.advanceTimersByTime(10 * STILL_MS);
+      expect(start).not.toHaveBeenCalled();
+    }
   });
 });

@@ -20,24 +20,45 @@ function watchScrolls(): void {
   });
 }
 
+const nextFrame: (run: () => void) => () => void =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => {
+        const frame = requestAnimationFrame(run);
+        return () => cancelAnimationFrame(frame);
+      }
+    : (run) => {
+        const timer = setTimeout(run, 0);
+        return () => clearTimeout(timer);
+      };
+
 /**
- * Runs `start` once nothing has scrolled for `STILL_MS` (at once on a page that is still);
- * the returned function cancels it.
+ * Runs `start` once nothing has scrolled for `STILL_MS` (at once on a page that never
+ * scrolled); the returned function cancels it.
+ *
+ * Quiet time alone is not stillness: a frame that takes longer than `STILL_MS` to draw (new
+ * rows on a slow phone) holds back the scroll events of the fling, so the wait ends only at
+ * a frame, where the browser has delivered them, that saw none.
  */
 export function whenScrollingStops(start: () => void): () => void {
   watchScrolls();
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (lastScrollAt === Number.NEGATIVE_INFINITY) {
+    start();
+    return () => undefined;
+  }
+  let cancel: () => void = () => undefined;
   const check = () => {
     const still = performance.now() - lastScrollAt;
-    if (still >= STILL_MS) {
-      timer = undefined;
-      start();
-    } else {
-      timer = setTimeout(check, STILL_MS - still);
+    if (still < STILL_MS) {
+      const timer = setTimeout(check, STILL_MS - still);
+      cancel = () => clearTimeout(timer);
+      return;
     }
+    const seen = lastScrollAt;
+    cancel = nextFrame(() => {
+      if (lastScrollAt === seen) start();
+      else check();
+    });
   };
   check();
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return () => cancel();
 }
