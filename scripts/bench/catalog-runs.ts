@@ -250,7 +250,9 @@ export async function measureScroll(
       list: LIST,
       rows,
       step: 160,
-      limitMs: 300_000,
+      // A bound for a bench that hangs, not a target: at 4x a fling of 2,000 rows whose
+      // frames miss theirs takes about five minutes.
+      limitMs: 600_000,
     });
     if (result.timedOut) throw new Error(`scrolled ${result.rowsScrolled} rows of ${rows} in time`);
     return {

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import { searchResultPageSizeProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
+import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 
 /** The first page's placeholder: a page of grey rows. */
@@ -29,24 +28,11 @@ export function CatalogPageError({
 }: {
   readonly controller: PagingController<number, unknown>;
 }) {
-  const { t } = useTranslation();
   return (
-    <Box
-      role="alert"
+    <PagedListError
+      controller={controller}
+      textKey="catalog.pageError"
       data-testid="catalogPageError"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        padding: 2,
-        textAlign: 'center',
-      }}
-    >
-      <span>{t('catalog.pageError')}</span>
-      <Button variant="outlined" onClick={() => controller.retryLastFailedRequest()}>
-        {t('common.retry')}
-      </Button>
-    </Box>
+    />
   );
 }
