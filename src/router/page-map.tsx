@@ -1,77 +1,17 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import type { RouteArgs, RouteWithArgs } from '@/modules/core/infrastructure/navigation/route-args';
-import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
-import { ROUTE_NAMES } from '@/modules/core/infrastructure/navigation/route-names';
-import { lazyPage, type LazyPage, type PageProps } from './lazy-page';
+import { Suspense } from 'react';
+import { argsPage, page, placeholderPages, type PageMap } from './page-helpers';
+import { lazyPage } from './lazy-page';
 
-export type PageMap = { readonly [N in RouteName]: LazyPage<N> };
-
-/** The page of a route whose own screen is not built yet: its name, and its arguments. */
-function placeholder<N extends RouteName>(name: N): LazyPage<N> {
-  return lazyPage(() =>
-    import('./placeholder-screen').then(
-      ({ PlaceholderScreen }) =>
-        function PlaceholderPage({ args, outlet }) {
-          return (
-            <>
-              <PlaceholderScreen name={name} args={args} />
-              {outlet}
-            </>
-          );
-        },
-    ),
-  );
-}
-
-/** The page of a route whose screen takes no arguments. */
-function page<N extends RouteName>(load: () => Promise<ComponentType>): LazyPage<N> {
-  return lazyPage(() =>
-    load().then(
-      (Screen) =>
-        function ScreenPage() {
-          return <Screen />;
-        },
-    ),
-  );
-}
-
-/** The page of a route whose screen takes the route's arguments, by their names. */
-function argsPage<N extends RouteWithArgs>(
-  load: () => Promise<ComponentType<RouteArgs<N>>>,
-): LazyPage<N> {
-  return lazyPage(() =>
-    load().then(
-      (Screen) =>
-        function ArgsPage({ args }: PageProps<N>) {
-          return <Screen {...(args as RouteArgs<N>)} />;
-        },
-    ),
-  );
-}
-
-/** The page of a router: its screen frames the page of the route below it. */
-function routerPage<N extends RouteName>(
-  load: () => Promise<ComponentType<{ outlet?: ReactNode }>>,
-): LazyPage<N> {
-  return lazyPage(() =>
-    load().then(
-      (Screen) =>
-        function RouterPage({ outlet }: PageProps<N>) {
-          return <Screen outlet={outlet} />;
-        },
-    ),
-  );
-}
-
-const placeholders = Object.fromEntries(ROUTE_NAMES.map((name) => [name, placeholder(name)]));
+export type { PageMap } from './page-helpers';
 
 /**
- * Route name to page. Every page is its own chunk: the login route downloads only what it
- * draws. Screens that are not built yet show their route's name; each screen replaces its
- * entry here when it is built.
+ * The pages at the top of the route table: the login screens and the main window. Every
+ * page is its own chunk, and the tabs' pages are in the main window's (see tab-page-map),
+ * so the login route downloads only what it draws. Screens that are not built yet show
+ * their route's name.
  */
 export const pageMap: PageMap = {
-  ...(placeholders as unknown as PageMap),
+  ...placeholderPages(),
   LoginRoute: argsPage(() => import('@/modules/login/login-screen').then((m) => m.LoginScreen)),
   BiometricLoginRoute: argsPage(() =>
     import('@/modules/login/biometric-login-screen').then((m) => m.BiometricLoginScreen),
@@ -79,149 +19,19 @@ export const pageMap: PageMap = {
   ResetPasswordRoute: page(() =>
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
   ),
-  HomeRoute: lazyPage(() =>
-    Promise.all([
-      import('@/modules/home/screens/home-screen'),
-      import('@/modules/catalog/widgets/kit/catalog-showcase-tile'),
-    ]).then(
-      ([{ HomeScreen }, { CatalogShowcaseTile }]) =>
-        function HomePage() {
-          return <HomeScreen catalogTile={CatalogShowcaseTile} />;
-        },
-    ),
-  ),
-  PromotionsRoute: argsPage(() =>
-    import('@/modules/home/screens/promotions-screen').then((m) => m.PromotionsScreen),
-  ),
-  HomeItemFormRoute: argsPage(() =>
-    import('@/modules/catalog/screens/home-item-form-screen').then((m) => m.HomeItemFormScreen),
-  ),
-  CatalogRoute: argsPage(() =>
-    import('@/modules/catalog/screens/catalog-screen').then((m) => m.CatalogScreen),
-  ),
-  SmartListsRouter: lazyPage(() =>
-    Promise.resolve(function SmartListsRouterPage({ outlet }) {
-      return <>{outlet}</>;
-    }),
-  ),
-  SmartListsRoute: page(() =>
-    import('@/modules/catalog/screens/smart-lists-screen').then((m) => m.SmartListsScreen),
-  ),
-  SmartListsItemFormRoute: argsPage(() =>
-    import('@/modules/catalog/screens/smart-lists-item-form-screen').then(
-      (m) => m.SmartListsItemFormScreen,
-    ),
-  ),
-  CartRouter: routerPage(() =>
-    import('@/modules/cart/screens/cart-root-screen').then((m) => m.CartRootScreen),
-  ),
-  CartRoute: page(() => import('@/modules/cart/screens/cart-screen').then((m) => m.CartScreen)),
-  CheckoutRoute: argsPage(() =>
-    import('@/modules/cart/screens/checkout-screen').then((m) => m.CheckoutScreen),
-  ),
-  CartInfoRoute: page(() =>
-    import('@/modules/cart/screens/cart-info-screen').then((m) => m.CartInfoScreen),
-  ),
-  CartListRoute: argsPage(() =>
-    import('@/modules/cart/screens/cart-list-screen').then((m) => m.CartListScreen),
-  ),
-  CartBulkLoadFromExcelRoute: page(() =>
-    import('@/modules/cart/screens/cart-bulk-load-from-excel-screen').then(
-      (m) => m.CartBulkLoadFromExcelScreen,
-    ),
-  ),
-  ClosedCartRoute: argsPage(() =>
-    import('@/modules/cart/screens/closed-cart-screen').then((m) => m.ClosedCartScreen),
-  ),
-  ClosedCartInfoRoute: argsPage(() =>
-    import('@/modules/cart/screens/closed-cart-info-screen').then((m) => m.ClosedCartInfoScreen),
-  ),
-  ProfileRouter: routerPage(() =>
-    import('@/modules/profile/screens/profile-root-screen').then((m) => m.ProfileRootScreen),
-  ),
-  ProfileRoute: page(() =>
-    import('@/modules/profile/screens/profile-screen').then((m) => m.ProfileScreen),
-  ),
-  AccountInfoRoute: page(() =>
-    import('@/modules/profile/screens/account-info-screen').then((m) => m.AccountInfoScreen),
-  ),
-  ChangePasswordRoute: page(() =>
-    import('@/modules/profile/screens/change-password-screen').then((m) => m.ChangePasswordScreen),
-  ),
-  ReceivableInstallmentsRoute: page(() =>
-    import('@/modules/profile/screens/receivable-installments-screen').then(
-      (m) => m.ReceivableInstallmentsScreen,
-    ),
-  ),
-  DocumentsRoute: page(() =>
-    import('@/modules/profile/screens/documents-screen').then((m) => m.DocumentsScreen),
-  ),
-  CustomerAccountingInfoRoute: page(() =>
-    import('@/modules/profile/screens/customer-accounting-info-screen').then(
-      (m) => m.CustomerAccountingInfoScreen,
-    ),
-  ),
-  SettingsRoute: page(() =>
-    import('@/modules/profile/screens/settings-screen').then((m) => m.SettingsScreen),
-  ),
-  HelpRoute: page(() => import('@/modules/profile/screens/help-screen').then((m) => m.HelpScreen)),
-  EndCustomerReportSettingsRoute: page(() =>
-    import('@/modules/profile/screens/end-customer-report-settings-screen').then(
-      (m) => m.EndCustomerReportSettingsScreen,
-    ),
-  ),
-  CatalogRouter: routerPage(() =>
-    import('@/modules/catalog/screens/catalog-root-screen').then((m) => m.CatalogRootScreen),
-  ),
-  CatalogWizardRootRoute: page(() =>
-    import('@/modules/catalog/screens/catalog-wizard-root-screen').then(
-      (m) => m.CatalogWizardRootScreen,
-    ),
-  ),
-  CatalogWizardChildRoute: argsPage(() =>
-    import('@/modules/catalog/screens/catalog-wizard-child-screen').then(
-      (m) => m.CatalogWizardChildScreen,
-    ),
-  ),
-  ErpDocumentsRoute: page(() =>
-    import('@/modules/profile/screens/erp-documents-screen').then((m) => m.ErpDocumentsScreen),
-  ),
-  ErpDocumentRoute: argsPage(() =>
-    import('@/modules/profile/screens/erp-document-screen').then((m) => m.ErpDocumentScreen),
-  ),
-  CompanyDocumentsRoute: argsPage(() =>
-    import('@/modules/profile/screens/company-documents-screen').then(
-      (m) => m.CompanyDocumentsScreen,
-    ),
-  ),
-  CatalogItemFormRoute: argsPage(() =>
-    import('@/modules/catalog/screens/catalog-item-form-screen').then(
-      (m) => m.CatalogItemFormScreen,
-    ),
-  ),
-  CartItemFormRoute: argsPage(() =>
-    import('@/modules/catalog/screens/cart-item-form-screen').then((m) => m.CartItemFormScreen),
-  ),
-  ProfileItemFormRoute: argsPage(() =>
-    import('@/modules/catalog/screens/profile-item-form-screen').then(
-      (m) => m.ProfileItemFormScreen,
-    ),
-  ),
-  CommunicationsRoute: page(() =>
-    import('@/modules/profile/screens/communications-screen').then((m) => m.CommunicationsScreen),
-  ),
-  CommunicationRoute: argsPage(() =>
-    import('@/modules/profile/screens/communication-screen').then((m) => m.CommunicationScreen),
-  ),
   MainRouter: lazyPage(() =>
-    Promise.all([import('@/modules/main/screen'), import('./tab-pages')]).then(
-      ([{ MainScreen }, { TabPages }]) =>
+    Promise.all([
+      import('@/modules/main/screen'),
+      import('./tab-pages'),
+      import('./tab-page-map'),
+    ]).then(
+      ([{ MainScreen }, { TabPages }, { tabPageMap }]) =>
         function MainPage() {
           return (
             <MainScreen
               resolvePage={(location) => (
                 <Suspense fallback={null}>
-                  <TabPages location={location} pages={pageMap} />
+                  <TabPages location={location} pages={tabPageMap} />
                 </Suspense>
               )}
             />
@@ -233,9 +43,10 @@ export const pageMap: PageMap = {
 
 /** Fetches the main window's code ahead of need, once the login screen is up. */
 export function preloadMainWindow(): void {
-  const names = ROUTE_NAMES.filter(
-    (name) => !['LoginRoute', 'BiometricLoginRoute', 'ResetPasswordRoute'].includes(name),
-  );
   // A failed prefetch is harmless: the page is fetched again when it is drawn.
-  for (const name of names) void pageMap[name].preload().catch(() => undefined);
+  void pageMap.MainRouter.preload().catch(() => undefined);
+  void import('./tab-page-map').then(
+    ({ preloadTabPages }) => preloadTabPages(),
+    () => undefined,
+  );
 }

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
-import { pageMap } from './page-map';
+import { tabPageMap as pageMap } from './tab-page-map';
 import { routePage } from './route-page';
 
 function pageOf(name: RouteName, pathname: string, params: Record<string, string> = {}) {

@@ -1,17 +1,7 @@
-import { testContainer } from '@/test/test-container';
+import { loggedInContainer } from '@/test/logged-in-container';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
-import { deviceInfoProvider } from '@/modules/auth/providers/device-info-provider';
-import { pushMessagingProvider } from '@/modules/auth/providers/push-messaging-provider';
-import { authServiceProvider } from '@/modules/auth/services/auth-service';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { ShowcaseHomeSection } from '@/modules/core/infrastructure/models/home/showcase-home-section';
-import {
-  languageCodeLoadedProvider,
-  languageCodeProvider,
-} from '@/modules/core/infrastructure/providers/language-code-provider';
-import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
-import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { showcaseHomeProvider } from './showcase-home-notifier';
@@ -23,13 +13,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function loggedIn(username: string, withCart: boolean) {
-  const store = await testContainer({ backendUrl: backend.url });
-  store.set(pushMessagingProvider, new FakePushMessaging());
-  store.set(deviceInfoProvider, new FakeDeviceInfo());
-  store.set(languageCodeProvider, 'en');
-  store.set(languageCodeLoadedProvider, true);
-  onTestFinished(store.sub(userProvider, () => undefined));
-  await store.get(authServiceProvider).login(username, `${username}1234`);
+  const store = await loggedInContainer(backend.url, username);
   if (withCart) await store.get(cartStateNotifierProvider.notifier).getActiveCart();
   return store;
 }
