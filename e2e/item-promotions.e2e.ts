@@ -74,6 +74,9 @@ test.describe('the item form’s promotions', () => {
     logIn,
     backend,
   }) => {
+    // The login's two screens checked and two files fetched: past a quick flow's time on a
+    // loaded runner.
+    test.slow();
     // A tab the browser would block: the file is saved instead, under its own name.
     await blockFileTabs(page);
     await logIn();
