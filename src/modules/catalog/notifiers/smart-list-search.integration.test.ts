@@ -26,7 +26,11 @@ describe('a smart list’s search on the demo catalog', () => {
     expect(items.map((item) => item.reassortmentLine?.smartListId)).toEqual(
       Array<string>(12).fill('REA-TOP'),
     );
-    const asked = backend.state.requests.at(-1)!.body as { reassortmentTypeId: string };
+    // Other calls of the session may come after the search: find the search by what it asks.
+    const asked = backend.state.requests.findLast(
+      (request) =>
+        (request.body as { reassortmentTypeId?: string } | undefined)?.reassortmentTypeId,
+    )!.body as { reassortmentTypeId: string };
     expect(asked.reassortmentTypeId).toBe('REA-TOP');
     // The lines take the gift conditions in turn: get free, get more free, none, paid = free.
     const shown = items
