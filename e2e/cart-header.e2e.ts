@@ -16,7 +16,8 @@ test.use({ reducedMotion: 'reduce' });
 // Each flow logs in, opens dialogs on the way and runs the accessibility check on several
 // of them: on a machine shared with other runs that outlasts the default limit.
 test.describe.configure({ timeout: 60_000 });
-const appBar = (page: Page) => page.getByTestId('cartAppBar');
+// The page shown's bar: a cart page below it in the tab keeps its own, hidden.
+const appBar = (page: Page) => page.getByTestId('cartAppBar').filter({ visible: true });
 
 /** Runs a menu action: from the bar's icons when it is one, else from the menu. */
 async function runAction(page: Page, key: string, label: string) {

@@ -154,14 +154,17 @@ test.describe('the cart list', () => {
     await logIn();
     await runCartAction(page, 'cartsHistoryActionMenu', 'Cart history');
     await tiles(page).first().getByTestId('cartActionsMenu').click();
-    await page.getByTestId('duplicateCartActionMenu').click();
+    // The cart page below the list keeps its own menu, hidden.
+    await page.getByTestId('duplicateCartActionMenu').filter({ visible: true }).click();
     await expect(
       page.getByTestId(info.project.name === 'small' ? 'cartNameEditSheet' : 'cartNameField'),
     ).toBeVisible();
     await page.getByTestId('cartNameField').fill('Copia fiera');
     await page.getByTestId('saveButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();
-    await expect(page.getByTestId('cartAppBar')).toContainText('Copia fiera');
+    await expect(page.getByTestId('cartAppBar').filter({ visible: true })).toContainText(
+      'Copia fiera',
+    );
     const demo = backend.state.users.find((user) => user.username === 'demo')!;
     expect(backend.state.carts.activeCart(demo).name).toBe('Copia fiera');
   });

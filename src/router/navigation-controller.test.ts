@@ -39,6 +39,7 @@ async function setUp(
   const shell = router.options.context.navigation;
   const stop = shell.start();
   await router.load();
+  // The tab bar and the pages' back buttons reach the controller itself.
   const controller = await shell.ready;
 
   /** Waits until the router has loaded and the history has made its moves. */
@@ -51,10 +52,10 @@ async function setUp(
   const run = async (steps: readonly Step[]) => {
     for (const step of steps) {
       if (typeof step === 'string') await router.navigate({ href: step });
-      else if (step[0] === 'tab') shell.selectTab(step[1]);
-      else if (step[0] === 'reset') shell.resetTab(step[1]);
-      else if (step[0] === 'pop') shell.pop();
-      else if (step[0] === 'up') shell.navigateUp(step[1]);
+      else if (step[0] === 'tab') controller.selectTab(step[1]);
+      else if (step[0] === 'reset') controller.resetTab(step[1]);
+      else if (step[0] === 'pop') controller.pop();
+      else if (step[0] === 'up') controller.navigateUp(step[1]);
       else history.pressBack();
       await settle();
     }
@@ -70,7 +71,7 @@ async function setUp(
     };
   };
   await settle();
-  return { router, shell, controller, history, overlays, run, picture, stop };
+  return { router, controller, history, overlays, run, picture, stop };
 }
 
 describe('the navigation model', () => {

@@ -15,6 +15,9 @@ import {
   type TabStacks,
 } from '@/modules/core/infrastructure/navigation/tab-stacks';
 import type { AppHistory } from '@/platform/history/app-history';
+
+// The window's history comes with the controller, whose code loads after the first screen.
+export { BrowserAppHistory } from '@/platform/history/browser-app-history';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
 import { parseSearch } from './guard-runner';

@@ -1,6 +1,6 @@
 import { createHistory, type RouterHistory } from '@tanstack/react-router';
-import type { TabIndex } from '@/modules/core/infrastructure/navigation/route-tabs';
 import type { AppHistory } from '@/platform/history/app-history';
+import { currentHistoryEntry } from '@/platform/history/history-entry';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
 import type * as ControllerModuleType from './navigation-controller';
@@ -36,30 +36,29 @@ export class NavigationShell {
   #controller: NavigationController | undefined;
   #location: HistoryLocation;
   readonly #waiting: ((controller: NavigationController) => void)[] = [];
-  readonly #listeners = new Set<() => void>();
   #requestLoad: () => void = () => undefined;
 
+  /** `history` is the browser window's unless given (its code comes with the controller's). */
   constructor(
-    history: AppHistory,
+    history: AppHistory | undefined,
     overlays: OverlayBackStack,
     load: () => Promise<ControllerModule> = () => import('./navigation-controller'),
   ) {
-    this.#location = locationOf(history.href, keptState(history.entry?.data));
+    const { href, entry } = history ?? currentHistoryEntry();
+    this.#location = locationOf(href, keptState(entry?.data));
     this.ready = new Promise<void>((resolve) => {
       this.#requestLoad = resolve;
     })
       .then(load)
-      .then(({ NavigationController }) => {
-        const controller = new NavigationController(history, overlays);
+      .then(({ NavigationController, BrowserAppHistory }) => {
+        const controller = new NavigationController(history ?? new BrowserAppHistory(), overlays);
         this.#controller = controller;
-        controller.subscribe(() => this.#changed());
         for (const call of this.#waiting.splice(0)) call(controller);
-        this.#changed();
         return controller;
       });
     this.routerHistory = createHistory({
       getLocation: () => this.#location,
-      getLength: () => (history.entry?.index ?? 0) + 1,
+      getLength: () => (entry?.index ?? 0) + 1,
       pushState: (path, state: unknown) => this.#committed(path, state, 'push'),
       replaceState: (path, state: unknown) => this.#committed(path, state, 'replace'),
       // The router's own steps back through the history are the system back's.
@@ -94,22 +93,11 @@ export class NavigationShell {
     };
   }
 
-  /** Whether the page shown has a page below it in its stack. */
-  readonly canPop = (): boolean => this.#controller?.canPop() ?? false;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  readonly selectTab = (tab: TabIndex): void => this.#call((c) => c.selectTab(tab));
-  readonly resetTab = (tab: TabIndex): void => this.#call((c) => c.resetTab(tab));
-  readonly pop = (): void => this.#call((c) => c.pop());
-  readonly navigateUp = (href: string, state?: Readonly<Record<string, unknown>>): void =>
-    this.#call((c) => c.navigateUp(href, state));
-  readonly systemBack = (): void => this.#call((c) => c.systemBack());
   /** A guard refused the navigation under way. */
   readonly refused = (): void => this.#call((c) => c.refused());
+
+  /** The router's own step back: the system back's. */
+  readonly systemBack = (): void => this.#call((c) => c.systemBack());
 
   #committed(href: string, state: unknown, action: 'push' | 'replace'): void {
     this.#location = locationOf(href, userState(state));
@@ -119,9 +107,5 @@ export class NavigationShell {
   #call(call: (controller: NavigationController) => void): void {
     if (this.#controller) call(this.#controller);
     else this.#waiting.push(call);
-  }
-
-  #changed(): void {
-    for (const listener of this.#listeners) listener();
   }
 }

@@ -55,9 +55,15 @@ function identity(page: PageTarget): string {
   return routeFlags(page.name).keyedByPath ? `path:${pathOf(page.href)}` : `name:${page.name}`;
 }
 
-/** Where the stack holds the page a target comes back to; a page not kept alive never is. */
+/**
+ * Where the stack holds the page a target comes back to. A page discarded once covered
+ * (an item form) is only ever come back to while it is the top one, at the same address.
+ */
 function indexOfSame(stack: readonly StackPage[], target: PageTarget): number {
-  if (!routeFlags(target.name).keptAlive) return -1;
+  if (!routeFlags(target.name).keptAlive) {
+    const top = stack.at(-1);
+    return top?.name === target.name && top.href === target.href ? stack.length - 1 : -1;
+  }
   const wanted = identity(target);
   return stack.findIndex((page) => identity(page) === wanted);
 }
