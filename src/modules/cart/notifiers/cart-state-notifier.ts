@@ -185,16 +185,9 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   // Lines: the reply's verdict decides between a reload and its message.
 
   addItemToCart(item: ItemToSave, quantity: Decimal): Promise<void> {
-    return this.#onActiveCart(['isLoading'], undefined, async (cart) => {
-      const reply = await this.carts.saveItemToCart({
-        cartId: cart.id,
-        itemId: item.id,
-        salesQty: quantity,
-        uomId: item.uom.id ?? '',
-        salesUomDescription: item.uom.salesUomDescription,
-      });
-      return done(await this.#lineChange(reply));
-    });
+    return this.#onActiveCart(['isLoading'], undefined, async (cart) =>
+      done(await this.#lineChange(await this.#saveItem(cart, item, quantity))),
+    );
   }
 
   /** A newer quantity for the same line, asked while this one waits, takes its place. */
@@ -202,17 +195,31 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     return this.#onActiveCart(
       ['isLoading'],
       undefined,
+      async (cart) =>
+        done(await this.#lineChange(await this.#saveLineQuantity(cart, line, quantity))),
+      `quantity:${line.id}`,
+    );
+  }
+
+  /**
+   * An item's quantity, decided when the operation runs: the first of the item's lines
+   * changes, or a new line is added when the cart has none (nothing for a quantity of 0).
+   * So quick changes made before the cart knew the new line change it rather than add
+   * another; one still waiting for the same item gives way to the newer.
+   */
+  setItemQuantity(item: ItemToSave, quantity: Decimal): Promise<void> {
+    return this.#onActiveCart(
+      ['isLoading'],
+      undefined,
       async (cart) => {
-        const reply = await this.carts.updateCartLineQuantity({
-          cartId: cart.id,
-          lineId: line.id,
-          salesQty: quantity.toNumber(),
-          uomId: line.uom.id ?? '',
-          salesUomDescription: line.uom.salesUomDescription,
-        });
+        const line = cart.lines.find((candidate) => candidate.itemId === item.id);
+        if (!line && quantity.isZero()) return done({});
+        const reply = line
+          ? await this.#saveLineQuantity(cart, line, quantity)
+          : await this.#saveItem(cart, item, quantity);
         return done(await this.#lineChange(reply));
       },
-      `quantity:${line.id}`,
+      `item:${item.id}`,
     );
   }
 
@@ -500,6 +507,30 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   }
 
   // The shared steps.
+
+  #saveItem(cart: Cart, item: ItemToSave, quantity: Decimal): Promise<CartLineValidationResult> {
+    return this.carts.saveItemToCart({
+      cartId: cart.id,
+      itemId: item.id,
+      salesQty: quantity,
+      uomId: item.uom.id ?? '',
+      salesUomDescription: item.uom.salesUomDescription,
+    });
+  }
+
+  #saveLineQuantity(
+    cart: Cart,
+    line: CartLine,
+    quantity: Decimal,
+  ): Promise<CartLineValidationResult> {
+    return this.carts.updateCartLineQuantity({
+      cartId: cart.id,
+      lineId: line.id,
+      salesQty: quantity.toNumber(),
+      uomId: line.uom.id ?? '',
+      salesUomDescription: line.uom.salesUomDescription,
+    });
+  }
 
   /** The reload: the service's active cart and its check, not yet installed. */
   async #reload(constraints?: CartConstraintsDTO): Promise<CartStateChanges> {
