@@ -3,6 +3,7 @@ import { useNavigate, useRouterState } from '@tanstack/react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { Activity, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useEndRefusedSession } from '@/modules/auth/hooks/use-end-refused-session';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { tavoNetworkImageWidgetProvider } from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
@@ -86,6 +87,7 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
   const networkImage = useAtomValue(tavoNetworkImageWidgetProvider);
   useUpdateRequestDialog();
+  useEndRefusedSession();
 
   const active = tabIndexOf(location.pathname);
   const current: TabLocation = {
