@@ -162,10 +162,10 @@ export function QuantitySelector({
   const typed = (shown: Decimal): Pending => ({ shown, committed: shown.times(valueMultiplier) });
 
   const onInput = (input: string) => {
-    const filtered = filterQuantityInput(input, allowDecimals);
+    const filtered = filterQuantityInput(input);
     setText(filtered);
     if (filtered === '') return;
-    const parsed = parseQuantity(filtered);
+    const parsed = parseQuantity(filtered, allowDecimals);
     setValid(parsed !== undefined);
     if (parsed && !parsed.equals(pending.shown)) setPending(typed(parsed));
   };
@@ -177,7 +177,7 @@ export function QuantitySelector({
       onChanged(new Decimal(0));
       return;
     }
-    const parsed = parseQuantity(text);
+    const parsed = parseQuantity(text, allowDecimals);
     if (!parsed || parsed.equals(value) || !valid) return;
     const next = typed(parsed);
     setPending(next);
@@ -247,6 +247,7 @@ export function QuantitySelector({
       <input
         ref={field}
         aria-label={texts.quantity}
+        aria-invalid={!valid}
         value={text}
         readOnly={isDisabled}
         inputMode={allowDecimals ? 'decimal' : 'numeric'}
