@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { TavoThemeProvider } from '@/ui-kit/theme/tavo-theme-provider';
 import { RouterProvider } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
@@ -40,7 +41,7 @@ export function TavoApp() {
         () =>
           whenIdle(() => {
             if (cancelled) return;
-            void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
+            void networkImage(resourceUrl(environment.baseUrl, '/Resource/B2BLogoVisual'))
               .load()
               .catch(() => undefined);
           }),

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useNavigate, useRouterState } from '@tanstack/react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { Activity, useEffect, useState } from 'react';
@@ -212,7 +213,7 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
               items={items}
               logo={
                 <B2BVisualLogo
-                  logo={networkImage(`${baseUrl}/Resource/B2BLogoVisual`, { alt: '' })}
+                  logo={networkImage(resourceUrl(baseUrl, '/Resource/B2BLogoVisual'), { alt: '' })}
                 />
               }
               body={body}

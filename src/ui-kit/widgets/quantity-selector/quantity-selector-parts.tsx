@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
+import './quantity-selector-loader.css';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
@@ -29,12 +29,24 @@ export function QuantitySelectorLabel({
   );
 }
 
-/** What the box shows while the host works on a committed quantity. */
-export function QuantitySelectorLoader({ label }: { readonly label: string }) {
+/**
+ * What the box shows while the host works on a committed quantity: a thin running bar along
+ * its bottom edge, over the controls, which stay where they are and take every tap.
+ */
+export function QuantitySelectorLoader({
+  label,
+  color,
+}: {
+  readonly label: string;
+  readonly color: string;
+}) {
   return (
-    <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 30 }}>
-      <CircularProgress size={30} thickness={4 * (44 / 30)} aria-label={label} />
-    </span>
+    <span
+      className="quantity-selector-loader"
+      role="progressbar"
+      aria-label={label}
+      style={{ color }}
+    />
   );
 }
 

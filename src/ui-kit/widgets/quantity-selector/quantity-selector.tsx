@@ -61,7 +61,11 @@ export interface QuantitySelectorProps {
   readonly label?: string;
   readonly labelStyle?: TextStyle;
   readonly allowDecimals: boolean;
-  /** The host is busy with a committed quantity: a spinner in place of the box's controls. */
+  /**
+   * The host is busy with a committed quantity. The box keeps its controls, and its place,
+   * and shows its progress: further taps step on from the quantity on its way, and the
+   * selector follows the host's value once the host is done.
+   */
   readonly isLoading: boolean;
   readonly isDisabled: boolean;
   /** In place of the trash can. */
@@ -112,25 +116,48 @@ export function QuantitySelector({
   const [pending, setPending] = useState<Pending>(following);
   const [valid, setValid] = useState(true);
   const [text, setText] = useState(() => committedText(value, language));
+  // The last quantity handed to the host (committed units) that it has not answered yet:
+  // the steppers go on from it, so no tap made while the host works is lost.
+  const [sent, setSent] = useState<Decimal | undefined>(undefined);
   const root = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
 
   // Following the committed value: whatever was being edited gives way to what the host
   // committed. By its number, so a new object of the same quantity is no change and a
-  // rebuild keeps what is being typed.
+  // rebuild keeps what is being typed. Not while the host is busy: a value it reaches on
+  // the way (the first of several quick taps) must not pull the quantity being tapped back.
   const committedKey = `${value.toString()}|${valueMultiplier.toString()}|${language}`;
   const [followed, setFollowed] = useState(committedKey);
-  if (followed !== committedKey) {
+  const [wasLoading, setWasLoading] = useState(isLoading);
+  if (wasLoading !== isLoading) {
+    setWasLoading(isLoading);
+    // The host is done: what it did not take shows as an edit to confirm or undo.
+    if (!isLoading) setSent(undefined);
+  }
+  if (!isLoading && followed !== committedKey) {
     setFollowed(committedKey);
     setPending(following());
     setText(committedText(value, language));
+    setSent(undefined);
   }
 
-  const same = pending.shown.equals(value);
+  // Nothing is being edited: the quantity shown is the committed one, or the one on its way.
+  const same = pending.shown.equals(value) || (sent !== undefined && pending.committed.equals(sent));
 
   const restore = () => {
+    if (sent !== undefined) {
+      const shown = sent.div(valueMultiplier);
+      setPending({ shown, committed: sent });
+      setText(plainQuantityText(shown));
+      return;
+    }
     setPending(following());
     setText(committedText(value, language));
+  };
+
+  const commit = (committed: Decimal) => {
+    setSent(committed);
+    onChanged(committed);
   };
 
   const step = (operation: QuantityOperation) => {
@@ -142,30 +169,30 @@ export function QuantitySelector({
     const shown = committed.div(valueMultiplier);
     setPending({ shown, committed });
     setText(plainQuantityText(shown));
-    onChanged(committed);
+    commit(committed);
   };
 
   const onRightPress = () => {
     field.current?.blur();
     if (same) step(QuantityOperation.sum);
-    // A quantity typed, or one still on its way to the host, is committed as it stands.
-    else if (valid) onChanged(pending.committed);
+    // A typed quantity, or one the host did not take, is committed as it stands.
+    else if (valid) commit(pending.committed);
   };
 
   const onLeftPress = () => {
     field.current?.blur();
-    if (value.isZero()) return;
-    if (same) step(QuantityOperation.subtraction);
-    else restore();
+    if (same) {
+      if (!pending.committed.isZero()) step(QuantityOperation.subtraction);
+    } else if (!value.isZero() || sent !== undefined) restore();
   };
 
   const typed = (shown: Decimal): Pending => ({ shown, committed: shown.times(valueMultiplier) });
 
   const onInput = (input: string) => {
-    const filtered = filterQuantityInput(input, allowDecimals);
+    const filtered = filterQuantityInput(input);
     setText(filtered);
     if (filtered === '') return;
-    const parsed = parseQuantity(filtered);
+    const parsed = parseQuantity(filtered, allowDecimals);
     setValid(parsed !== undefined);
     if (parsed && !parsed.equals(pending.shown)) setPending(typed(parsed));
   };
@@ -174,14 +201,15 @@ export function QuantitySelector({
     if (text === '' || text === EMPTY_FIELD) {
       setValid(true);
       setPending(typed(new Decimal(0)));
-      onChanged(new Decimal(0));
+      commit(new Decimal(0));
       return;
     }
-    const parsed = parseQuantity(text);
-    if (!parsed || parsed.equals(value) || !valid) return;
+    const parsed = parseQuantity(text, allowDecimals);
+    if (!parsed || !valid) return;
     const next = typed(parsed);
+    if (next.committed.equals(sent ?? value.times(valueMultiplier))) return;
     setPending(next);
-    onChanged(next.committed);
+    commit(next.committed);
   };
 
   // A tap anywhere outside the selector drops the edit, while the field has the focus.
@@ -219,11 +247,11 @@ export function QuantitySelector({
         ? CONFIRM_GREEN
         : INVALID_RED;
 
-  const box = isLoading ? (
-    <QuantitySelectorLoader label={texts.loading} />
-  ) : (
+  const box = (
     <div
+      aria-busy={isLoading || undefined}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'stretch',
         height: 30,
@@ -247,6 +275,7 @@ export function QuantitySelector({
       <input
         ref={field}
         aria-label={texts.quantity}
+        aria-invalid={!valid}
         value={text}
         readOnly={isDisabled}
         inputMode={allowDecimals ? 'decimal' : 'numeric'}
@@ -289,6 +318,7 @@ export function QuantitySelector({
         disabled={isDisabled}
         onPress={onRightPress}
       />
+      {isLoading ? <QuantitySelectorLoader label={texts.loading} color={primary} /> : null}
     </div>
   );
 

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
@@ -55,25 +55,43 @@ function KitQuantitySelector({
   // The view's own count, from the promotion once: it moves only when a save has gone through.
   const [kits, setKits] = useState(() => new Decimal(numberOfKits));
   const [updating, setUpdating] = useState(false);
+  // Saves go out one at a time; taps made meanwhile leave only their last number to save.
+  const wanted = useRef<Decimal | undefined>(undefined);
+  const saving = useRef(false);
 
-  const onChanged = async (next: Decimal) => {
-    const cart = store.get(activeCartProvider);
-    if (!cart) return;
+  const saveWanted = async () => {
+    saving.current = true;
     setUpdating(true);
+    let saved = false;
     try {
-      await store
-        .get(cartRepositoryProvider)
-        .savePromotionKitToCart({ cartId: cart.id, promotionId, numberOfKits: next });
-      await store.get(cartStateNotifierProvider.notifier).getActiveCart();
-      setKits(next);
-      store.set(promotionsProvider);
-    } catch (error) {
-      // The cart keeps the kits it had, and so does the selector.
-      log.error('A promotion kit could not be saved', { exception: error });
-      showFlushbar(TavoFlushbarHelper.createError(t('common.error')));
+      for (let next = wanted.current; next !== undefined; next = wanted.current) {
+        wanted.current = undefined;
+        const cart = store.get(activeCartProvider);
+        if (!cart) break;
+        try {
+          await store
+            .get(cartRepositoryProvider)
+            .savePromotionKitToCart({ cartId: cart.id, promotionId, numberOfKits: next });
+          await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+          setKits(next);
+          saved = true;
+        } catch (error) {
+          // The cart keeps the kits it had, and so does the selector.
+          log.error('A promotion kit could not be saved', { exception: error });
+          showFlushbar(TavoFlushbarHelper.createError(t('common.error')));
+        }
+      }
+      if (saved) store.set(promotionsProvider);
     } finally {
+      saving.current = false;
       setUpdating(false);
     }
+  };
+
+  const onChanged = (next: Decimal) => {
+    if (!store.get(activeCartProvider)) return;
+    wanted.current = next;
+    if (!saving.current) void saveWanted();
   };
 
   return (
@@ -88,7 +106,7 @@ function KitQuantitySelector({
               <QuantitySelector
                 data-testid={`promotionKitQuantitySelector_${promotionId}`}
                 value={kits}
-                onChanged={(next) => void onChanged(next)}
+                onChanged={onChanged}
                 plusQuantityMultiplier={ONE}
                 minusQuantityMultiplier={ONE}
                 valueMultiplier={ONE}
