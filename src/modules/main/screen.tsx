@@ -41,6 +41,7 @@ import { B2BVisualLogo } from '@/ui-kit/widgets/scaffold/b2b-visual-logo';
 import { KeyboardResizeAvoid } from '@/ui-kit/widgets/scaffold/keyboard-resize-avoid';
 import { TavoNavBarItem } from '@/ui-kit/widgets/scaffold/tavo-nav-bar-item';
 import { TavoScaffold } from '@/ui-kit/widgets/scaffold/tavo-scaffold';
+import { useThemeCssVariables } from '@/ui-kit/theme/theme-css-variables';
 import { pdfAttachmentDownloadProvider } from '@/modules/catalog/providers/pdf-attachment-download-provider';
 import { routeInfos, tabIndexOf } from './route-info/route-infos';
 import type { TabLocation, TabPageResolver } from './widgets/tab-content';
@@ -87,6 +88,8 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
   const networkImage = useAtomValue(tavoNetworkImageWidgetProvider);
   useUpdateRequestDialog();
+  // The lists' rows draw in the theme's colours through the document's variables.
+  useThemeCssVariables();
 
   const active = tabIndexOf(location.pathname);
   const current: TabLocation = {
