@@ -217,7 +217,8 @@ function builtContentSecurityPolicy(indexHtml: string): string | undefined {
   return meta?.[1];
 }
 
-const BACKEND_PATH = /^\/(server|Resource|Help)(\/|\?|$)/;
+// In any letter case, as the router matches them.
+const BACKEND_PATH = /^\/(server|resource|help)(\/|\?|$)/i;
 
 /** Sends the built app's index page. */
 type AppShell = (reply: FastifyReply) => void;

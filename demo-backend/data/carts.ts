@@ -622,10 +622,23 @@ export class DemoCarts {
   }
 
   #endCustomerUnitPrice(cart: DemoCart, item: CartItemFacts, line: DemoLine): number {
+    return this.endCustomerUnitPrice(cart, item.unitPrice, line.netUnitPrice);
+  }
+
+  /**
+   * What the end customer pays for one unit by the cart's price source: the retail list, the
+   * customer's net price with the markup, or the item's end-customer list.
+   */
+  endCustomerUnitPrice(cart: DemoCart, unitPrice: number, netUnitPrice: number): number {
     const { priceType, markup } = cart.endCustomerPriceSettings;
-    if (priceType === 1) return round(line.netUnitPrice * (1 + (markup ?? 0) / 100), 3);
-    if (priceType === 2) return round(item.unitPrice * 1.25, 3);
-    return round(item.unitPrice * 1.35, 3);
+    if (priceType === 1) return round(netUnitPrice * (1 + (markup ?? 0) / 100), 3);
+    if (priceType === 2) return round(unitPrice * 1.25, 3);
+    return round(unitPrice * 1.35, 3);
+  }
+
+  /** One of the user's current carts (not the archive, which a price look-up never needs). */
+  current(user: DemoUser, cartId: unknown): DemoCart | undefined {
+    return this.of(user).carts.find((cart) => cart.id === cartId);
   }
 
   #priceSettingsWire(cart: DemoCart): EndCustomerPriceWire {

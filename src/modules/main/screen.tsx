@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useNavigate, useRouterState } from '@tanstack/react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { Activity, useEffect, useState } from 'react';
@@ -41,6 +42,7 @@ import { B2BVisualLogo } from '@/ui-kit/widgets/scaffold/b2b-visual-logo';
 import { KeyboardResizeAvoid } from '@/ui-kit/widgets/scaffold/keyboard-resize-avoid';
 import { TavoNavBarItem } from '@/ui-kit/widgets/scaffold/tavo-nav-bar-item';
 import { TavoScaffold } from '@/ui-kit/widgets/scaffold/tavo-scaffold';
+import { useThemeCssVariables } from '@/ui-kit/theme/theme-css-variables';
 import { pdfAttachmentDownloadProvider } from '@/modules/catalog/providers/pdf-attachment-download-provider';
 import { routeInfos, tabIndexOf } from './route-info/route-infos';
 import type { TabLocation, TabPageResolver } from './widgets/tab-content';
@@ -88,6 +90,8 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   const networkImage = useAtomValue(tavoNetworkImageWidgetProvider);
   useUpdateRequestDialog();
   useEndRefusedSession();
+  // The lists' rows draw in the theme's colours through the document's variables.
+  useThemeCssVariables();
 
   const active = tabIndexOf(location.pathname);
   const current: TabLocation = {
@@ -211,7 +215,7 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
               items={items}
               logo={
                 <B2BVisualLogo
-                  logo={networkImage(`${baseUrl}/Resource/B2BLogoVisual`, { alt: '' })}
+                  logo={networkImage(resourceUrl(baseUrl, '/Resource/B2BLogoVisual'), { alt: '' })}
                 />
               }
               body={body}

@@ -77,16 +77,21 @@ describe('the left stepper offers to remove', () => {
 });
 
 describe('reading a typed quantity', () => {
-  it.each<[string, string | undefined]>([
-    ['5', '5'],
-    ['1,5', '1.5'],
-    ['1.5', '1.5'],
-    ['.5', '0.5'],
-    ['5.', '5'],
-    ['1.2,3', undefined],
-    ['.', undefined],
-  ])('%s reads %s', (text, expected) => {
-    expect(parseQuantity(text)?.toString()).toBe(expected);
+  it.each<[string, boolean, string | undefined]>([
+    ['5', true, '5'],
+    ['1,5', true, '1.5'],
+    ['1.5', true, '1.5'],
+    ['.5', true, '0.5'],
+    ['5.', true, '5'],
+    ['1.2,3', true, undefined],
+    ['.', true, undefined],
+    ['-3', true, undefined],
+    ['5', false, '5'],
+    ['1.5', false, undefined],
+    ['1,5', false, undefined],
+    ['-3', false, undefined],
+  ])('%s (decimals %s) reads %s', (text, allowDecimals, expected) => {
+    expect(parseQuantity(text, allowDecimals)?.toString()).toBe(expected);
   });
 });
 
@@ -193,10 +198,29 @@ describe('QuantitySelector', () => {
     expect(committed(onChanged)).toEqual(['1.5']);
   });
 
-  it('without decimals keeps only digits', async () => {
+  it.each<[string, boolean, string]>([
+    ['1.5', false, '1.5'],
+    ['1,5', false, '1,5'],
+    ['-3', false, '-3'],
+    ['-3', true, '-3'],
+    ['1.5-', true, '1.5-'],
+  ])(
+    'refuses %s (decimals %s) where it is typed: shown red, never joined into another number',
+    async (typed, allowDecimals, shown) => {
+      const onChanged = vi.fn();
+      render(selector({ value: '0', allowDecimals, onChanged }));
+      await userEvent.type(field(), `${typed}{Enter}`);
+      expect(field()).toHaveValue(shown);
+      expect(field()).toHaveAttribute('aria-invalid', 'true');
+      expect(onChanged).not.toHaveBeenCalled();
+    },
+  );
+
+  it('drops letters and keeps the digits around them', async () => {
     render(selector({ value: '0' }));
-    await userEvent.type(field(), '1.5a,');
-    expect(field()).toHaveValue('15');
+    await userEvent.type(field(), '1a2');
+    expect(field()).toHaveValue('12');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
   });
 
   it('refuses a text that is no number: red, no confirm, no done', async () => {

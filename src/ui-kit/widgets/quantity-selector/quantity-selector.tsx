@@ -189,10 +189,10 @@ export function QuantitySelector({
   const typed = (shown: Decimal): Pending => ({ shown, committed: shown.times(valueMultiplier) });
 
   const onInput = (input: string) => {
-    const filtered = filterQuantityInput(input, allowDecimals);
+    const filtered = filterQuantityInput(input);
     setText(filtered);
     if (filtered === '') return;
-    const parsed = parseQuantity(filtered);
+    const parsed = parseQuantity(filtered, allowDecimals);
     setValid(parsed !== undefined);
     if (parsed && !parsed.equals(pending.shown)) setPending(typed(parsed));
   };
@@ -204,7 +204,7 @@ export function QuantitySelector({
       commit(new Decimal(0));
       return;
     }
-    const parsed = parseQuantity(text);
+    const parsed = parseQuantity(text, allowDecimals);
     if (!parsed || !valid) return;
     const next = typed(parsed);
     if (next.committed.equals(sent ?? value.times(valueMultiplier))) return;
@@ -275,6 +275,7 @@ export function QuantitySelector({
       <input
         ref={field}
         aria-label={texts.quantity}
+        aria-invalid={!valid}
         value={text}
         readOnly={isDisabled}
         inputMode={allowDecimals ? 'decimal' : 'numeric'}

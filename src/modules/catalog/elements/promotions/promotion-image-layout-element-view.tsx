@@ -6,7 +6,7 @@ import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-
 import { useGalleryOpener } from '@/modules/layout-engine/hooks/use-gallery-opener';
 import { usePromotionThumbnail } from '@/modules/layout-engine/providers/thumbnail-providers';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
-import { joinUrl } from '@/shared-utils/join-url';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { ItemImage } from '@/ui-kit/widgets/catalog-item/item-image';
 import { useNetworkImage } from '@/modules/catalog/elements/use-network-image';
@@ -22,7 +22,7 @@ export function PromotionImageLayoutElementView({
   const { id, description, promotionImageUrl } = usePromotion();
   const { baseUrl } = useAtomValue(environmentProvider);
   const image = useNetworkImage(usePromotionThumbnail());
-  const large = joinUrl(baseUrl, promotionImageUrl);
+  const large = resourceUrl(baseUrl, promotionImageUrl);
   const openGallery = useGalleryOpener(
     id,
     useCallback(() => Promise.resolve([large]), [large]),

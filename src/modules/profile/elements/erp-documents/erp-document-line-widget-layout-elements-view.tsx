@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { CartLineMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-line-metadata-entity';
-import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import {
   networkImageOf,
   tavoNetworkImageWidgetProvider,
@@ -39,12 +39,13 @@ export function LineImage({ element }: { readonly element: LayoutElement }) {
   const { baseUrl } = store.get(environmentProvider);
   const load = useCallback(async () => {
     const answer = await store.get(itemImageRepositoryProvider).getItemImageUrls(line.itemId);
-    return answer.map((image) =>
-      StringExtension.joinPath(baseUrl, ItemImageDTO.toEntity(image).imageUrl),
-    );
+    return answer.map((image) => resourceUrl(baseUrl, ItemImageDTO.toEntity(image).imageUrl));
   }, [store, baseUrl, line.itemId]);
   const openGallery = useGalleryOpener(line.itemId, load);
-  const thumbnail = networkImageOf(widget, `${baseUrl}${ErpDocumentLineX.itemThumbnailUrl(line)}`);
+  const thumbnail = networkImageOf(
+    widget,
+    resourceUrl(baseUrl, ErpDocumentLineX.itemThumbnailUrl(line)),
+  );
   return (
     <LayoutElementAlignment
       alignment={element.alignment ?? Alignment.center}
@@ -75,7 +76,7 @@ export function ManufacturerImage({ element }: { readonly element: LayoutElement
   const { baseUrl } = useAtomValue(environmentProvider);
   const logo = networkImageOf(
     widget,
-    StringExtension.joinPath(baseUrl, ErpDocumentLineX.manufacturerThumbnailUrl(line)),
+    resourceUrl(baseUrl, ErpDocumentLineX.manufacturerThumbnailUrl(line)),
   );
   return (
     <LayoutElementAlignment
