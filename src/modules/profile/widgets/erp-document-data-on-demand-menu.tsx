@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
+import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
@@ -80,7 +80,7 @@ export function ErpDocumentDataOnDemandMenu({
       >
         <TavoIcon glyph={ELLIPSIS} size={20} color={color} />
       </IconButton>
-      <Menu
+      <TavoMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -105,7 +105,7 @@ export function ErpDocumentDataOnDemandMenu({
             </span>
           </MenuItem>
         ))}
-      </Menu>
+      </TavoMenu>
     </>
   );
 }
