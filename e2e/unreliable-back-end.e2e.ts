@@ -134,3 +134,30 @@ test.describe('the cart on a slow network', () => {
     await page.mouse.move(0, 0);
   });
 });
+
+test.describe('a session whose pair the back end stops taking', () => {
+  test('ends with the login saying why, and its pair is never sent again', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    await logIn();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    // The password is changed elsewhere.
+    backend.state.users.find((user) => user.username === 'demo')!.password = 'changed';
+    // The cart tab loads the cart again: the back end refuses the pair it comes with.
+    await page.getByTestId('cartButton').click();
+    await expect(page.getByTestId('loginButton')).toBeVisible();
+    const notice = page.getByTestId('infoAlertDialog');
+    await expect(notice).toContainText('Your session has ended.');
+    await checkAccessibility(page, 'the notice of an ended session');
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toHaveCount(0);
+
+    backend.state.requests.length = 0;
+    await page.reload();
+    await expect(page.getByTestId('loginButton')).toBeVisible();
+    const authorised = backend.state.requests.filter((request) => request.headers.authorization);
+    expect(authorised).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { resourceUrl } from '@/shared-utils/resource-url';
 import { useAtomValue, useStore } from 'jotai';
 import { Activity, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useEndRefusedSession } from '@/modules/auth/hooks/use-end-refused-session';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { tavoNetworkImageWidgetProvider } from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
@@ -78,6 +79,7 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
   const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
   const networkImage = useAtomValue(tavoNetworkImageWidgetProvider);
   useUpdateRequestDialog();
+  useEndRefusedSession();
   // The lists' rows draw in the theme's colours through the document's variables.
   useThemeCssVariables();
 
