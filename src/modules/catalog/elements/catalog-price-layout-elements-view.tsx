@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { UnitsPerPackDivisibilityRule } from '@/modules/core/infrastructure/models/units-per-pack-divisibility-rule';
 import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { guestNavigationEnabledProvider } from '@/modules/core/infrastructure/providers/guest-navigation-enabled-provider';
@@ -35,7 +35,7 @@ import { useLayoutCatalogItem } from './use-layout-catalog-item';
 
 /** The label, styles, alignments and fit of a price element, as its view passes them on. */
 function usePriceOptions(element: LayoutElement): PriceTextOptions {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const style = elementStyle(element.style);
   const labelStyle = elementStyle(element.labelStyle);
   return {
@@ -61,7 +61,7 @@ export function CatalogItemNetUnitPriceLayoutElementView({
 }: {
   readonly element: CatalogItemNetUnitPriceLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, price, promotionType, salesConditions } = useLayoutCatalogItem();
   const line = useAtomValue(cartLineByItemProvider(id))[0];
   const { guest, publicMode, digits } = useSituation();
