@@ -112,7 +112,7 @@ export function QuantitySelector({
   'data-testid': testId,
 }: QuantitySelectorProps) {
   const { i18n } = useRowTranslation();
-  const language = (i18n as typeof i18n | undefined)?.language || 'en';
+  const language = i18n?.language || 'en';
   const following = (): Pending => ({ shown: value, committed: value.times(valueMultiplier) });
   const [pending, setPending] = useState<Pending>(following);
   const [valid, setValid] = useState(true);
