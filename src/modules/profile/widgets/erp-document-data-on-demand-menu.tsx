@@ -4,7 +4,7 @@ import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import type { DataOnDemand } from '@/modules/core/infrastructure/models/data-on-demand';
 import { dataOnDemandProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
@@ -33,7 +33,7 @@ export function ErpDocumentDataOnDemandMenu({
   readonly objectId: string;
   readonly color?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const all = useAtomValue(dataOnDemandProvider);
   const service = useAtomValue(dataOnDemandServiceProvider);
   const showFlushbar = useShowFlushbar();

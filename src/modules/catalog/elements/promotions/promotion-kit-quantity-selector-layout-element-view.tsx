@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
@@ -48,7 +48,7 @@ function KitQuantitySelector({
   readonly promotionId: string;
   readonly numberOfKits: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const store = useStore();
   const texts = useQuantitySelectorTexts();
   const showFlushbar = useShowFlushbar();
