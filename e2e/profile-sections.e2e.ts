@@ -129,7 +129,7 @@ test.describe('the account downloads', () => {
 
     const pagesBefore = context.pages().length;
     await page.getByTestId('DOD-CATALOGUE-LINK').click();
-    await expect(page.getByText('The download failed')).toBeVisible();
+    await expect(page.getByText('This address cannot be opened')).toBeVisible();
     expect(context.pages()).toHaveLength(pagesBefore);
 
     const download = page.waitForEvent('download');

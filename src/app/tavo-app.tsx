@@ -59,9 +59,17 @@ export function TavoApp() {
   }, [environment, networkImage, router]);
 
   useEffect(
-    () => observeNavigation(router, [analytics.observer, new AutoRouteRLogger()]),
+    () =>
+      observeNavigation(router, [
+        analytics.observer,
+        // The log is silent in a release: its observer stays out of the release's code.
+        ...(import.meta.env.DEV ? [new AutoRouteRLogger()] : []),
+      ]),
     [router, analytics],
   );
+
+  // The system back and the address bar are this router's while it is shown.
+  useEffect(() => router.options.context.navigation.start(), [router]);
 
   return (
     <TavoThemeProvider theme={theme}>

@@ -109,6 +109,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   readonly #keptForWaiting = new Set<Flag>();
   /** The session's first load, until the first `getActiveCart` has joined it. */
   #startedLoad: Promise<void> | undefined;
+  #cartAsked = false;
 
   private readonly carts: CartRepository;
   private readonly accounts: Pick<AccountRepository, 'getShipmentSites'>;
@@ -130,6 +131,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   // Cart-level operations.
 
   getActiveCart(): Promise<void> {
+    this.#cartAsked = true;
     // The first reload of a session joins the load already on its way.
     const started = this.#startedLoad;
     this.#startedLoad = undefined;
@@ -147,6 +149,8 @@ export class CartStateNotifier extends StateNotifier<CartState> {
    * `getActiveCart` (the main window's) joins it instead of asking again.
    */
   startWith(activeCart: Promise<GetOrCreateActiveCartResponse>): void {
+    // A window that asked before the session's load came has its own reload on the way.
+    if (this.#cartAsked) return;
     this.#startedLoad = this.#anytime(
       ['isLoading'],
       undefined,

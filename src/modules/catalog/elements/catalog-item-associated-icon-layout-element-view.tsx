@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
@@ -39,7 +39,7 @@ export function CatalogItemAssociatedIconLayoutElementView({
 }: {
   readonly element: CatalogItemAssociatedIconLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, associatedItemInfo } = useLayoutCatalogItem();
   const openItemForm = useOpenItemForm();
   if (!showsAssociatedIcon(associatedItemInfo)) return null;
@@ -70,7 +70,7 @@ export function CatalogItemHasAttachmentIconLayoutElementView({
 }: {
   readonly element: CatalogItemHasAttachmentIconLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, hasItemAttachment } = useLayoutCatalogItem();
   const openItemForm = useOpenItemForm();
   if (!hasItemAttachment) return null;

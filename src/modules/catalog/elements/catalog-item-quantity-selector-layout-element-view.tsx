@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
@@ -17,7 +17,7 @@ export function CatalogItemQuantitySelectorLayoutElementView({
 }: {
   readonly element: CatalogItemQuantitySelectorLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const item = useLayoutCatalogItem();
 
   if (item.isInactive) {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { TextStyles } from '@/ui-kit/theme/text-style';
@@ -31,7 +31,7 @@ export function CatalogItemNetUnitPriceLayoutElementView({
 }: {
   readonly element: CatalogItemNetUnitPriceLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, price, promotionType, salesConditions } = useLayoutCatalogItem();
   const line = useAtomValue(cartLineByItemProvider(id))[0];
   const { guest, publicMode, digits } = usePriceSituation();

@@ -90,17 +90,26 @@ describe('the data-on-demand handlers', () => {
   });
 
   it.each([
-    ['a "javascript:" link', entry('DOD-CATALOGUE-LINK', 'Account', Output.filePath, 'text/plain')],
-    ['a failed call for a link', entry('DOD-ARCHIVE', 'Account', Output.filePath, 'text/plain')],
+    [
+      'a "javascript:" link',
+      entry('DOD-CATALOGUE-LINK', 'Account', Output.filePath, 'text/plain'),
+      '<common.addressNotOpened>',
+    ],
+    [
+      'a failed call for a link',
+      entry('DOD-ARCHIVE', 'Account', Output.filePath, 'text/plain'),
+      '<common.downloadError>',
+    ],
     [
       'a failed call for bytes',
       entry('DOD-ARCHIVE', 'Account', Output.byteArray, 'application/pdf'),
+      '<common.downloadError>',
     ],
-  ])('tells "common.downloadError" for %s and opens nothing', async (_case, dod) => {
+  ])('tells what went wrong for %s and opens nothing', async (_case, dod, message) => {
     const { run, launcher, opener, shown } = await service();
     run('', dod);
     await vi.waitFor(() => expect(shown).toHaveLength(1));
-    expect(shown[0]).toMatchObject({ message: '<common.downloadError>' });
+    expect(shown[0]).toMatchObject({ message });
     expect(launcher.opened).toEqual([]);
     expect(opener.opened).toEqual([]);
   });

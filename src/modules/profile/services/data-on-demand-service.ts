@@ -118,7 +118,11 @@ export class DataOnDemandService {
     }
   }
 
-  /** The answer is an address; only a web address is opened, by the system's own way. */
+  /**
+   * The answer is an address; only a web address is opened, by the system's own way. Any
+   * other ("javascript:…") is refused as an address that cannot be opened: nothing failed
+   * to download.
+   */
   async #openLink(
     request: DataOnDemandRequest,
     entry: DataOnDemand,
@@ -127,7 +131,13 @@ export class DataOnDemandService {
     try {
       const answer = await this.repository.getPlainData(entry.id, request);
       const address = webAddressOf(answer);
-      if (!address) throw new Error('The answer is no web address');
+      if (!address) {
+        this.#log.error(`The data on demand ${clippedForLog(entry.id)} gave no web address`);
+        context.showFlushbar(
+          TavoFlushbarHelper.createError(context.translate('common.addressNotOpened')),
+        );
+        return;
+      }
       this.urlLauncher.openExternal(address.href);
     } catch (error) {
       this.#failed(entry, error, context);

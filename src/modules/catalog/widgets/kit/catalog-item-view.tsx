@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { groupByAssociatedItemsProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
@@ -50,7 +50,7 @@ export const CatalogItemView = memo(function CatalogItemView({
   const configuration = chosen === undefined ? contextLayout : chosen;
   const grouping = useAtomValue(groupByAssociatedItemsProvider);
   const inCart = useAtomValue(catalogItemInCartProvider(item));
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   if (!configuration) return <ErrorBox message={`Layout not found for ${context}`} />;
   const isList = context === LayoutEngineContext.CatalogAsListContext;
   // A grouped row offers one tap per member; its own card has none.
