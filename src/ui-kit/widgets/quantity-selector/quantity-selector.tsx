@@ -142,7 +142,8 @@ export function QuantitySelector({
   }
 
   // Nothing is being edited: the quantity shown is the committed one, or the one on its way.
-  const same = pending.shown.equals(value) || (sent !== undefined && pending.committed.equals(sent));
+  const same =
+    pending.shown.equals(value) || (sent !== undefined && pending.committed.equals(sent));
 
   const restore = () => {
     if (sent !== undefined) {
