@@ -98,6 +98,45 @@ describe('the demo cart service', () => {
     expect(after.lines.map((other) => other.id)).not.toContain(line.id);
   });
 
+  it('holds a number of kits in place of the last, refuses more than a cart may hold, and tells the promotions', async () => {
+    type Line = { itemId: string; quantity: { salesQty: number } };
+    const cartId = (
+      (await call('GetOrCreateActiveCart', { requestId: 'r' })).json.cart as {
+        id: string;
+      }
+    ).id;
+    const kits = (numberOfKits: number) =>
+      call('SavePromotionKitToCart', { cartId, promotionId: 'PROMO-KIT-GARDEN', numberOfKits });
+    const kitLines = async () =>
+      (
+        (await call('GetOrCreateActiveCart', { requestId: 'r' })).json.cart as { lines: Line[] }
+      ).lines
+        .filter((line) => ['ART-00030', 'ART-00040'].includes(line.itemId))
+        .map((line) => [line.itemId, line.quantity.salesQty]);
+    const listed = async () => {
+      const reply = await fetch(`${backend.url}/server/PromotionB2b/GetPromotions`, {
+        method: 'POST',
+        headers: { authorization: basic('demo'), 'content-type': 'application/json' },
+        body: JSON.stringify({ freeText: null, itemId: null }),
+      });
+      const promotions = (await reply.json()) as { id: string; numberOfKits: number }[];
+      return promotions.find((promotion) => promotion.id === 'PROMO-KIT-GARDEN')!.numberOfKits;
+    };
+
+    expect((await kits(3)).json).toEqual({ errors: [] });
+    expect((await kits(1)).json).toEqual({ errors: [] });
+    expect(await kitLines()).toEqual([
+      ['ART-00030', 1],
+      ['ART-00040', 3],
+    ]);
+    expect((await kits(5)).json).toMatchObject({
+      errors: [{ code: 'PromotionKitLimit', args: { maxKits: '4' } }],
+    });
+    expect(await listed()).toBe(1);
+    expect((await kits(0)).json).toEqual({ errors: [] });
+    expect(await kitLines()).toEqual([]);
+  });
+
   it('answers late while the slow-replies switch is on', async () => {
     backend.state.slowCartReplies = true;
     const started = Date.now();

@@ -519,20 +519,32 @@ export function cartB2bRoutes(state: DemoState) {
       ),
     );
 
+    // A number of kits replaces the kit's lines; none takes them out.
     app.post('/SavePromotionKitToCart', (request, reply) =>
       change(request, reply, ['promotionId'], { errors: [CLOSED] }, (cart, body) => {
-        const kit = carts.kit(body.promotionId);
+        const promotionId = body.promotionId as string;
+        const kit = carts.kit(promotionId);
         if (!kit)
           return { errors: [message('PromotionNotFound', 'cart.validation.promotionNotFound')] };
-        if (!isNumber(body.numberOfKits) || body.numberOfKits <= 0)
+        const kits = body.numberOfKits;
+        if (!isNumber(kits) || !Number.isInteger(kits) || kits < 0)
           return { errors: [INVALID_QUANTITY] };
-        for (const entry of kit) {
+        if (kits > kit.maxKits) {
+          const limit = { maxKits: String(kit.maxKits) };
+          return {
+            errors: [message('PromotionKitLimit', 'cart.validation.promotionKitLimit', limit)],
+          };
+        }
+        cart.lines = cart.lines.filter((line) => line.kitPromotionId !== promotionId);
+        for (const entry of kits > 0 ? kit.lines : []) {
           const item = carts.items.item(entry.itemId);
           if (!item) continue;
-          const line = carts.newLine(user(request), cart, item, entry.salesQty * body.numberOfKits);
+          const line = carts.newLine(user(request), cart, item, entry.salesQty * kits);
           line.promotionType = 1;
+          line.kitPromotionId = promotionId;
           cart.lines.push(line);
         }
+        cart.kits = { ...cart.kits, [promotionId]: kits };
         return { errors: [] };
       }),
     );

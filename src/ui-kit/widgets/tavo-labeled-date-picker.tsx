@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -102,7 +102,7 @@ export function TavoLabeledDatePicker({
           },
         }}
       />
-      <Dialog open={open} onClose={() => setOpen(false)} aria-label={label}>
+      <TavoDialog open={open} onClose={() => setOpen(false)} aria-label={label}>
         <LocalizationProvider dateAdapter={AdapterDateFns}>
           <DateCalendar
             defaultValue={initial}
@@ -117,7 +117,7 @@ export function TavoLabeledDatePicker({
             }}
           />
         </LocalizationProvider>
-      </Dialog>
+      </TavoDialog>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { CartStatusX } from '@/modules/core/infrastructure/models/cart-status';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
@@ -31,7 +31,7 @@ const BADGE_COLOR = new Color(0xff6699ba);
 const bodyStyle = TextStyles.toCss(TavoUITextStyles.regular14);
 
 export function CartInfoTextView({ element }: { readonly element: CartInfoTextLayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const entry = useCartListElement();
   const publicMode = useAtomValue(publicModeEnabledProvider);
   const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
@@ -70,7 +70,7 @@ export function CartInfoTextView({ element }: { readonly element: CartInfoTextLa
 }
 
 export function CartStatusView({ element }: { readonly element: CartStatusLayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { status } = useCartListElement();
   const small = useWindowSize() === 'small';
   return (

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
 import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
@@ -19,7 +19,7 @@ export interface CartSummaryLineDeleteButtonProps {
 
 /** The trash button that ends a line on large windows; a kit's line cannot be taken out alone. */
 export function CartSummaryLineDeleteButton({ line }: CartSummaryLineDeleteButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const notifier = useAtomValue(cartStateNotifierProvider.notifier);
   const showFlushbar = useShowFlushbar();
   const [deleting, setDeleting] = useState(false);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
 import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
@@ -27,7 +27,7 @@ export function CartSummaryLineDismissibleWrapper({
   promotionType,
   children,
 }: CartSummaryLineDismissibleWrapperProps) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const large = useIsLargeWindow();
   const showFlushbar = useShowFlushbar();
   return (

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -24,7 +24,7 @@ export function CatalogItemAvailabilityLayoutElementView({
 }: {
   readonly element: CatalogItemAvailabilityLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const item = useLayoutCatalogItem();
   const record = useMemo(
     () => ItemAvailabilityRecord.fromCatalogItem(item, element.key),

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { ItemImageActionType } from '@/modules/core/infrastructure/enums/item-image-action-type';
 import { itemImageActionTypeProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -24,7 +24,7 @@ export function CatalogItemImageGridLayoutElementView({
 }: {
   readonly element: CatalogItemImageGridLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const item = useLayoutCatalogItem();
   const image = useNetworkImage(useCatalogItemThumbnail());
   const openGallery = useItemGallery(item.id);

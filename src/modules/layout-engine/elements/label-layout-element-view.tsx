@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { Alignment } from '@/shared-utils/layout/alignment';
@@ -12,7 +12,7 @@ import { LayoutElementAlignment } from './layout-element-alignment';
 const smallLabelStyle = { ...TavoUITextStyles.regular10, color: TavoUIColors.midGrey };
 
 export function LabelLayoutElementView({ element }: { readonly element: LabelLayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const translated = LocalizedLabel.findLocalizedLabel(element.label, (key) => t(key));
   const text = translated !== undefined && element.allCaps ? translated.toUpperCase() : translated;
   const labelStyle = element.labelStyle ? LayoutStyleDTO.toEntity(element.labelStyle) : undefined;

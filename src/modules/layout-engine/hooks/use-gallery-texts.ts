@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import type { GalleryTexts } from '@/ui-kit/widgets/gallery/gallery-texts';
 
 /** The gallery's texts in the current language. */
 export function useGalleryTexts(): GalleryTexts {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   return useMemo(
     () => ({
       title: t('gallery.title'),

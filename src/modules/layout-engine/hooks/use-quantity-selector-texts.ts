@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import type { QuantitySelectorTexts } from '@/ui-kit/widgets/quantity-selector/quantity-selector';
 
 /** The accessible names of the quantity selector's controls, in the current language. */
 export function useQuantitySelectorTexts(): QuantitySelectorTexts {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   return useMemo(
     () => ({
       quantity: t('quantitySelector.quantity'),

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { FulfillmentIndicatorType } from '@/modules/core/infrastructure/models/fulfillment-indicator-type';
 import type { BaseFulfillmentInfo } from '@/modules/core/infrastructure/models/base-fulfillment-info';
 import { DocumentLineFulfillmentStatusX } from '@/modules/core/infrastructure/models/document-line-fulfillment-status-x';
@@ -60,7 +60,7 @@ export function FulfillmentStatusLayoutElement({
   shouldHideLabel,
   activeCartFulfillmentMode: activeMode,
 }: FulfillmentStatusLayoutElementProps) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const deliveryDate = useMemo(
     () => deliveryDateFor(fulfillmentInfo, isCollectOnSite, warehouseDescription, t),
     // Kept while the forecast stays the same object.
@@ -74,7 +74,11 @@ export function FulfillmentStatusLayoutElement({
     // Without a cart there is no tooltip, but the button still needs a name: the mode it shows.
     return (
       <Tooltip title={tooltip}>
-        <IconButton data-testid="fulfillmentStatusButton" onClick={onTap} aria-label={tooltip || t(FulfillmentModeX.labelKey(mode))}>
+        <IconButton
+          data-testid="fulfillmentStatusButton"
+          onClick={onTap}
+          aria-label={tooltip || t(FulfillmentModeX.labelKey(mode))}
+        >
           <TavoIcon glyph={FulfillmentModeX.icon(mode)} size={iconSize} color={GREY} />
         </IconButton>
       </Tooltip>

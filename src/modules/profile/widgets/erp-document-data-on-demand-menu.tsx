@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
+import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import type { DataOnDemand } from '@/modules/core/infrastructure/models/data-on-demand';
 import { dataOnDemandProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
@@ -33,7 +33,7 @@ export function ErpDocumentDataOnDemandMenu({
   readonly objectId: string;
   readonly color?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const all = useAtomValue(dataOnDemandProvider);
   const service = useAtomValue(dataOnDemandServiceProvider);
   const showFlushbar = useShowFlushbar();
@@ -80,7 +80,7 @@ export function ErpDocumentDataOnDemandMenu({
       >
         <TavoIcon glyph={ELLIPSIS} size={20} color={color} />
       </IconButton>
-      <Menu
+      <TavoMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
@@ -105,7 +105,7 @@ export function ErpDocumentDataOnDemandMenu({
             </span>
           </MenuItem>
         ))}
-      </Menu>
+      </TavoMenu>
     </>
   );
 }

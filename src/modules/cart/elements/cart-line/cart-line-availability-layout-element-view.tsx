@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
@@ -24,7 +24,7 @@ export function CartLineAvailabilityLayoutElementView({
 }: {
   readonly element: CartLineAvailabilityLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const small = useIsSmallWindow();
   const line = useLayoutCartLine();
   const quantity = line.availability

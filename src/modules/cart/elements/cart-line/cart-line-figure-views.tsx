@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { UnitsPerPackDivisibilityRule } from '@/modules/core/infrastructure/models/units-per-pack-divisibility-rule';
 import {
@@ -47,7 +47,7 @@ function useFigureOptions(
   element: LayoutElement,
   fitFrom: 'style' | 'labelStyle' = 'style',
 ): PriceTextOptions {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const small = useIsSmallWindow();
   const publicMode = useAtomValue(hiddenByPublicModeProvider);
   const style = useLineStyle(element.style);
@@ -136,7 +136,7 @@ export function CartLineNetUnitPriceView({ element }: { readonly element: Layout
 }
 
 export function CartLineAmountView({ element }: { readonly element: LayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
   const { saleTypeMode } = useLayoutCartLine();
   const amount = useCartLineAmount();

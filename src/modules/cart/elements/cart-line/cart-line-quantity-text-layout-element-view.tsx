@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
@@ -16,7 +16,7 @@ export function QuantityTextView({
 }: {
   readonly element: CartLineQuantityTextLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const small = useIsSmallWindow();
   const line = useLayoutCartLine();
   const text = line.salesQty.isZero()

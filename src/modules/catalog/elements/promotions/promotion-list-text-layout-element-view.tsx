@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
@@ -18,7 +18,7 @@ export function PromotionListTextLayoutElementView({
 }: {
   readonly element: PromotionListTextLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const promotion = usePromotion();
   const text = promotionListText(Promotion.toLayoutEngineMap(promotion, t), element.dataKey);
   const style = elementStyle(element.style);

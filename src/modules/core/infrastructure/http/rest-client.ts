@@ -4,6 +4,7 @@ import { StringExtension } from '@/modules/core/infrastructure/extension-methods
 import { isAbsoluteAddress } from './interceptors/base-url-interceptor';
 import { multipartBody, type MultipartPart } from './multipart-body';
 import './request-options';
+import { TRANSFER_TIME_LIMIT_MS } from './time-limits';
 
 export interface CallOptions {
   readonly params?: Readonly<Record<string, string | number | boolean | undefined>>;
@@ -73,6 +74,7 @@ export abstract class RestClient {
     const response = await this.dio.post<unknown>(this.address(methodPath), body, {
       ...this.#config(options),
       headers: { ...options.headers, 'Content-Type': contentType },
+      timeout: TRANSFER_TIME_LIMIT_MS,
     });
     return parse(schema, this.#body(response));
   }
@@ -87,6 +89,7 @@ export abstract class RestClient {
     await this.dio.post<unknown>(this.address(methodPath), body, {
       ...this.#config(options),
       headers: { ...options.headers, 'Content-Type': contentType },
+      timeout: TRANSFER_TIME_LIMIT_MS,
     });
   }
 
@@ -123,6 +126,7 @@ export abstract class RestClient {
       url: this.address(methodPath),
       data: body,
       responseType: 'arraybuffer',
+      timeout: TRANSFER_TIME_LIMIT_MS,
     });
     return new Uint8Array(response.data);
   }

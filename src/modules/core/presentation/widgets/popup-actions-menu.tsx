@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
+import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
@@ -48,7 +48,7 @@ export function PopupActionsMenu({
       >
         <TavoIcon glyph={icon.glyph} size={icon.size} color={icon.color} />
       </IconButton>
-      <Menu
+      <TavoMenu
         id={menuId}
         anchorEl={anchor}
         open={anchor !== null}
@@ -69,7 +69,7 @@ export function PopupActionsMenu({
             <CartActionMenuItem label={entry.label} icon={entry.icon} />
           </MenuItem>
         ))}
-      </Menu>
+      </TavoMenu>
     </>
   );
 }
