@@ -150,6 +150,9 @@ test.describe('the account downloads', () => {
     await expect(result).toBeVisible();
     await expect(result).not.toContainText('An error occurred');
     await checkAccessibility(page, 'the information bar');
+    // The bar lies over the end of the menu until it is put away.
+    await result.press('Escape');
+    await expect(result).toHaveCount(0);
     await page.getByTestId('DOD-ARCHIVE').click();
     await expect(page.getByText('The download failed')).toBeVisible();
   });
