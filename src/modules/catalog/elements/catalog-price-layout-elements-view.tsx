@@ -9,7 +9,6 @@ import type { LayoutElement } from '@/modules/layout-engine/elements/layout-elem
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { ItemDiscounts } from '@/ui-kit/widgets/catalog-item/item-discounts';
@@ -28,10 +27,13 @@ import type {
   CatalogItemUnitsPerPackLayoutElement,
   CatalogSalesQtyLayoutElement,
 } from './catalog-price-layout-elements';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { netUnitPricePresentation } from './net-unit-price-presentation';
 import { salesQuantityText } from './sales-quantity-text';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
 
 /** The label, styles, alignments and fit of a price element, as its view passes them on. */
 function usePriceOptions(element: LayoutElement): PriceTextOptions {
@@ -191,12 +193,10 @@ export function CatalogSalesQtyLayoutElementView({
             value={salesQuantityText(sum, uom.salesUomDescription)}
             builder={(text) => (
               <span
-                style={{
-                  ...TextStyles.toCss(
-                    TextStyles.merge(TavoUITextStyles.regular14, options.textStyle),
-                  ),
-                  textAlign: options.textAlign,
-                }}
+                className={classNames(
+                  textStyleClass(TavoUITextStyles.regular14, options.textStyle),
+                  textAlignClass(options.textAlign),
+                )}
               >
                 {text}
               </span>

@@ -4,7 +4,7 @@ import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-f
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { elementStyle } from '@/modules/catalog/elements/element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { Promotion } from '@/modules/home/models/promotion';
 import type { PromotionListTextLayoutElement } from './promotion-list-text-layout-element';
 import { Padded } from './padded';
