@@ -149,7 +149,7 @@ export interface FlingResult {
 }
 
 export interface FlingOptions {
-  /** The list's scroller (see `flungScroller`), or the hand-written copy (`writeListByHand`). */
+  /** The list's scroller (see `flungScroller`), or its copy by hand (`writeListByHand`). */
   readonly scroller: HTMLElement;
   /** Rows to scroll; none: down to the end of the list, all its pages loaded. */
   readonly rows?: number;
@@ -182,9 +182,10 @@ const END_FRAMES = 60;
 export function fling(options: FlingOptions): Promise<FlingResult> {
   const { scroller } = options;
   // The copy by hand holds its rows itself.
-  const list =
-    scroller.querySelector<HTMLElement>('[data-testid="virtuoso-item-list"]') ?? scroller;
-  const first = list.querySelector(':scope > [data-index], :scope > *') as HTMLElement;
+  const list = scroller.querySelector<HTMLElement>(
+    '[data-testid="virtuoso-item-list"], [data-bench-rows]',
+  )!;
+  const first = list.querySelector(':scope > [data-index]') as HTMLElement;
   const extent = first.offsetHeight;
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((entries) => {
@@ -231,19 +232,25 @@ export function fling(options: FlingOptions): Promise<FlingResult> {
 }
 
 /**
- * The list's rows written by hand: the rows on screen copied, in turn, into as many plain
- * rows as the list holds, in a plain scrolling box laid over the list. No script builds
- * anything while it scrolls. Runs in the page.
+ * The list's rows written by hand: a plain scrolling box over the list that keeps, like the
+ * list, only the rows in view in the document, each a copy of a row the list drew (in turn)
+ * put in place as it comes into view by a few lines of script. What the browser costs for
+ * the same rows, built without the app. Runs in the page; the copy is the box to fling.
  */
 export function writeListByHand(options: { scroller: HTMLElement; rows: number }): HTMLElement {
   const { scroller } = options;
   const list = scroller.querySelector<HTMLElement>('[data-testid="virtuoso-item-list"]')!;
   const drawn = Array.from(list.children).map((row) => {
-    const clone = row.cloneNode(true) as HTMLElement;
-    clone.removeAttribute('data-index');
-    clone.removeAttribute('data-item-index');
-    return clone.outerHTML;
+    const template = document.createElement('template');
+    template.innerHTML = row.outerHTML;
+    return { template, height: (row as HTMLElement).offsetHeight };
   });
+  const tops: number[] = [];
+  let height = 0;
+  for (let n = 0; n < options.rows; n++) {
+    tops.push(height);
+    height += drawn[n % drawn.length]!.height;
+  }
   const box = scroller.getBoundingClientRect();
   const copy = document.createElement('div');
   Object.assign(copy.style, {
@@ -256,9 +263,45 @@ export function writeListByHand(options: { scroller: HTMLElement; rows: number }
     background: getComputedStyle(document.body).backgroundColor,
     zIndex: '10000',
   });
-  const html: string[] = [];
-  for (let n = 0; n < options.rows; n++) html.push(drawn[n % drawn.length]!);
-  copy.innerHTML = html.join('');
+  const rows = document.createElement('div');
+  rows.setAttribute('data-bench-rows', '');
+  Object.assign(rows.style, { position: 'relative', height: `${height}px` });
+  copy.append(rows);
+  const shown = new Map<number, Element>();
+  const draw = () => {
+    const top = copy.scrollTop;
+    const bottom = top + copy.clientHeight;
+    for (const [index, row] of shown) {
+      if (tops[index]! + drawn[index % drawn.length]!.height <= top || tops[index]! >= bottom) {
+        row.remove();
+        shown.delete(index);
+      }
+    }
+    let first = 0;
+    let last = tops.length - 1;
+    while (first < last) {
+      const middle = (first + last + 1) >> 1;
+      if (tops[middle]! <= top) first = middle;
+      else last = middle - 1;
+    }
+    for (let index = first; index < tops.length && tops[index]! < bottom; index++) {
+      if (shown.has(index)) continue;
+      const row = drawn[index % drawn.length]!.template.content.firstElementChild!.cloneNode(
+        true,
+      ) as HTMLElement;
+      row.setAttribute('data-index', String(index));
+      Object.assign(row.style, {
+        position: 'absolute',
+        top: `${tops[index]}px`,
+        left: '0',
+        right: '0',
+      });
+      rows.append(row);
+      shown.set(index, row);
+    }
+  };
+  copy.addEventListener('scroll', draw);
   document.body.append(copy);
+  draw();
   return copy;
 }
