@@ -83,6 +83,32 @@ test.describe('the item form', () => {
     await checkAccessibility(page, 'the item form');
   });
 
+  test('shows the item’s prices, and what the cart holds of it once added', async ({
+    page,
+    logIn,
+  }, testInfo) => {
+    await logIn();
+    await openItem(page, ITEM);
+    // The demo's rules: unit prices with three decimals, retail prices with two.
+    await expect(area(page, 'unitPrice')).toHaveText('UNIT PRICE€26.950');
+    await expect(area(page, 'netUnitPrice')).toHaveText('NET PRICE€26.950');
+    await expect(area(page, 'discounts')).toHaveText('DISCOUNTS--');
+    await expect(area(page, 'amount')).toHaveText('AMOUNT€0.000');
+    await expect(area(page, 'inCart')).toHaveText('IN THE CART');
+    if (testInfo.project.name === 'large') {
+      await expect(area(page, 'retailPrice')).toHaveText('RETAIL PRICE€43.12');
+      await expect(area(page, 'endCustomerPrice')).toHaveText('PRICE FOR YOUR CUSTOMER€37.730');
+    }
+    await expect(area(page, 'details').getByTestId('itemFormUnitsPerPack')).toHaveText(
+      /Units per pack\s*1\s*pcs/i,
+    );
+
+    await area(page, 'quantity').getByRole('button', { name: 'Increase' }).click();
+    await expect(area(page, 'inCart')).toHaveText('IN THE CART1.0 pcs');
+    await expect(area(page, 'amount')).toHaveText('AMOUNT€26.950');
+    await checkAccessibility(page, 'the item form’s prices');
+  });
+
   test('shows "--" and no stock status to a user without the stock permission, but the item status', async ({
     page,
     logIn,

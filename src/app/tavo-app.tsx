@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { TavoThemeProvider } from '@/ui-kit/theme/tavo-theme-provider';
 import { RouterProvider } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
@@ -31,8 +32,9 @@ export function TavoApp() {
 
   useEffect(() => {
     // The customer logo goes into the image cache, so the main screen draws it at once. The
-    // cache and its SQLite module (a large download) load once the first screen is drawn and
-    // the user starts on it, so they hold up neither its first frames nor its own pictures.
+    // cache's code loads once the first screen is drawn and the user starts on it (and its
+    // SQLite module only once the page is idle after that), so they hold up neither its
+    // first frames nor its own pictures.
     let cancelled = false;
     let stopWaiting: (() => void) | undefined;
     const precache = () => {
@@ -40,7 +42,7 @@ export function TavoApp() {
         () =>
           whenIdle(() => {
             if (cancelled) return;
-            void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
+            void networkImage(resourceUrl(environment.baseUrl, '/Resource/B2BLogoVisual'))
               .load()
               .catch(() => undefined);
           }),

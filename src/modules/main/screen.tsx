@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useAtomValue, useStore } from 'jotai';
 import { Activity, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useEndRefusedSession } from '@/modules/auth/hooks/use-end-refused-session';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { imageCacheProvider } from '@/modules/core/infrastructure/images/image-cache-provider';
 import { tavoNetworkImageWidgetProvider } from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
@@ -39,6 +42,7 @@ import { B2BVisualLogo } from '@/ui-kit/widgets/scaffold/b2b-visual-logo';
 import { KeyboardResizeAvoid } from '@/ui-kit/widgets/scaffold/keyboard-resize-avoid';
 import { TavoNavBarItem } from '@/ui-kit/widgets/scaffold/tavo-nav-bar-item';
 import { TavoScaffold } from '@/ui-kit/widgets/scaffold/tavo-scaffold';
+import { useThemeCssVariables } from '@/ui-kit/theme/theme-css-variables';
 import { pdfAttachmentDownloadProvider } from '@/modules/catalog/providers/pdf-attachment-download-provider';
 import { TAB_INDICES, type TabIndex } from '@/modules/core/infrastructure/navigation/route-tabs';
 import { routeInfos } from './route-info/route-infos';
@@ -76,6 +80,9 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
   const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
   const networkImage = useAtomValue(tavoNetworkImageWidgetProvider);
   useUpdateRequestDialog();
+  useEndRefusedSession();
+  // The lists' rows draw in the theme's colours through the document's variables.
+  useThemeCssVariables();
 
   const active = tabs.active;
 
@@ -83,6 +90,8 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
     // A user who lost the retail-price permission finds public mode off.
     if (publicMode && !permissions.canViewRetailPrice) publicModeNotifier.setEnabledState(false);
     void cartNotifier.getActiveCart();
+    // The first screen's pictures come soon: the image cache's code comes now, not with them.
+    store.get(imageCacheProvider).prepare();
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -179,7 +188,7 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
               items={items}
               logo={
                 <B2BVisualLogo
-                  logo={networkImage(`${baseUrl}/Resource/B2BLogoVisual`, { alt: '' })}
+                  logo={networkImage(resourceUrl(baseUrl, '/Resource/B2BLogoVisual'), { alt: '' })}
                 />
               }
               body={body}

@@ -7,6 +7,7 @@ import { CartDTO } from '@/modules/cart/dto/cart-dto';
 import { CartLineErrorType } from '@/modules/cart/enums/cart-line-error-type';
 import { ShipmentSiteType } from '@/modules/cart/enums/shipment-site-type';
 import { CartLineError } from '@/modules/cart/models/cart-line-error';
+import { CartRepository } from '@/modules/cart/repositories/cart-repository';
 import type { ItemToSave } from '@/modules/cart/models/item-to-save';
 import type { CartState } from '@/modules/cart/state/cart-state';
 import { FakeCartService, settle } from '@/modules/cart/testing/fake-cart-service';
@@ -604,6 +605,46 @@ describe('prices and checkout', () => {
   });
 });
 
+describe("the session's first load", () => {
+  const sent = () => new CartRepository(service.dio).activeCart({ requestId: 'R-1' });
+  const loads = () => service.calls.filter((call) => call.path === 'GetOrCreateActiveCart');
+
+  it('runs as the first reload, which the first getActiveCart joins; a later one asks again', async () => {
+    service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Sent early' }) } });
+    const notifier = service.notifier();
+    notifier.startWith(sent());
+    expect(notifier.state.isLoading).toBe(true);
+
+    await notifier.getActiveCart();
+    expect(notifier.state.activeCart?.name).toBe('Sent early');
+    expect(notifier.state.isLoading).toBe(false);
+    expect(loads()).toHaveLength(1);
+
+    await notifier.getActiveCart();
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('leaves its failure in the state as a failed reload does', async () => {
+    service.answer('GetOrCreateActiveCart', { status: 422, data: { message: 'No cart' } });
+    const notifier = service.notifier();
+    notifier.startWith(sent());
+    await notifier.getActiveCart();
+    expect(notifier.state.errorMessage).toBe('No cart');
+    expect(notifier.state.isLoading).toBe(false);
+  });
+
+  it('is not taken by a notifier whose window asked first', async () => {
+    const notifier = service.notifier();
+    await notifier.getActiveCart();
+    const own = notifier.state.activeCart;
+    service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Late' }) } });
+    notifier.startWith(sent());
+    await settle();
+    expect(notifier.state.activeCart).toBe(own);
+    expect(notifier.state.isLoading).toBe(false);
+  });
+});
+
 describe('failures', () => {
   it.each([
     [
@@ -632,6 +673,44 @@ describe('failures', () => {
     expect(notifier.state.activeCart).toBe(before.activeCart);
     expect(notifier.state.cartValidation).toBe(before.cartValidation);
   });
+
+  it('of a change let the next operation go, with the cart the service holds and no busy flag', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    service.answer('SaveItemToCart', { lost: true });
+    service.answer('DeleteCartLine', { data: {} });
+    const notifier = await service.loadedNotifier();
+    const before = notifier.state.activeCart;
+    const failed = notifier.addItemToCart(ITEM, new Decimal(1));
+    const next = notifier.deleteCartLine('L1');
+    await failed;
+    expect(notifier.state.activeCart).not.toBe(before);
+    expect(notifier.state.errorMessage).toBe('common.error');
+    await next;
+    expect(service.calls.map((call) => call.path)).toEqual([
+      'SaveItemToCart',
+      'GetOrCreateActiveCart',
+      'DeleteCartLine',
+      'GetOrCreateActiveCart',
+    ]);
+    expect(notifier.state.isLoading).toBe(false);
+  });
+
+  it.each<[string, string, boolean, string | undefined]>([
+    ['a success, when the sent cart is no longer the active one', 'C2', true, undefined],
+    ['the error, when the sent cart is still the active one', 'C1', false, 'common.error'],
+  ])(
+    'of a confirmation whose reply was lost end in %s',
+    async (_case, activeAfter, result, message) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const notifier = await service.loadedNotifier();
+      service.answer('ConfirmCart', { lost: true });
+      service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ id: activeAfter }) } });
+      await expect(notifier.confirmCart()).resolves.toBe(result);
+      expect(notifier.state.activeCart?.id).toBe(activeAfter);
+      expect(notifier.state.errorMessage).toBe(message);
+      expect(notifier.state.isChangingCart).toBe(false);
+    },
+  );
 
   it('give no name for a new cart, and leave the state alone', async () => {
     service.answer('SettingsForNewCart', { status: 500 });
