@@ -19,7 +19,7 @@ const WIZARD = { Sections: { Id: 'root', Items: [{ Id: 'tools' }] } };
 type Step =
   | string
   | readonly ['tab' | 'reset', TabIndex]
-  | readonly ['back' | 'pop']
+  | readonly ['back' | 'forward' | 'pop']
   | readonly ['up', string];
 
 async function setUp(
@@ -56,6 +56,7 @@ async function setUp(
       else if (step[0] === 'reset') controller.resetTab(step[1]);
       else if (step[0] === 'pop') controller.pop();
       else if (step[0] === 'up') controller.navigateUp(step[1]);
+      else if (step[0] === 'forward') history.pressForward();
       else history.pressBack();
       await settle();
     }
@@ -122,6 +123,17 @@ describe('the navigation model', () => {
       '/home',
       ['/promotions/list', '/item/ART-1', ['pop'], ['pop']],
       { shown: '/home', address: '/home', backs: 0, tabs: ['/home', '', '', '', ''] },
+    ],
+    [
+      'opens again, on the browser’s forward, the page a back closed',
+      '/home',
+      ['/item/ART-1', ['back'], ['forward']],
+      {
+        shown: '/item/ART-1',
+        address: '/item/ART-1',
+        backs: 1,
+        tabs: ['/home > /item/ART-1', '', '', '', ''],
+      },
     ],
     [
       'leads up from an address opened directly, and back to home from there',

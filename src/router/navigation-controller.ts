@@ -106,7 +106,7 @@ export class NavigationController {
   /** Takes over the window's history; returns what gives it back. */
   start(): () => void {
     this.#started = true;
-    const stopPops = this.history.onPop((entry) => this.#popped(entry?.index ?? 0));
+    const stopPops = this.history.onPop((entry, href) => this.#popped(entry?.index ?? 0, href));
     const stopOverlays = this.overlays.subscribe(() => this.#sync());
     this.#sync();
     return () => {
@@ -248,19 +248,26 @@ export class NavigationController {
     return openPage(stacks, target, intent?.kind === 'restore' ? 'replace' : 'push');
   }
 
-  /** A move through the entries arrived at `landed`. */
-  #popped(landed: number): void {
+  /** A move through the entries arrived at `landed`, whose address is `href`. */
+  #popped(landed: number, href: string): void {
     let backs: number;
-    if (this.#moving !== undefined) {
+    const ours = this.#moving !== undefined;
+    if (ours) {
       // Ours; any further back is the user's, pressed meanwhile.
-      backs = Math.max(0, this.#moving - landed);
+      backs = Math.max(0, this.#moving! - landed);
       this.#moving = undefined;
     } else {
       backs = Math.max(0, this.#index - landed);
     }
     this.#index = landed;
     for (let n = 0; n < backs; n += 1) this.systemBack();
-    if (backs === 0) this.#sync();
+    if (backs > 0) return;
+    const address = withoutHash(href);
+    const shown = this.#stacks && shownPage(this.#stacks);
+    // An address written into the window from outside the app (a script, the developer
+    // tools) is followed as a link would be; any other move is written over.
+    if (!ours && shown && address !== shown.href) this.#open(address, {}, 'push');
+    else this.#sync();
   }
 
   /**
