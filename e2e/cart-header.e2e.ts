@@ -80,6 +80,8 @@ test.describe('the cart menu', () => {
     logIn,
   }, info) => {
     await logIn();
+    const cartTab = page.getByTestId('cartButton');
+    await expect(cartTab.locator('[data-badge]')).toHaveText('3');
     await page.goto(closedCartPath(CONFIRMED));
     await expect(appBar(page)).toContainText('Riassortimento settembre');
     await runAction(page, 'createCartActionMenu', 'New cart');
@@ -91,6 +93,9 @@ test.describe('the cart menu', () => {
     await page.getByTestId('saveButton').click();
     const demo = backend.state.users.find((user) => user.username === 'demo')!;
     await expect.poll(() => backend.state.carts.activeCart(demo).name).toBe('Cantiere Como');
+    // The badge follows the new, empty, active cart at once, for the eye and the ear.
+    await expect(cartTab.locator('[data-badge]')).toHaveCount(0);
+    await expect(cartTab).toHaveAccessibleName('Cart');
     if (info.project.name === 'small') {
       await expect(page.getByTestId('cartScreen')).toBeVisible();
       await expect(appBar(page)).toContainText('Cantiere Como');

@@ -90,11 +90,25 @@ test.describe('catalog rows', () => {
     await expect(selector(page, INACTIVE)).toHaveCount(0);
   });
 
-  test('show "--" in place of prices to a user who may not see them', async ({ page, logIn }) => {
+  test('show "--" in place of prices to a browse-only user, and the refusal of an order', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
     await logIn('viewer');
     await search(page, PROMOTED);
     await expect(price(page, PROMOTED)).toContainText('--');
     await expect(price(page, PROMOTED)).not.toContainText('€');
+    // The service refuses a cart to a user who may not see carts, and the app says so.
+    await page.getByTestId(`catalog_item_quantity_selector_${PROMOTED}_right`).click();
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'You do not have permission to use this feature.' }),
+    ).toBeVisible();
+    const viewer = backend.state.users.find((user) => user.username === 'viewer')!;
+    expect(backend.state.carts.activeCart(viewer).lines).toEqual([]);
+    await expect(badge(page)).toHaveCount(0);
   });
 
   test('show the end customer’s price in public mode, hide what is marked, and keep the selector', async ({

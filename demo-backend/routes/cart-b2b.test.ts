@@ -35,11 +35,29 @@ describe('the demo cart service', () => {
   });
 
   it.each([
-    ['CreateCart', { name: 'x' }],
-    ['StartCheckout', { cartId: 'C', cartVersion: 1, cartData: null }],
-    ['GetReportAsPdf', { cartId: 'C', reportTypeId: '', requestId: 'r' }],
-  ])('refuses %s to a user without its permission', async (path, body) => {
-    expect((await call(path, body, 'viewer')).status).toBe(403);
+    ['CreateCart', { name: 'x' }, 'clerk'],
+    ['StartCheckout', { cartId: 'C', cartVersion: 1, cartData: null }, 'nostock'],
+    ['GetReportAsPdf', { cartId: 'C', reportTypeId: '', requestId: 'r' }, 'nostock'],
+  ])('refuses %s to a user without its permission', async (path, body, user) => {
+    expect((await call(path, body, user)).status).toBe(403);
+  });
+
+  it('lets a browse-only user read an empty active cart, and refuses every change of it', async () => {
+    const read = await call('GetOrCreateActiveCart', { requestId: 'r' }, 'viewer');
+    const cart = read.json.cart as { id: string; lines: unknown[] };
+    expect(read.status).toBe(200);
+    const save = await call(
+      'SaveItemToCart',
+      { cartId: cart.id, itemId: itemId(0), uomId: '', salesQty: 1, requestId: 'r' },
+      'viewer',
+    );
+    expect(save).toEqual({
+      status: 403,
+      json: { message: 'You do not have permission to use this feature.' },
+    });
+    expect((await call('SearchCarts', {}, 'viewer')).status).toBe(403);
+    const again = await call('GetOrCreateActiveCart', { requestId: 'r' }, 'viewer');
+    expect((again.json.cart as { lines: unknown[] }).lines).toEqual([]);
   });
 
   it('refuses changes of a closed cart with the service’s verdict', async () => {

@@ -14,7 +14,7 @@ import { unprocessable } from '../protocol/errors';
 import { multipartParts } from '../protocol/multipart';
 import { simplePdf } from '../protocol/pdf';
 import { simpleXlsx, XLSX_MEDIA_TYPE } from '../protocol/xlsx';
-import { requirePermission } from '../protocol/permissions';
+import { holds, refuse, requirePermission } from '../protocol/permissions';
 import { serverText } from '../protocol/server-text';
 import type { DemoState } from '../state';
 import type { ShipmentSiteWire } from '../wire/account';
@@ -83,6 +83,12 @@ export function cartB2bRoutes(state: DemoState) {
     );
     app.addHook('preHandler', async () => {
       if (state.slowCartReplies) await sleep(SLOW_REPLY_MS);
+    });
+    // A user who may not see carts has none to fill, list or change: only the read of the
+    // active cart that every session makes goes through (it answers an empty cart).
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.routeOptions.url?.endsWith('/GetOrCreateActiveCart')) return;
+      if (!holds(request, 'Cart.CanView')) await refuse(request, reply);
     });
 
     const user = (request: FastifyRequest): DemoUser => request.demoUser!;

@@ -32,8 +32,9 @@ export function TavoApp() {
 
   useEffect(() => {
     // The customer logo goes into the image cache, so the main screen draws it at once. The
-    // cache and its SQLite module (a large download) load once the first screen is drawn and
-    // the user starts on it, so they hold up neither its first frames nor its own pictures.
+    // cache's code loads once the first screen is drawn and the user starts on it (and its
+    // SQLite module only once the page is idle after that), so they hold up neither its
+    // first frames nor its own pictures.
     let cancelled = false;
     let stopWaiting: (() => void) | undefined;
     const precache = () => {
@@ -58,9 +59,17 @@ export function TavoApp() {
   }, [environment, networkImage, router]);
 
   useEffect(
-    () => observeNavigation(router, [analytics.observer, new AutoRouteRLogger()]),
+    () =>
+      observeNavigation(router, [
+        analytics.observer,
+        // The log is silent in a release: its observer stays out of the release's code.
+        ...(import.meta.env.DEV ? [new AutoRouteRLogger()] : []),
+      ]),
     [router, analytics],
   );
+
+  // The system back and the address bar are this router's while it is shown.
+  useEffect(() => router.options.context.navigation.start(), [router]);
 
   return (
     <TavoThemeProvider theme={theme}>

@@ -1,5 +1,5 @@
-import { Suspense } from 'react';
 import { argsPage, page, placeholderPages, type PageMap } from './page-helpers';
+import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
 
 export type { PageMap } from './page-helpers';
@@ -20,33 +20,25 @@ export const pageMap: PageMap = {
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
   ),
   MainRouter: lazyPage(() =>
-    Promise.all([
-      import('@/modules/main/screen'),
-      import('./tab-pages'),
-      import('./tab-page-map'),
-    ]).then(
-      ([{ MainScreen }, { TabPages }, { tabPageMap }]) =>
-        function MainPage() {
-          return (
-            <MainScreen
-              resolvePage={(location) => (
-                <Suspense fallback={null}>
-                  <TabPages location={location} pages={tabPageMap} />
-                </Suspense>
-              )}
-            />
-          );
+    Promise.all([import('./main-page'), import('./tab-page-map')]).then(
+      ([{ MainPage }, { tabPageMap }]) =>
+        function MainRouterPage() {
+          return <MainPage pageMap={tabPageMap} />;
         },
     ),
   ),
 };
 
-/** Fetches the main window's code ahead of need, once the login screen is up. */
-export function preloadMainWindow(): void {
+/**
+ * Fetches the main window's code ahead of need: with every tab page once the login screen
+ * is up, or with the pages of the address it opens at while its guards wait for a session
+ * being restored (they would otherwise come one after another once the session is in).
+ */
+export function preloadMainWindow(pages?: readonly (RouteName | undefined)[]): void {
   // A failed prefetch is harmless: the page is fetched again when it is drawn.
   void pageMap.MainRouter.preload().catch(() => undefined);
   void import('./tab-page-map').then(
-    ({ preloadTabPages }) => preloadTabPages(),
+    ({ preloadTabPages }) => preloadTabPages(pages),
     () => undefined,
   );
 }

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '@/modules/core/infrastructure/navigation/route-names';
+import { ROUTE_NAMES, type RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
 import { argsPage, page, placeholderPages, routerPage, type PageMap } from './page-helpers';
 
@@ -154,10 +154,10 @@ export const tabPageMap: PageMap = {
   ),
 };
 
-/** Fetches every tab page's code ahead of need. */
-export function preloadTabPages(): void {
-  for (const name of ROUTE_NAMES) {
+/** Fetches the code of the given tab pages, or of every one, ahead of need. */
+export function preloadTabPages(pages: readonly (RouteName | undefined)[] = ROUTE_NAMES): void {
+  for (const name of pages) {
     // A failed prefetch is harmless: the page is fetched again when it is drawn.
-    if (!TOP_LEVEL.has(name)) void tabPageMap[name].preload().catch(() => undefined);
+    if (name && !TOP_LEVEL.has(name)) void tabPageMap[name].preload().catch(() => undefined);
   }
 }

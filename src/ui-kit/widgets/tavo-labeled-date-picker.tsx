@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
@@ -104,7 +104,7 @@ export function TavoLabeledDatePicker({
           },
         }}
       />
-      <Dialog
+      <TavoDialog
         open={open}
         onClose={() => setOpen(false)}
         slotProps={{ paper: { 'aria-label': label } }}
@@ -123,7 +123,7 @@ export function TavoLabeledDatePicker({
             }}
           />
         </PickersLocalization>
-      </Dialog>
+      </TavoDialog>
     </Box>
   );
 }

@@ -1,16 +1,16 @@
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { guestNavigationEnabledProvider } from '@/modules/core/infrastructure/providers/guest-navigation-enabled-provider';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import type { PriceTextOptions } from '@/ui-kit/widgets/catalog-item/item-price';
-import { elementStyle } from './element-style';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 
 /** The label, styles, alignments and fit of a price element, as its view passes them on. */
 export function usePriceOptions(element: LayoutElement): PriceTextOptions {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const style = elementStyle(element.style);
   const labelStyle = elementStyle(element.labelStyle);
   return {

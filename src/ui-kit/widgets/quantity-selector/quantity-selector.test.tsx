@@ -228,7 +228,7 @@ describe('QuantitySelector', () => {
     render(selector({ value: '1', allowDecimals: true, onChanged }));
     await userEvent.clear(field());
     await userEvent.type(field(), '1.2,3{Enter}');
-    expect(field().style.color).toBe('rgb(199, 17, 16)');
+    expect(getComputedStyle(field()).color).toBe('rgb(199, 17, 16)');
     await userEvent.click(button('Confirm'));
     expect(onChanged).not.toHaveBeenCalled();
   });

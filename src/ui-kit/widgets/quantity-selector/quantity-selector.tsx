@@ -1,12 +1,13 @@
 import Decimal from 'decimal.js';
 import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
-import { useTranslation } from 'react-i18next';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
+import '@/ui-kit/theme/theme-variables.css';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { DecimalFormat } from '@/ui-kit/utils/decimal';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
-import { CONFIRM_GREEN, DISABLED_GREY, INVALID_RED } from './quantity-selector-colors';
 import {
   QuantitySelectorDivider,
   QuantitySelectorLabel,
@@ -21,6 +22,7 @@ import {
   QuantityOperation,
   stepQuantity,
 } from './quantity-steps';
+import styles from './quantity-selector.module.css';
 
 const TRASH = IconGlyph.light(0xf2ed);
 const MINUS = IconGlyph.light(0xf068);
@@ -109,9 +111,8 @@ export function QuantitySelector({
   texts,
   'data-testid': testId,
 }: QuantitySelectorProps) {
-  const { i18n } = useTranslation();
-  const language = (i18n as typeof i18n | undefined)?.language || 'en';
-  const theme = useTavoTheme();
+  const { i18n } = useRowTranslation();
+  const language = i18n?.language || 'en';
   const following = (): Pending => ({ shown: value, committed: value.times(valueMultiplier) });
   const [pending, setPending] = useState<Pending>(following);
   const [valid, setValid] = useState(true);
@@ -227,54 +228,32 @@ export function QuantitySelector({
     return () => document.removeEventListener('pointerdown', onPointerDown, true);
   }, [focused]);
 
-  const primary = theme.primaryColor.toCss();
-  const onPrimary = theme.colorScheme.onPrimary.toCss();
-  const border = isDisabled ? DISABLED_GREY.toCss() : primary;
-
-  const leftBackground = isDisabled
-    ? DISABLED_GREY.toCss()
-    : value.isZero()
-      ? (theme.primaryColorLight ?? theme.primaryColor.withOpacity(0.5)).toCss()
-      : primary;
   const removes = leftStepperRemoves(pending.shown, valueMultiplier, minusQuantityMultiplier);
   const leftGlyph = !same ? UNDO : removes ? (minusIcon ?? TRASH) : MINUS;
   const leftLabel = !same ? texts.undo : removes ? texts.remove : texts.decrease;
-
-  const rightBackground = isDisabled
-    ? DISABLED_GREY.toCss()
-    : same
-      ? primary
-      : valid
-        ? CONFIRM_GREEN
-        : INVALID_RED;
+  const rightLook = same ? 'primary' : valid ? 'confirm' : 'invalid';
 
   const box = (
     <div
       aria-busy={isLoading || undefined}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'stretch',
-        height: 30,
-        boxSizing: 'border-box',
-        borderRadius: 5,
-        border: `1px solid ${border}`,
-        overflow: 'hidden',
-        backgroundColor: 'transparent',
-      }}
+      className={classNames(styles.box, isDisabled && styles.disabled)}
     >
       <StepperButton
         data-testid={testId ? `${testId}_left` : undefined}
-        background={leftBackground}
+        look={value.isZero() ? 'light' : 'primary'}
         glyph={leftGlyph}
-        iconColor={onPrimary}
         label={leftLabel}
         disabled={isDisabled}
         onPress={onLeftPress}
       />
-      <QuantitySelectorDivider color={border} />
+      <QuantitySelectorDivider />
       <input
         ref={field}
+        className={classNames(
+          styles.field,
+          textStyleClass(TavoUITextStyles.regular14),
+          !valid && styles.invalidText,
+        )}
         aria-label={texts.quantity}
         aria-invalid={!valid}
         value={text}
@@ -297,49 +276,35 @@ export function QuantitySelector({
           setFocused(false);
           if (text === '') setText(EMPTY_FIELD);
         }}
-        style={{
-          flex: 2,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          padding: 0,
-          textAlign: 'center',
-          backgroundColor: '#ffffff',
-          ...TextStyles.toCss(TavoUITextStyles.regular14),
-          color: valid ? '#000000' : INVALID_RED,
-        }}
       />
-      <QuantitySelectorDivider color={border} />
+      <QuantitySelectorDivider />
       <StepperButton
         data-testid={testId ? `${testId}_right` : undefined}
-        background={rightBackground}
+        look={rightLook}
         glyph={same ? PLUS : CHECK}
-        iconColor={same ? onPrimary : '#ffffff'}
         label={same ? texts.increase : texts.confirm}
         disabled={isDisabled}
         onPress={onRightPress}
       />
-      {isLoading ? <QuantitySelectorLoader label={texts.loading} color={primary} /> : null}
+      {isLoading ? <QuantitySelectorLoader label={texts.loading} /> : null}
     </div>
   );
 
   const showLabel = !!label;
-  const unitStyle = TextStyles.toCss(TavoUITextStyles.regular14);
+  const unitText = textStyleClass(TavoUITextStyles.regular14);
   return (
-    <div
-      ref={root}
-      data-testid={testId}
-      style={{ display: 'inline-flex', alignItems: 'flex-start', justifyContent: 'center' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', width: 120 }}>
+    <div ref={root} data-testid={testId} className={styles.root}>
+      <div className={styles.column}>
         {showLabel ? <QuantitySelectorLabel label={label} style={labelStyle} /> : null}
         {box}
       </div>
       {uomText ? (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.unit}>
           {/* An empty line as high as the label, so the unit lines up with the box. */}
-          {showLabel ? <span style={{ ...unitStyle, marginBottom: 4 }}>{'\u00a0'}</span> : null}
-          <span style={{ ...unitStyle, padding: 8 }}>{uomText}</span>
+          {showLabel ? (
+            <span className={classNames(unitText, styles.label)}>{'\u00a0'}</span>
+          ) : null}
+          <span className={classNames(unitText, styles.unitText)}>{uomText}</span>
         </div>
       ) : null}
     </div>

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { resourceUrl } from '@/shared-utils/resource-url';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import {
   networkImageOf,
@@ -19,7 +19,7 @@ export function CartLineItemImageLayoutElementView({
 }: {
   readonly element: CartLineItemImageLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { itemId } = useLayoutCartLine();
   const { baseUrl } = useAtomValue(environmentProvider);
   const widget = useAtomValue(tavoNetworkImageWidgetProvider);

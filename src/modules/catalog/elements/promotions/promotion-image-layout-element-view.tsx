@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { useGalleryOpener } from '@/modules/layout-engine/hooks/use-gallery-opener';
@@ -18,7 +18,7 @@ export function PromotionImageLayoutElementView({
 }: {
   readonly element: PromotionImageLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, description, promotionImageUrl } = usePromotion();
   const { baseUrl } = useAtomValue(environmentProvider);
   const image = useNetworkImage(usePromotionThumbnail());

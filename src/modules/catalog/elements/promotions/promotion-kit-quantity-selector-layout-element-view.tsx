@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
@@ -18,6 +18,7 @@ import { cartRepositoryProvider } from '@/modules/cart/repositories/cart-reposit
 import { promotionsProvider } from '@/modules/home/providers/promotions-provider';
 import type { PromotionKitQuantitySelectorLayoutElement } from './promotion-kit-quantity-selector-layout-element';
 import { usePromotion } from './use-promotion';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 
 const log = Logger.createFor('PromotionKitQuantitySelector');
 const ONE = new Decimal(1);
@@ -48,7 +49,7 @@ function KitQuantitySelector({
   readonly promotionId: string;
   readonly numberOfKits: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const store = useStore();
   const texts = useQuantitySelectorTexts();
   const showFlushbar = useShowFlushbar();
@@ -115,7 +116,7 @@ function KitQuantitySelector({
       child={
         <HideWidgetForPublic
           hiddenForPublic={element.hiddenForPublic}
-          replacement={<span style={{ display: 'block', width: 0, height: 0 }} />}
+          replacement={<span className={boxes.empty} />}
           child={
             <AuthenticatedGesture enabled>
               <QuantitySelector

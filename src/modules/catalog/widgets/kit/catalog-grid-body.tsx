@@ -3,6 +3,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type HTMLAttributes,
@@ -13,6 +14,7 @@ import type { PagingStatus } from '@/modules/core/infrastructure/paging/paging-c
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import { CatalogItemView, type CatalogItemViewProps } from './catalog-item-view';
 import type { CatalogBodyProps } from './catalog-list-body';
@@ -64,6 +66,10 @@ export function CatalogGridBody({
     return () => observer.disconnect();
   }, []);
   const columns = tiles.columnsFor(width);
+  const tileClass = useMemo(
+    () => styleClass({ aspectRatio: tiles.aspectRatio }),
+    [tiles.aspectRatio],
+  );
 
   let content;
   if (status === 'loadingFirstPage') content = <TavoShimmer height={48} />;
@@ -79,14 +85,14 @@ export function CatalogGridBody({
         components={{ List: gridList(columns), Footer: NextPageTile }}
         context={{ status, width: tileWidth(width, columns), aspectRatio: tiles.aspectRatio }}
         itemContent={(_index, item) => (
-          <Box sx={{ aspectRatio: tiles.aspectRatio }}>
+          <div className={tileClass}>
             <CatalogItemView
               item={item}
               context={tiles.context}
               configuration={tiles.configuration}
               onTap={onTap}
             />
-          </Box>
+          </div>
         )}
       />
     );

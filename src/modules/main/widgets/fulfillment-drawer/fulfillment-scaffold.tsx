@@ -4,8 +4,8 @@ import {
   fulfillmentDrawerOpeningStatusProvider,
 } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
-import Drawer from '@mui/material/Drawer';
-import { useAtom, useSetAtom } from 'jotai';
+import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
+import { useAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FulfillmentDrawerContent } from './fulfillment-drawer-content';
@@ -17,15 +17,21 @@ import { FulfillmentDrawerContent } from './fulfillment-drawer-content';
  */
 export function FulfillmentScaffold({ children }: { readonly children: ReactNode }) {
   const [open, setOpen] = useAtom(fulfillmentDrawerOpeningStatusProvider);
-  const setPage = useSetAtom(fulfillmentDrawerContentPagesProvider);
+  const [page, setPage] = useAtom(fulfillmentDrawerContentPagesProvider);
   const close = () => {
     setPage(FulfillmentDrawerContentPages.main);
     setOpen(false);
   };
+  // Escape and the system back step back as the drawer's own back button does: from the
+  // change of mode to the main page, from the main page out of the drawer.
+  const back = () =>
+    page === FulfillmentDrawerContentPages.edit
+      ? setPage(FulfillmentDrawerContentPages.main)
+      : close();
   return (
     <>
       {children}
-      <FulfillmentDrawer open={open} onClose={close} />
+      <FulfillmentDrawer open={open} onClose={close} onBack={back} />
     </>
   );
 }
@@ -34,17 +40,21 @@ export function FulfillmentScaffold({ children }: { readonly children: ReactNode
 export function FulfillmentDrawer({
   open,
   onClose,
+  onBack = onClose,
 }: {
   readonly open: boolean;
+  /** A tap beside it, its back button on the main page. */
   readonly onClose: () => void;
+  /** Escape, the system back. */
+  readonly onBack?: () => void;
 }) {
   const { t } = useTranslation();
   const small = useIsSmallWindow();
   return (
-    <Drawer
+    <TavoDrawer
       anchor="right"
       open={open}
-      onClose={onClose}
+      onClose={(_event, reason) => (reason === 'escapeKeyDown' ? onBack() : onClose())}
       data-testid="fulfillmentDrawer"
       slotProps={{
         paper: {
@@ -54,6 +64,6 @@ export function FulfillmentDrawer({
       }}
     >
       <FulfillmentDrawerContent onClose={onClose} />
-    </Drawer>
+    </TavoDrawer>
   );
 }

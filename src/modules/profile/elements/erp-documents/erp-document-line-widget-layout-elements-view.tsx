@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { resourceUrl } from '@/shared-utils/resource-url';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { CartLineMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-line-metadata-entity';
 import {
@@ -32,7 +32,7 @@ import type { ErpDocumentLineNotesLayoutElement } from './erp-document-line-widg
 const NOTES_FIELD = CartLineMetadataEntity.fieldOf('notes');
 
 export function LineImage({ element }: { readonly element: LayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const store = useStore();
   const line = useErpDocumentLine();
   const widget = useAtomValue(tavoNetworkImageWidgetProvider);
@@ -98,7 +98,7 @@ export function ManufacturerImage({ element }: { readonly element: LayoutElement
 }
 
 export function Notes({ element }: { readonly element: ErpDocumentLineNotesLayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, notes } = useErpDocumentLine();
   const controller = useTextEditingController(notes ?? '');
   useEffect(() => {
