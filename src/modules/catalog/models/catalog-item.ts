@@ -119,9 +119,16 @@ export const CatalogItem = {
     };
   },
 
-  /** The first member standing for its whole group. */
+  /**
+   * The first member standing for its whole group. A group of one carries the entry itself,
+   * not the member it was made from: a loaded item is held once, not twice.
+   */
   fromGroup(items: readonly CatalogItem[]): CatalogItem {
-    return { ...items[0]!, groupedItems: items };
+    if (items.length > 1) return { ...items[0]!, groupedItems: items };
+    const members: CatalogItem[] = [];
+    const entry: CatalogItem = { ...items[0]!, groupedItems: members };
+    members.push(entry);
+    return entry;
   },
 
   /** The key by which a page's items fold into one entry. */
