@@ -4,7 +4,8 @@ import {
   createRouter,
   RouterProvider,
 } from '@tanstack/react-router';
-import { act, useState } from 'react';
+import { atom, useAtomValue } from 'jotai';
+import { act } from 'react';
 import { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
 import { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
@@ -68,11 +69,13 @@ function reloadedLines(quantities: readonly number[]): readonly CartLine[] {
   return CartDTO.toEntity(CartDTO.fromJson(json)).lines;
 }
 
-let showLines: (lines: readonly CartLine[]) => void = () => undefined;
+/** The lines the list is given, as the cart screen hands on the active cart's. */
+const linesAtom = atom<readonly CartLine[]>([]);
+let store: Awaited<ReturnType<typeof testContainer>>;
+const showLines = (lines: readonly CartLine[]) => store.set(linesAtom, lines);
 
-function Lines({ initial }: { readonly initial: readonly CartLine[] }) {
-  const [lines, setLines] = useState(initial);
-  showLines = setLines;
+function Lines() {
+  const lines = useAtomValue(linesAtom);
   return (
     <div style={{ width: 400, height: 700 }}>
       <CartSummaryLinesList status={CartStatus.open} lines={lines} layout={layout} />
@@ -81,11 +84,12 @@ function Lines({ initial }: { readonly initial: readonly CartLine[] }) {
 }
 
 async function drawLines(initial: readonly CartLine[]) {
-  const store = await testContainer({
+  store = await testContainer({
     user: testUser({ settings: { cartStatusesForUser: { open: [0], close: [1, 2] } } }),
   });
+  showLines(initial);
   const router = createRouter({
-    routeTree: createRootRoute({ component: () => <Lines initial={initial} /> }),
+    routeTree: createRootRoute({ component: Lines }),
     history: createMemoryHistory({ initialEntries: ['/'] }),
   });
   page.render(
