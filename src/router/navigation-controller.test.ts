@@ -140,6 +140,26 @@ describe('the navigation model', () => {
     expect(picture()).toEqual(expected);
   });
 
+  it('tells the observers of each page shown: opened, closed back, and in place', async () => {
+    const { run, controller } = await setUp('/home');
+    const told: string[] = [];
+    controller.observe([
+      {
+        didPush: (route) => told.push(`push ${route.name}`),
+        didPop: (_route, shown) => told.push(`pop to ${shown?.name}`),
+        didReplace: (route) => told.push(`replace ${route?.name}`),
+      },
+    ]);
+    await run(['/item/ART-1', ['back'], ['tab', 4], ['up', '/profile/customerInfo'], ['tab', 4]]);
+    expect(told).toEqual([
+      'push HomeRoute',
+      'push HomeItemFormRoute',
+      'pop to HomeRoute',
+      'push ProfileRoute',
+      'replace AccountInfoRoute',
+    ]);
+  });
+
   it('leaves the stacks and the address where they were when a guard refuses', async () => {
     const { run, picture, history } = await setUp('/home', []);
     await run([['tab', 4], '/profile/customerInfo']);
