@@ -32,6 +32,14 @@ function checkSettings(env: Record<string, string>): void {
   }
 }
 
+// The back end's own paths beside the app's pages: its services, its pictures and its help pages.
+const BACKEND_PATHS = ['server', 'resource', 'help'] as const;
+
+/** A pattern of the word that matches it in any letter case (the proxy's keys take no flags). */
+function anyLetterCase(word: string): string {
+  return [...word].map((letter) => `[${letter.toLowerCase()}${letter.toUpperCase()}]`).join('');
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkSettings(env);
@@ -58,11 +66,12 @@ export default defineConfig(({ command, mode }) => {
       __RENDER_PROFILING__: 'false',
     },
     server: {
-      // The base URL ends with "/", so back-end paths arrive as "//server/...".
-      proxy: {
-        '^/+server(/|$)': proxyToBackend,
-        '^/+Resource(/|$)': proxyToBackend,
-      },
+      // Every path the back end serves, in any letter case as its router matches them (the
+      // app asks for "/Resource/…" and "/resource/…" pictures). The base URL ends with "/",
+      // so back-end paths arrive as "//server/...".
+      proxy: Object.fromEntries(
+        BACKEND_PATHS.map((path) => [`^/+${anyLetterCase(path)}(/|\\?|$)`, proxyToBackend]),
+      ),
     },
     build: {
       // The test and bench builds each have a folder of their own, so neither replaces

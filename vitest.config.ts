@@ -22,6 +22,8 @@ export default defineConfig((env) =>
             include: ['src/**/*.test.{ts,tsx}'],
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'src/**/*.integration.test.ts'],
             setupFiles: ['src/test/setup.ts'],
+            // The rows' classes come with their static rules, so a test can read what they draw.
+            css: { include: [/\.module\.css$/] },
           },
         },
         {

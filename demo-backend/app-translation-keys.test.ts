@@ -327,6 +327,30 @@ function layoutKeys(): Found[] {
   return keys;
 }
 
+/**
+ * The texts of the demo home pages that look like keys: the app translates a section's or
+ * card's name, title and subtitle as the server sends them.
+ */
+function homeSectionKeys(): Found[] {
+  const dir = new URL('mobile-settings/', FIXTURES);
+  const keys: Found[] = [];
+  const walk = (value: unknown, where: string): void => {
+    if (typeof value === 'string' && KEY_SHAPE.test(value))
+      keys.push({ key: value, where, translated: false });
+    else if (Array.isArray(value)) value.forEach((inner) => walk(inner, where));
+    else if (typeof value === 'object' && value !== null) {
+      Object.values(value).forEach((inner) => walk(inner, where));
+    }
+  };
+  for (const name of readdirSync(dir)) {
+    const settings = JSON.parse(readFileSync(new URL(name, dir), 'utf8')) as {
+      homeSections?: unknown;
+    };
+    walk(settings.homeSections, `mobile-settings/${name}`);
+  }
+  return keys;
+}
+
 const namespaceOf = (key: string) => key.split('.', 1)[0]!;
 
 /** Every key the app uses, with one place that uses it. */
@@ -338,7 +362,7 @@ function usedKeys(): { keys: Map<string, string>; unlistedPatterns: string[] } {
   ]);
   const keys = new Map<string, string>();
   const unlistedPatterns: string[] = [];
-  for (const { key, where, translated } of [...texts, ...layoutKeys()]) {
+  for (const { key, where, translated } of [...texts, ...layoutKeys(), ...homeSectionKeys()]) {
     if (key in NOT_KEYS || (!translated && !namespaces.has(namespaceOf(key)))) continue;
     if (!key.includes('*')) {
       if (!keys.has(key)) keys.set(key, where);
@@ -362,6 +386,7 @@ describe('the demo translations', () => {
       'common.formErrors.required', // a function's result
       'cart.cartLineActionEffect.promotionActivated.title', // built from a constant
       'layouts.cartLine.amount', // a layout definition
+      'home.cards.tools', // a demo home page
     ]) {
       expect(keys.has(key), key).toBe(true);
     }

@@ -12,6 +12,8 @@ let backend: DemoBackend;
 
 // As a production build writes it.
 const POLICY = "default-src 'none'; script-src 'self'; object-src 'none'";
+/** What the header says: the built page's policy, and that no page may frame the app. */
+const SERVED_POLICY = `${POLICY}; frame-ancestors 'none'`;
 
 // A script big enough to be worth compressing.
 const BUNDLE = `export const rows = [${'{ "id": 1, "name": "row" },'.repeat(200)}];\n`;
@@ -200,7 +202,7 @@ describe('compression of the served app', () => {
   it('compresses the app shell of a page address and keeps its policy', async () => {
     const reply = await callRaw('/catalog/item/42', { 'accept-encoding': 'br' });
     expect(reply.headers['content-encoding']).toBe('br');
-    expect(reply.headers['content-security-policy']).toBe(POLICY);
+    expect(reply.headers['content-security-policy']).toBe(SERVED_POLICY);
     expect(reply.text).toContain('shell');
   });
 
@@ -225,11 +227,12 @@ describe('compression of the served app', () => {
 
 describe('the content security policy of the served app', () => {
   it.each(['/', '/index.html', '/catalog/item/42', '/assets/index-1.js', '/sw.js'])(
-    'sends the policy of the built index.html with %s',
+    'sends the policy of the built index.html with %s, and forbids any page to frame it',
     async (path) => {
       const reply = await call(path);
       expect(reply.status).toBe(200);
-      expect(reply.headers.get('content-security-policy')).toBe(POLICY);
+      expect(reply.headers.get('content-security-policy')).toBe(SERVED_POLICY);
+      expect(reply.headers.get('x-frame-options')).toBe('DENY');
     },
   );
 

@@ -217,7 +217,8 @@ function builtContentSecurityPolicy(indexHtml: string): string | undefined {
   return meta?.[1];
 }
 
-const BACKEND_PATH = /^\/(server|Resource|Help)(\/|\?|$)/;
+// In any letter case, as the router matches them.
+const BACKEND_PATH = /^\/(server|resource|help)(\/|\?|$)/i;
 
 /** Sends the built app's index page. */
 type AppShell = (reply: FastifyReply) => void;
@@ -228,7 +229,10 @@ async function serveApp(app: FastifyInstance, root: string): Promise<AppShell> {
     throw new Error(`No built app in ${root}: run the build first.`);
   }
   const page = readFileSync(index, 'utf8');
-  const policy = builtContentSecurityPolicy(page);
+  const built = builtContentSecurityPolicy(page);
+  // A <meta> policy cannot forbid framing: only the header can, so it adds that the app
+  // may be framed by no page at all (a site framing it could dress it up and catch taps).
+  const policy = built && `${built}; frame-ancestors 'none'`;
   app.addHook('onRequest', async (request, reply) => {
     // Source maps are never published, even should a build have left one behind.
     if (request.url.split(/[?#]/, 1)[0]!.endsWith('.map')) {
@@ -241,6 +245,8 @@ async function serveApp(app: FastifyInstance, root: string): Promise<AppShell> {
     app.addHook('onSend', async (request, reply) => {
       if (!BACKEND_PATH.test(request.url.replace(/^\/+/, '/'))) {
         reply.header('content-security-policy', policy);
+        // The same for browsers that do not read frame-ancestors.
+        reply.header('x-frame-options', 'DENY');
       }
     });
   }
@@ -260,7 +266,10 @@ async function serveApp(app: FastifyInstance, root: string): Promise<AppShell> {
     });
   });
   return (reply) => {
-    if (policy) reply.header('content-security-policy', policy);
+    if (policy) {
+      reply.header('content-security-policy', policy);
+      reply.header('x-frame-options', 'DENY');
+    }
     void reply.type('text/html; charset=utf-8').send(page);
   };
 }

@@ -23,7 +23,8 @@ const card = (page: Page, title: string) =>
 const counter = (page: Page) => page.getByTestId('catalogHeader').getByRole('status');
 const chips = (page: Page) =>
   page.getByTestId('catalogHeader').getByRole('button', { name: /^Remove filter / });
-const search = (page: Page) => page.getByTestId('catalogSearchField');
+// The field of the page shown: the wizard below the results keeps its own, hidden.
+const search = (page: Page) => page.getByTestId('catalogSearchField').filter({ visible: true });
 
 /** What the navigation says of the level: the current level on small windows, every level on others. */
 async function expectLevel(page: Page, small: boolean, levels: string[]) {

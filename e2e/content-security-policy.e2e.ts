@@ -33,7 +33,9 @@ test.describe('the content security policy of the production build', () => {
     const meta = await page.locator(POLICY_META).getAttribute('content');
     expect(meta).toContain("script-src 'self'");
     expect(meta).toContain("object-src 'none'");
-    expect(response?.headers()['content-security-policy']).toBe(meta);
+    // The header also forbids any page to frame the app, which only a header can.
+    expect(response?.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(response?.headers()['x-frame-options']).toBe('DENY');
     // Before anything the page loads: a <meta> policy governs only what follows it.
     const firstInHead = await page.evaluate(() =>
       Array.from(document.head.children)
@@ -41,6 +43,19 @@ test.describe('the content security policy of the production build', () => {
         ?.getAttribute('http-equiv'),
     );
     expect(firstInHead).toBe('Content-Security-Policy');
+  });
+
+  test('keeps the app out of another site’s frame', async ({ browser, backend }) => {
+    // A page of its own: the refusal is told in its console, which is no fault of the app.
+    const context = await browser.newContext();
+    try {
+      const other = await context.newPage();
+      await other.setContent(`<iframe title="framed" src="${backend.url}/login"></iframe>`);
+      await expect.poll(() => other.frames()[1]?.url()).toMatch(/^chrome-error:/);
+      await expect(other.frameLocator('iframe').getByTestId('loginButton')).toHaveCount(0);
+    } finally {
+      await context.close();
+    }
   });
 
   test('is never violated through the start, the login and the main window', async ({

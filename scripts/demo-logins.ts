@@ -1,5 +1,5 @@
 export interface DemoLoginsFixture {
-  readonly users: readonly { username: string; password: string; accountLocked: boolean }[];
+  readonly users: readonly { username: string; password: string; note?: string }[];
   readonly refusedUsers?: readonly { username: string; password: string; note?: string }[];
 }
 
@@ -7,6 +7,11 @@ export interface GuestMode {
   readonly enabled: boolean;
   /** The guest account of the build's settings. */
   readonly username: string | undefined;
+}
+
+/** The logins a user of the demo types: every demo user but the guest account of guest mode. */
+export function demoLogins(fixture: DemoLoginsFixture, guest: Pick<GuestMode, 'username'>) {
+  return fixture.users.filter((each) => each.username !== guest.username);
 }
 
 /**
@@ -17,9 +22,9 @@ export interface GuestMode {
 export function demoLoginLines(fixture: DemoLoginsFixture, guest: GuestMode): string[] {
   const isGuest = (username: string) => username === guest.username;
   const lines = ['  Demo logins (user name / password):'];
-  for (const user of fixture.users.filter((each) => !isGuest(each.username))) {
+  for (const user of demoLogins(fixture, guest)) {
     lines.push(
-      `    ${user.username.padEnd(10)} ${user.password.padEnd(12)}${user.accountLocked ? ' (account locked)' : ''}`.trimEnd(),
+      `    ${user.username.padEnd(10)} ${user.password.padEnd(12)} ${user.note ?? ''}`.trimEnd(),
     );
   }
   const guestUser = fixture.users.find((each) => isGuest(each.username));

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { TavoThemeProvider } from '@/ui-kit/theme/tavo-theme-provider';
 import { RouterProvider } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
@@ -41,7 +42,7 @@ export function TavoApp() {
         () =>
           whenIdle(() => {
             if (cancelled) return;
-            void networkImage(`${environment.baseUrl}/Resource/B2BLogoVisual`)
+            void networkImage(resourceUrl(environment.baseUrl, '/Resource/B2BLogoVisual'))
               .load()
               .catch(() => undefined);
           }),
@@ -58,9 +59,17 @@ export function TavoApp() {
   }, [environment, networkImage, router]);
 
   useEffect(
-    () => observeNavigation(router, [analytics.observer, new AutoRouteRLogger()]),
+    () =>
+      observeNavigation(router, [
+        analytics.observer,
+        // The log is silent in a release: its observer stays out of the release's code.
+        ...(import.meta.env.DEV ? [new AutoRouteRLogger()] : []),
+      ]),
     [router, analytics],
   );
+
+  // The system back and the address bar are this router's while it is shown.
+  useEffect(() => router.options.context.navigation.start(), [router]);
 
   return (
     <TavoThemeProvider theme={theme}>

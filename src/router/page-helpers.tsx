@@ -43,7 +43,9 @@ export function argsPage<N extends RouteWithArgs>(
     load().then(
       (Screen) =>
         function ArgsPage({ args }: PageProps<N>) {
-          return <Screen {...(args as RouteArgs<N>)} />;
+          // The record's view key is the screen's React key, which a spread would not pass.
+          const { key, ...fields } = args as RouteArgs<N>;
+          return <Screen key={key} {...(fields as RouteArgs<N>)} />;
         },
     ),
   );

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { argsPage, page, placeholderPages, type PageMap } from './page-helpers';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
@@ -21,22 +20,10 @@ export const pageMap: PageMap = {
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
   ),
   MainRouter: lazyPage(() =>
-    Promise.all([
-      import('@/modules/main/screen'),
-      import('./tab-pages'),
-      import('./tab-page-map'),
-    ]).then(
-      ([{ MainScreen }, { TabPages }, { tabPageMap }]) =>
-        function MainPage() {
-          return (
-            <MainScreen
-              resolvePage={(location) => (
-                <Suspense fallback={null}>
-                  <TabPages location={location} pages={tabPageMap} />
-                </Suspense>
-              )}
-            />
-          );
+    Promise.all([import('./main-page'), import('./tab-page-map')]).then(
+      ([{ MainPage }, { tabPageMap }]) =>
+        function MainRouterPage() {
+          return <MainPage pageMap={tabPageMap} />;
         },
     ),
   ),

@@ -145,6 +145,19 @@ describe('between two sessions', () => {
     expect(net.requests.map((r) => r.headers)).toEqual([first, second]);
   });
 
+  it('leaves nothing of the previous user’s addresses in the saved index file', async () => {
+    const pictures = Object.fromEntries(
+      Array.from({ length: 13 }, (_, i) => [`${THUMB}${i}`, `<svg id="p${i}"/>`]),
+    );
+    const disk = device();
+    const cache = cacheOn(disk, { fetch: network(pictures).fetch });
+    for (const address of Object.keys(pictures)) await cache.load(address, first);
+    await cache.clear();
+    // Deleted rows stay in SQLite's free pages unless the file is rebuilt.
+    const file = new TextDecoder('latin1').decode(disk.persistence.saved);
+    expect(file).not.toContain('ItemThumbnail');
+  });
+
   it('keeps nothing a load started before the clear brings back', async () => {
     let answer: (response: Response) => void = () => undefined;
     const requests: Record<string, string>[] = [];

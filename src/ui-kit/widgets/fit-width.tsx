@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import styles from './fit-width.module.css';
 
 export interface FitWidthProps {
   readonly children: ReactNode;
@@ -34,12 +35,13 @@ function FittedToWidth({
 }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [fitted, setFitted] = useState<{ scale: number; height: number } | undefined>();
 
   useLayoutEffect(() => {
     const outerBox = outer.current;
     const innerBox = inner.current;
     if (!outerBox || !innerBox) return;
+    // The scale is the measure of what is laid out: it is written on the two boxes, not kept
+    // as state, so a fitted text in a list row never draws its row again.
     const measure = () => {
       const available = outerBox.clientWidth;
       // The child's own size, before the scale is applied.
@@ -47,11 +49,12 @@ function FittedToWidth({
       const height = innerBox.offsetHeight;
       if (width === 0 || available === 0) return;
       const scale = shrinkOnly ? Math.min(1, available / width) : available / width;
-      setFitted((current) =>
-        current?.scale === scale && current.height === height * scale
-          ? current
-          : { scale, height: height * scale },
-      );
+      // A child that fits as it is keeps its own height: nothing is written, so the page is
+      // not laid out again for it.
+      const transform = scale === 1 ? '' : `scale(${scale})`;
+      const fittedHeight = scale === 1 ? '' : `${height * scale}px`;
+      if (innerBox.style.transform !== transform) innerBox.style.transform = transform;
+      if (outerBox.style.height !== fittedHeight) outerBox.style.height = fittedHeight;
     };
     // The observer measures once the child is laid out; measuring here as well would force a
     // layout of the page for every fitted text of every row a list draws.
@@ -65,20 +68,9 @@ function FittedToWidth({
     return () => observer.disconnect();
   }, [shrinkOnly]);
 
-  // An unscaled child is placed by the alignment; a scaled one fills the width anyway.
-  const margin = { left: '0 auto 0 0', center: '0 auto', right: '0 0 0 auto' }[align];
   return (
-    <div ref={outer} style={{ width: '100%', overflow: 'hidden', height: fitted?.height }}>
-      <div
-        ref={inner}
-        style={{
-          width: 'max-content',
-          margin,
-          // A child wider than the space starts at its left edge, whatever the alignment.
-          transformOrigin: 'top left',
-          transform: fitted && fitted.scale !== 1 ? `scale(${fitted.scale})` : undefined,
-        }}
-      >
+    <div ref={outer} className={styles.outer}>
+      <div ref={inner} className={`${styles.inner} ${styles[align]}`}>
         {children}
       </div>
     </div>

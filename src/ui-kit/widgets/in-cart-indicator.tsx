@@ -1,7 +1,7 @@
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
-import { KitAssets } from './asset-gen-image';
+import '@/ui-kit/theme/theme-variables.css';
 import { IconGlyph } from './icons/icon-glyph';
 import { TavoIcon } from './icons/tavo-icon';
+import styles from './in-cart-indicator.module.css';
 
 const CHECK = IconGlyph.light(0xf00c);
 
@@ -11,27 +11,13 @@ export interface InCartIndicatorProps {
   readonly label?: string;
 }
 
-/** The corner mark of a catalog tile whose item is in the active cart. */
+/** The corner mark of a catalog tile whose item is in the active cart, in the theme's colours. */
 export function InCartIndicator({ visible, label }: InCartIndicatorProps) {
-  const { colorScheme } = useTavoTheme();
   if (!visible) return null;
   return (
-    <span
-      style={{ position: 'relative', display: 'inline-block', width: 50 }}
-      {...(label ? { role: 'img', 'aria-label': label } : {})}
-    >
-      {KitAssets.images.cartBadge.image({
-        width: 50,
-        height: 50,
-        color: colorScheme.primary.toCss(),
-        style: { display: 'block' },
-      })}
-      <TavoIcon
-        glyph={CHECK}
-        size={18}
-        color={colorScheme.onPrimary.toCss()}
-        style={{ position: 'absolute', left: 10, top: 8 }}
-      />
+    <span className={styles.indicator} {...(label ? { role: 'img', 'aria-label': label } : {})}>
+      <span className={styles.badge} aria-hidden />
+      <TavoIcon glyph={CHECK} size={18} className={styles.check} />
     </span>
   );
 }

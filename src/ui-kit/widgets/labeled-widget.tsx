@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import type { TextAlign } from '@/ui-kit/utils/text-align';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
+import { classNames, styleClass } from '@/ui-kit/utils/style-rules';
+import styles from './labeled-widget.module.css';
 
 export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
 
 export interface LabeledWidgetProps {
   readonly children: ReactNode;
   readonly label?: string;
+  /** Laid over the label's grey style; give one that lives as long as its caller's layout. */
   readonly labelStyle?: TextStyle;
   readonly labelOnTop?: boolean;
   /** Space between the child and its label; 4 on small windows and 6 otherwise. */
@@ -20,12 +25,8 @@ export interface LabeledWidgetProps {
   readonly largeLabel?: boolean;
 }
 
-const alignItems: Record<CrossAxisAlignment, string> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-  stretch: 'stretch',
-};
+const SMALL_LABEL: TextStyle = { ...TavoUITextStyles.regular10, color: TavoUIColors.secondaryText };
+const LARGE_LABEL: TextStyle = { ...TavoUITextStyles.regular14, color: TavoUIColors.secondaryText };
 
 /** A view with its label in grey capitals below it, or above it. */
 export function LabeledWidget(props: LabeledWidgetProps) {
@@ -44,24 +45,27 @@ function Labeled({
   largeLabel = false,
 }: LabeledWidgetProps & { readonly label: string }) {
   const small = useIsSmallWindow();
-  const base = largeLabel ? TavoUITextStyles.regular14 : TavoUITextStyles.regular10;
-  const style = TextStyles.merge({ ...base, color: TavoUIColors.secondaryText }, labelStyle);
-  // Plain styles: long lists draw many labelled values, and the styling library's
-  // per-render work would be paid for each.
+  // Classes only: long lists draw many labelled values.
   const labelView = (
-    <span style={{ ...TextStyles.toCss(style), textAlign: labelTextAlign }}>
+    <span
+      className={classNames(
+        textStyleClass(largeLabel ? LARGE_LABEL : SMALL_LABEL, labelStyle),
+        textAlignClass(labelTextAlign),
+      )}
+    >
       {label.toUpperCase()}
     </span>
   );
-  const gap = <div style={{ height: spacing ?? (small ? 4 : 6), flexShrink: 0 }} />;
-  return (
+  const gap = (
     <div
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: alignItems[crossAxisAlignment],
-      }}
-    >
+      className={classNames(
+        styles.gap,
+        spacing === undefined ? small && styles.gapSmall : styleClass({ height: spacing }),
+      )}
+    />
+  );
+  return (
+    <div className={classNames(styles.column, styles[crossAxisAlignment])}>
       {labelOnTop ? labelView : children}
       {gap}
       {labelOnTop ? children : labelView}

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import styles from './selectable-widget.module.css';
 
 export interface SelectableWidgetProps {
   readonly selectable: boolean;
@@ -9,9 +9,5 @@ export interface SelectableWidgetProps {
 /** A text the user may select and copy, when selectable; otherwise the text as it is. */
 export function SelectableWidget({ selectable, children }: SelectableWidgetProps) {
   if (!selectable) return children;
-  return (
-    <Box component="span" sx={{ userSelect: 'text', WebkitUserSelect: 'text', cursor: 'text' }}>
-      {children}
-    </Box>
-  );
+  return <span className={styles.selectable}>{children}</span>;
 }

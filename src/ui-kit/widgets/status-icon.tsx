@@ -1,6 +1,8 @@
-import Tooltip from '@mui/material/Tooltip';
+import { styleClass } from '@/ui-kit/utils/style-rules';
+import { RowTooltip } from './row/row-tooltip';
 import { TavoIcon } from './icons/tavo-icon';
 import type { IconGlyph } from './icons/icon-glyph';
+import styles from './status-icon.module.css';
 
 export interface StatusIconProps {
   readonly glyph: IconGlyph;
@@ -11,27 +13,39 @@ export interface StatusIconProps {
   readonly size: number;
 }
 
+const sizeClasses = new Map<number, string>();
+const colorClasses = new Map<string, string>();
+
+/** The ring's and the glyph's colour, made once per colour. */
+function colorClassOf(color: string): string {
+  let name = colorClasses.get(color);
+  if (name === undefined) {
+    name = styleClass({ color, borderColor: color });
+    colorClasses.set(color, name);
+  }
+  return name;
+}
+
+function badgeClassOf(size: number): string {
+  let name = sizeClasses.get(size);
+  if (name === undefined) {
+    name = `${styles.badge} ${styleClass({ width: size, height: size, borderRadius: size })}`;
+    sizeClasses.set(size, name);
+  }
+  return name;
+}
+
 /** A round status badge: a thin ring with the glyph at half its size. No tap action. */
 export function StatusIcon({ glyph, color, tooltip, size }: StatusIconProps) {
   return (
-    <Tooltip title={tooltip} enterTouchDelay={500}>
+    <RowTooltip title={tooltip} enterTouchDelay={500}>
       <span
         role="img"
         aria-label={tooltip}
-        style={{
-          width: size,
-          height: size,
-          boxSizing: 'border-box',
-          border: `0.8px solid ${color}`,
-          borderRadius: `${size}px`,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
+        className={`${badgeClassOf(size)} ${colorClassOf(color)}`}
       >
-        <TavoIcon glyph={glyph} size={size / 2} color={color} />
+        <TavoIcon glyph={glyph} size={size / 2} />
       </span>
-    </Tooltip>
+    </RowTooltip>
   );
 }

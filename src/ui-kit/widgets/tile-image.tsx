@@ -1,5 +1,6 @@
 import type { NetworkImage } from './network-image';
 import { ImageWidget } from './gallery/image-widget';
+import styles from './tile-image.module.css';
 
 export interface TileImageProps {
   readonly image: NetworkImage;
@@ -10,7 +11,7 @@ export interface TileImageProps {
 /** A list tile's picture: fitted inside its box, 8 in from the sides, square corners. */
 export function TileImage({ image, onTap, label }: TileImageProps) {
   return (
-    <div style={{ padding: '0 8px', width: '100%', height: '100%', boxSizing: 'border-box' }}>
+    <div className={styles.tile}>
       <ImageWidget image={image} onTap={onTap} label={label} />
     </div>
   );

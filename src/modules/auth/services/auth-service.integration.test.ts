@@ -109,12 +109,12 @@ describe('restore at start', () => {
     expect(backend.state.requests).toHaveLength(0);
   });
 
-  it('publishes nobody for a stored pair the back end refuses, keeping the pair', async () => {
+  it('publishes nobody for a stored pair the back end refuses, and removes it', async () => {
     const store = await container({ stored: new Credentials('demo', 'old-password') });
     languageLoaded(store, 'en');
     expect(await sessionOf(store)).toBeNull();
-    expect(store.get(credentialsRepositoryProvider).getCredentials()).toEqual(
-      new Credentials('demo', 'old-password'),
+    await vi.waitFor(() =>
+      expect(store.get(credentialsRepositoryProvider).getCredentials()).toBeUndefined(),
     );
   });
 

@@ -305,14 +305,19 @@ describe('restore', () => {
     expect(backend.callsTo('UserB2b/TryLogin')).toHaveLength(0);
   });
 
-  it('publishes null but keeps the stored pair when the load fails', async () => {
+  it.each([
+    ['keeps the stored pair when the load fails', 'UserB2b/MobileSettings', 503, true],
+    ['removes a stored pair the back end refuses', 'UserB2b/Profile', 401, false],
+  ])('publishes null and %s', async (_case, route, status, kept) => {
     const { backend, service, published, credentials } = await setUp({
       stored: new Credentials('demo', 'demo1234'),
     });
-    backend.routes['UserB2b/MobileSettings'] = () => ({ status: 503 });
+    backend.routes[route] = () => ({ status });
     service({ restoreOnCreate: true });
     await vi.waitFor(() => expect(published).toEqual([null]));
-    expect(credentials.getCredentials()).toEqual(new Credentials('demo', 'demo1234'));
+    expect(credentials.getCredentials()).toEqual(
+      kept ? new Credentials('demo', 'demo1234') : undefined,
+    );
   });
 
   it('stores, loads and publishes the guest account when nothing is stored in guest mode', async () => {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { LoginResponse } from '@/modules/auth/dto/login-response';
 import { LoginResponseType } from '@/modules/auth/dto/login-response-type';
@@ -52,6 +52,13 @@ import { withCredentials } from './with-credentials';
 import { named } from '@/modules/core/infrastructure/container/named';
 
 const COMMUNICATIONS_PERMISSION = 'Communication.CanView';
+const UNAUTHORIZED = 401;
+
+/** The back end answered 401 to the pair a session was loaded with. */
+function refusesPair(error: unknown): boolean {
+  const cause = error instanceof UnexpectedAuthError ? error.cause : error;
+  return isAxiosError(cause) && cause.response?.status === UNAUTHORIZED;
+}
 
 export interface GuestMode {
   readonly enabled: boolean;
@@ -172,13 +179,24 @@ export class AuthService {
     });
   }
 
-  /** Restores the stored session; a failure publishes nobody and keeps the stored pair. */
+  /**
+   * Restores the stored session; a failure publishes nobody. The stored pair is kept for the
+   * next start, unless the back end refused it as wrong: sent again at every start, it could
+   * lock the account.
+   */
   async #initialize(): Promise<void> {
     const attempt = this.#deps.session.begin();
     try {
       const credentials = await this.#restorableCredentials();
       // The load logs its own failure; nothing else is reported.
-      const loaded = credentials && (await this.#loadUser(credentials).catch(() => undefined));
+      const loaded =
+        credentials &&
+        (await this.#loadUser(credentials).catch(async (error: unknown) => {
+          if (refusesPair(error) && attempt.isLatest) {
+            await this.#deps.credentials.deleteCredentials();
+          }
+          return undefined;
+        }));
       if (!loaded) {
         attempt.publish(null);
         return;

@@ -102,6 +102,6 @@ describe('the cart list row cells', () => {
   ])('places a status without alignment at the %s', async (_case, width, columns) => {
     await drawRow([{ type: 'cartStatus' }], { width });
     const placement = screen.getByTestId('cartStatus').closest('div')!.parentElement!;
-    expect(placement.style.gridTemplateColumns).toBe(columns);
+    expect(getComputedStyle(placement).gridTemplateColumns).toBe(columns);
   });
 });

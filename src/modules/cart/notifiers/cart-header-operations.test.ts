@@ -45,9 +45,14 @@ describe('a header change built when the cart queue runs it', () => {
   });
 
   it.each([
-    ['a refusal, with its message', { data: REFUSED }, ERROR.message],
-    ['a failure, with the generic error', { status: 500, data: {} }, 'common.error'],
-  ])('answers false after %s and keeps the cart', async (_case, reply, message) => {
+    ['a refusal, with its message, keeping the cart', { data: REFUSED }, ERROR.message, false],
+    [
+      'a failure, with the generic error and the cart the service holds',
+      { status: 500, data: {} },
+      'common.error',
+      true,
+    ],
+  ])('answers false after %s', async (_case, reply, message, reloaded) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     service.answer('UpdateCartData', reply);
     const notifier = await service.loadedNotifier();
@@ -55,7 +60,8 @@ describe('a header change built when the cart queue runs it', () => {
     await expect(
       notifier.updateCart((cart) => UpdateCartDataRequest.withField(cart, 'notes', 'x')),
     ).resolves.toBe(false);
-    expect(notifier.state.activeCart).toBe(before);
+    expect(notifier.state.activeCart !== before).toBe(reloaded);
+    expect(service.callsOf('GetOrCreateActiveCart')).toHaveLength(reloaded ? 1 : 0);
     expect(notifier.state.errorMessage).toBe(message);
   });
 

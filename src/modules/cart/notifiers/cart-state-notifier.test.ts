@@ -674,6 +674,44 @@ describe('failures', () => {
     expect(notifier.state.cartValidation).toBe(before.cartValidation);
   });
 
+  it('of a change let the next operation go, with the cart the service holds and no busy flag', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    service.answer('SaveItemToCart', { lost: true });
+    service.answer('DeleteCartLine', { data: {} });
+    const notifier = await service.loadedNotifier();
+    const before = notifier.state.activeCart;
+    const failed = notifier.addItemToCart(ITEM, new Decimal(1));
+    const next = notifier.deleteCartLine('L1');
+    await failed;
+    expect(notifier.state.activeCart).not.toBe(before);
+    expect(notifier.state.errorMessage).toBe('common.error');
+    await next;
+    expect(service.calls.map((call) => call.path)).toEqual([
+      'SaveItemToCart',
+      'GetOrCreateActiveCart',
+      'DeleteCartLine',
+      'GetOrCreateActiveCart',
+    ]);
+    expect(notifier.state.isLoading).toBe(false);
+  });
+
+  it.each<[string, string, boolean, string | undefined]>([
+    ['a success, when the sent cart is no longer the active one', 'C2', true, undefined],
+    ['the error, when the sent cart is still the active one', 'C1', false, 'common.error'],
+  ])(
+    'of a confirmation whose reply was lost end in %s',
+    async (_case, activeAfter, result, message) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const notifier = await service.loadedNotifier();
+      service.answer('ConfirmCart', { lost: true });
+      service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ id: activeAfter }) } });
+      await expect(notifier.confirmCart()).resolves.toBe(result);
+      expect(notifier.state.activeCart?.id).toBe(activeAfter);
+      expect(notifier.state.errorMessage).toBe(message);
+      expect(notifier.state.isChangingCart).toBe(false);
+    },
+  );
+
   it('give no name for a new cart, and leave the state alone', async () => {
     service.answer('SettingsForNewCart', { status: 500 });
     const notifier = await service.loadedNotifier();

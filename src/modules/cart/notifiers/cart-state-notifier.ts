@@ -3,6 +3,7 @@ import { StateNotifier } from '@/modules/core/infrastructure/container/state-not
 import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
 import { ShipmentSiteDTO } from '@/modules/core/infrastructure/dto/shipment-site-dto';
 import type { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
+import { isAxiosError } from 'axios';
 import { httpErrorMessage } from '@/modules/core/infrastructure/http/http-error-message';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { PublicModePriceType } from '@/modules/core/infrastructure/models/public-mode-price-type';
@@ -53,15 +54,23 @@ interface Outcome<R> {
   readonly result: R;
 }
 
+/** A failure found before anything was sent: the service's cart is as it was. */
+class NothingSentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NothingSentError';
+  }
+}
+
 /** An operation that needs the active cart read it inside its protected block, and had none. */
-class NoActiveCartError extends Error {
+class NoActiveCartError extends NothingSentError {
   constructor() {
     super('There is no active cart');
     this.name = 'NoActiveCartError';
   }
 }
 
-class SessionEndedError extends Error {
+class SessionEndedError extends NothingSentError {
   constructor() {
     super('The session of this cart has ended');
     this.name = 'SessionEndedError';
@@ -127,7 +136,10 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     const started = this.#startedLoad;
     this.#startedLoad = undefined;
     return (
-      started ?? this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()))
+      started ??
+      this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
+        reloadsAfterFailure: false,
+      })
     );
   }
 
@@ -139,8 +151,11 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   startWith(activeCart: Promise<GetOrCreateActiveCartResponse>): void {
     // A window that asked before the session's load came has its own reload on the way.
     if (this.#cartAsked) return;
-    this.#startedLoad = this.#anytime(['isLoading'], undefined, async () =>
-      done(CartStateNotifier.#activeCartChanges(await activeCart)),
+    this.#startedLoad = this.#anytime(
+      ['isLoading'],
+      undefined,
+      async () => done(CartStateNotifier.#activeCartChanges(await activeCart)),
+      { reloadsAfterFailure: false },
     );
   }
 
@@ -208,16 +223,9 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   // Lines: the reply's verdict decides between a reload and its message.
 
   addItemToCart(item: ItemToSave, quantity: Decimal): Promise<void> {
-    return this.#onActiveCart(['isLoading'], undefined, async (cart) => {
-      const reply = await this.carts.saveItemToCart({
-        cartId: cart.id,
-        itemId: item.id,
-        salesQty: quantity,
-        uomId: item.uom.id ?? '',
-        salesUomDescription: item.uom.salesUomDescription,
-      });
-      return done(await this.#lineChange(reply));
-    });
+    return this.#onActiveCart(['isLoading'], undefined, async (cart) =>
+      done(await this.#lineChange(await this.#saveItem(cart, item, quantity))),
+    );
   }
 
   /** A newer quantity for the same line, asked while this one waits, takes its place. */
@@ -225,17 +233,31 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     return this.#onActiveCart(
       ['isLoading'],
       undefined,
+      async (cart) =>
+        done(await this.#lineChange(await this.#saveLineQuantity(cart, line, quantity))),
+      `quantity:${line.id}`,
+    );
+  }
+
+  /**
+   * An item's quantity, decided when the operation runs: the first of the item's lines
+   * changes, or a new line is added when the cart has none (nothing for a quantity of 0).
+   * So quick changes made before the cart knew the new line change it rather than add
+   * another; one still waiting for the same item gives way to the newer.
+   */
+  setItemQuantity(item: ItemToSave, quantity: Decimal): Promise<void> {
+    return this.#onActiveCart(
+      ['isLoading'],
+      undefined,
       async (cart) => {
-        const reply = await this.carts.updateCartLineQuantity({
-          cartId: cart.id,
-          lineId: line.id,
-          salesQty: quantity.toNumber(),
-          uomId: line.uom.id ?? '',
-          salesUomDescription: line.uom.salesUomDescription,
-        });
+        const line = cart.lines.find((candidate) => candidate.itemId === item.id);
+        if (!line && quantity.isZero()) return done({});
+        const reply = line
+          ? await this.#saveLineQuantity(cart, line, quantity)
+          : await this.#saveItem(cart, item, quantity);
         return done(await this.#lineChange(reply));
       },
-      `quantity:${line.id}`,
+      `item:${item.id}`,
     );
   }
 
@@ -435,17 +457,22 @@ export class CartStateNotifier extends StateNotifier<CartState> {
 
   /** The cart's own site of that slot first, then the account's, then the choice of none. */
   getShipmentSiteItems(type: ShipmentSiteType): Promise<void> {
-    return this.#anytime(['isLoading'], undefined, async () => {
-      const sites = (await this.accounts.getShipmentSites()).map((value) =>
-        ShipmentSiteDTO.toEntity(value),
-      );
-      const current = this.state.activeCart?.shipmentSites.get(type);
-      const items: ShipmentSite[] = [];
-      for (const site of [...(current ? [current] : []), ...sites, ShipmentSite.empty()]) {
-        if (!items.some((item) => item.equals(site))) items.push(site);
-      }
-      return done({ shipmentSiteItems: items });
-    });
+    return this.#anytime(
+      ['isLoading'],
+      undefined,
+      async () => {
+        const sites = (await this.accounts.getShipmentSites()).map((value) =>
+          ShipmentSiteDTO.toEntity(value),
+        );
+        const current = this.state.activeCart?.shipmentSites.get(type);
+        const items: ShipmentSite[] = [];
+        for (const site of [...(current ? [current] : []), ...sites, ShipmentSite.empty()]) {
+          if (!items.some((item) => item.equals(site))) items.push(site);
+        }
+        return done({ shipmentSiteItems: items });
+      },
+      { reloadsAfterFailure: false },
+    );
   }
 
   // End-customer prices: the reply is not read; the cart is reloaded.
@@ -524,6 +551,30 @@ export class CartStateNotifier extends StateNotifier<CartState> {
 
   // The shared steps.
 
+  #saveItem(cart: Cart, item: ItemToSave, quantity: Decimal): Promise<CartLineValidationResult> {
+    return this.carts.saveItemToCart({
+      cartId: cart.id,
+      itemId: item.id,
+      salesQty: quantity,
+      uomId: item.uom.id ?? '',
+      salesUomDescription: item.uom.salesUomDescription,
+    });
+  }
+
+  #saveLineQuantity(
+    cart: Cart,
+    line: CartLine,
+    quantity: Decimal,
+  ): Promise<CartLineValidationResult> {
+    return this.carts.updateCartLineQuantity({
+      cartId: cart.id,
+      lineId: line.id,
+      salesQty: quantity.toNumber(),
+      uomId: line.uom.id ?? '',
+      salesUomDescription: line.uom.salesUomDescription,
+    });
+  }
+
   /** The reload: the service's active cart and its check, not yet installed. */
   async #reload(constraints?: CartConstraintsDTO): Promise<CartStateChanges> {
     const reply = await this.carts.activeCart({ requestId: requestId(), constraints });
@@ -588,10 +639,29 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     };
   }
 
+  /**
+   * A confirmation or sending. One whose reply never came (the connection, the time limit)
+   * may still have gone through: the cart the service holds afterwards tells. When the
+   * sent cart is no longer the active one, the service took it: that is a success, never
+   * an error the user would answer by placing the order again.
+   */
   #finish(send: (cart: Cart) => Promise<CartValidationResult>): Promise<boolean> {
-    return this.#onActiveCart(['isLoading', 'isChangingCart'], false, async (cart) =>
-      this.#acceptOrTell(await send(cart), () => this.#reload()),
-    );
+    return this.#onActiveCart(['isLoading', 'isChangingCart'], false, async (cart) => {
+      let reply: CartValidationResult;
+      try {
+        reply = await send(cart);
+      } catch (error) {
+        if (!isAxiosError(error) || error.response) throw error;
+        const reloaded = await this.#reload().catch(() => Promise.reject(error));
+        if (reloaded.activeCart?.id !== cart.id) {
+          this.#log.warning('A cart was taken although its reply was lost');
+          return { changes: reloaded, result: true };
+        }
+        this.#log.error('A cart operation failed', { exception: error });
+        return { changes: { ...reloaded, errorMessage: GENERIC_ERROR }, result: false };
+      }
+      return this.#acceptOrTell(reply, () => this.#reload());
+    });
   }
 
   #setShipmentSite(site: ShipmentSite, send: ShipmentSiteSetter): Promise<boolean> {
@@ -633,8 +703,13 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     );
   }
 
-  #anytime<R>(raises: readonly Flag[], failed: R, body: () => Promise<Outcome<R>>): Promise<R> {
-    return this.#queue.enqueue(() => this.#perform(raises, failed, body), {
+  #anytime<R>(
+    raises: readonly Flag[],
+    failed: R,
+    body: () => Promise<Outcome<R>>,
+    { reloadsAfterFailure = true }: { readonly reloadsAfterFailure?: boolean } = {},
+  ): Promise<R> {
+    return this.#queue.enqueue(() => this.#perform(raises, failed, body, reloadsAfterFailure), {
       dropped: failed,
       holds: raises,
     });
@@ -642,13 +717,15 @@ export class CartStateNotifier extends StateNotifier<CartState> {
 
   /**
    * Raises the flags, runs the calls in one protected block and installs what they left, on
-   * the state as it is then, with the flags lowered. A failure leaves the rest of the state
-   * as it was, with a message: the server's text, or the generic error.
+   * the state as it is then, with the flags lowered. A failure leaves a message (the
+   * server's text, or the generic error) and, once something was sent, the cart as the
+   * service holds it then: a change whose reply failed or never came may have been made.
    */
   async #perform<R>(
     raises: readonly Flag[],
     failed: R,
     body: () => Promise<Outcome<R>>,
+    reloadsAfterFailure = true,
   ): Promise<R> {
     this.#hold(raises, 1);
     if (raises.length > 0) this.#install({});
@@ -657,8 +734,12 @@ export class CartStateNotifier extends StateNotifier<CartState> {
       outcome = await body();
     } catch (error) {
       this.#log.error('A cart operation failed', { exception: error });
+      const reloaded =
+        reloadsAfterFailure && !(error instanceof NothingSentError)
+          ? await this.#reload().catch(() => ({}))
+          : {};
       outcome = {
-        changes: { errorMessage: httpErrorMessage(error) ?? GENERIC_ERROR },
+        changes: { ...reloaded, errorMessage: httpErrorMessage(error) ?? GENERIC_ERROR },
         result: failed,
       };
     }
@@ -710,7 +791,9 @@ function versionOf(cart: Cart): CartVersionRequest {
 /** The accepted price of a price change; a change without its line or new price cannot be sent. */
 function acceptedPrice(error: CartLineError): { lineId: string; netUnitPrice: number } {
   if (error.linedId === undefined || error.newPrice === undefined) {
-    throw new Error('A price change without its line or its new price cannot be accepted');
+    throw new NothingSentError(
+      'A price change without its line or its new price cannot be accepted',
+    );
   }
   return { lineId: error.linedId, netUnitPrice: Number.parseFloat(error.newPrice.toString()) };
 }

@@ -8,6 +8,8 @@ import { cartJson, lineJson } from './cart-wire-fixtures';
 export interface FakeReply {
   readonly status?: number;
   readonly data?: unknown;
+  /** No reply arrives at all: the connection was lost, or the time limit ran out. */
+  readonly lost?: boolean;
 }
 
 export interface FakeCall {
@@ -38,6 +40,7 @@ export class FakeCartService {
       await this.#held.get(path)?.shift();
       const route = this.routes.get(path) ?? { status: 404, data: { message: `no route ${path}` } };
       const reply = typeof route === 'function' ? route(body) : route;
+      if (reply.lost) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
       const response: AxiosResponse = {
         data: reply.data,
         status: reply.status ?? 200,

@@ -16,6 +16,7 @@ import { activeCartProvider } from '@/modules/cart/providers/active-cart-provide
 import { cartLineByItemProvider } from '@/modules/cart/providers/cart-line-by-item-provider';
 import { changeQuantityInCart } from './change-quantity-in-cart';
 import { quantityInCart } from './quantity-in-cart';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 
 export interface CartQuantitySelectorProps {
   readonly element: QuantitySelectorLayoutElement;
@@ -29,7 +30,7 @@ export interface CartQuantitySelectorProps {
 
 /**
  * An item's quantity in the active cart, to change: a new line while the cart has none of
- * the item, else its first line. Busy from a change until the cart has answered.
+ * the item, else its first line. Busy from a change until the cart has answered the last.
  */
 export function CartQuantitySelector({
   element,
@@ -44,7 +45,9 @@ export function CartQuantitySelector({
   const texts = useQuantitySelectorTexts();
   const editable = useCanEditQuantityByCartLines(lines);
   const store = useStore();
-  const [updating, setUpdating] = useState(false);
+  // The changes on their way: busy until the last of them has its answer, so a quick
+  // tap's change never ends the busy state of the ones after it.
+  const [changing, setChanging] = useState(0);
 
   const onChanged = (quantity: Decimal) => {
     const change = changeQuantityInCart({
@@ -53,10 +56,11 @@ export function CartQuantitySelector({
       lines,
       item,
       quantity,
+      changing: changing > 0,
     });
     if (!change) return;
-    setUpdating(true);
-    void change.finally(() => setUpdating(false));
+    setChanging((count) => count + 1);
+    void change.finally(() => setChanging((count) => count - 1));
   };
 
   return (
@@ -65,7 +69,7 @@ export function CartQuantitySelector({
       child={
         <HideWidgetForPublic
           hiddenForPublic={element.hiddenForPublic}
-          replacement={<span style={{ display: 'block', width: 0, height: 0 }} />}
+          replacement={<span className={boxes.empty} />}
           child={
             <AuthenticatedGesture enabled>
               <QuantitySelector
@@ -78,7 +82,7 @@ export function CartQuantitySelector({
                 uomText={element.showPackUom ? item.uom.packUomId : ''}
                 label={label}
                 allowDecimals={rules.allowDecimals}
-                isLoading={updating || busy}
+                isLoading={changing > 0 || busy}
                 isDisabled={!editable}
                 texts={texts}
               />

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
@@ -8,8 +7,7 @@ import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-
 import { layoutItemProvider } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { Alignment } from '@/shared-utils/layout/alignment';
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
-import { TapThrough } from '@/ui-kit/widgets/tap-through';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import type {
   CatalogIconsRowLayoutElement,
@@ -17,6 +15,7 @@ import type {
 } from './catalog-icons-row-layout-element';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 import { useNestedConfiguration } from './use-nested-configuration';
+import styles from './catalog-row-icons.module.css';
 
 export function CatalogIconsRowLayoutElementView({
   element,
@@ -41,7 +40,6 @@ export function CatalogItemGroupsLayoutElementView({
 }) {
   const item = useLayoutCatalogItem();
   const configuration = useNestedConfiguration(element.definition);
-  const { primaryColor } = useTavoTheme();
   const store = useStore();
   const navigate = useNavigate();
   if (CatalogItem.hasOnlyOneGroupedItem(item))
@@ -56,30 +54,22 @@ export function CatalogItemGroupsLayoutElementView({
     void navigate({ href: ItemNavigation.catalogItem(grouped.id).href });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div className={styles.groups}>
       {item.groupedItems.map((grouped, position) => (
         <layoutItemProvider.Provider key={grouped.id} value={grouped}>
           <div
             data-testid={`catalogItemGroup_${grouped.id}`}
-            style={{
-              position: 'relative',
-              // Every other row striped, so the members read apart.
-              backgroundColor:
-                position % 2 === 1 ? primaryColor.withOpacity(0.05).toCss() : undefined,
-            }}
+            className={classNames(styles.group, position % 2 === 1 && styles.striped)}
           >
-            <ButtonBase
+            <button
+              type="button"
+              className={styles.groupTap}
               aria-label={grouped.description ?? grouped.id}
               onClick={() => open(grouped)}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                '&:hover': { backgroundColor: primaryColor.withOpacity(0.1).toCss() },
-              }}
             />
-            <TapThrough>
+            <div className={styles.groupContent}>
               <LayoutEngine configuration={configuration} />
-            </TapThrough>
+            </div>
           </div>
         </layoutItemProvider.Provider>
       ))}

@@ -1,12 +1,12 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { RowIconButton } from '@/ui-kit/widgets/row/row-icon-button';
+import { RowTooltip } from '@/ui-kit/widgets/row/row-tooltip';
+import styles from './catalog-row-icons.module.css';
 import { ASSOCIATED_ICONS, ATTACHMENT_ICON, showsAssociatedIcon } from './associated-icons';
 import type {
   CatalogItemAssociatedIconLayoutElement,
@@ -26,13 +26,12 @@ function IconLink({
   readonly withTooltip: boolean;
   readonly onPress: () => void;
 }) {
-  const { primaryColor } = useTavoTheme();
   const button = (
-    <IconButton aria-label={label} onClick={onPress} sx={{ padding: '2px' }}>
-      <TavoIcon glyph={glyph} size={20} color={primaryColor.toCss()} />
-    </IconButton>
+    <RowIconButton label={label} onClick={onPress} padding={2}>
+      <TavoIcon glyph={glyph} size={20} className={styles.primary} />
+    </RowIconButton>
   );
-  return withTooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+  return withTooltip ? <RowTooltip title={label}>{button}</RowTooltip> : button;
 }
 
 export function CatalogItemAssociatedIconLayoutElementView({
@@ -40,7 +39,7 @@ export function CatalogItemAssociatedIconLayoutElementView({
 }: {
   readonly element: CatalogItemAssociatedIconLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, associatedItemInfo } = useLayoutCatalogItem();
   const openItemForm = useOpenItemForm();
   if (!showsAssociatedIcon(associatedItemInfo)) return null;
@@ -71,7 +70,7 @@ export function CatalogItemHasAttachmentIconLayoutElementView({
 }: {
   readonly element: CatalogItemHasAttachmentIconLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, hasItemAttachment } = useLayoutCatalogItem();
   const openItemForm = useOpenItemForm();
   if (!hasItemAttachment) return null;

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { useCatalogItemThumbnail } from '@/modules/layout-engine/providers/thumbnail-providers';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
@@ -14,7 +14,7 @@ export function CatalogItemImageLayoutElementView({
 }: {
   readonly element: CatalogItemImageLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id } = useLayoutCatalogItem();
   const image = useNetworkImage(useCatalogItemThumbnail());
   const openGallery = useItemGallery(id);

@@ -1,10 +1,11 @@
-import Tooltip from '@mui/material/Tooltip';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { RowTooltip } from '@/ui-kit/widgets/row/row-tooltip';
+import styles from './catalog-row-icons.module.css';
 import type { CatalogItemQuantitySelectorLayoutElement } from './catalog-item-quantity-selector-layout-element';
 import { CartQuantitySelector } from './cart-quantity-selector';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
@@ -16,7 +17,7 @@ export function CatalogItemQuantitySelectorLayoutElementView({
 }: {
   readonly element: CatalogItemQuantitySelectorLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const item = useLayoutCatalogItem();
 
   if (item.isInactive) {
@@ -24,8 +25,8 @@ export function CatalogItemQuantitySelectorLayoutElementView({
     return (
       <LayoutElementAlignment
         child={
-          <Tooltip title={tooltip}>
-            <span style={{ display: 'inline-flex' }}>
+          <RowTooltip title={tooltip}>
+            <span className={styles.inline}>
               <TavoIcon
                 glyph={WARNING}
                 size={30}
@@ -33,7 +34,7 @@ export function CatalogItemQuantitySelectorLayoutElementView({
                 label={tooltip}
               />
             </span>
-          </Tooltip>
+          </RowTooltip>
         }
       />
     );

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { FakeCartService } from '@/modules/cart/testing/fake-cart-service';
+import { FakeCartService, settle } from '@/modules/cart/testing/fake-cart-service';
 import { lineJson } from '@/modules/cart/testing/cart-wire-fixtures';
 import { catalogItem } from '@/modules/catalog/testing/catalog-item-fixtures';
 import { changeQuantityInCart } from './change-quantity-in-cart';
@@ -16,6 +16,7 @@ async function cartWith(lines: Record<string, unknown>[]) {
 }
 
 const item = catalogItem({ id: 'I-L1' });
+const quantity = (value: string | number) => new Decimal(value);
 
 describe('a quantity chosen in a catalog selector', () => {
   it('adds the item the cart does not hold, with its unit', async () => {
@@ -25,7 +26,8 @@ describe('a quantity chosen in a catalog selector', () => {
       hasActiveCart: true,
       lines: [],
       item,
-      quantity: new Decimal('1.5'),
+      quantity: quantity('1.5'),
+      changing: false,
     });
     expect(service.callsOf('SaveItemToCart')).toEqual([
       expect.objectContaining({
@@ -41,7 +43,8 @@ describe('a quantity chosen in a catalog selector', () => {
       hasActiveCart: true,
       lines: cart.lines,
       item,
-      quantity: new Decimal(0),
+      quantity: quantity(0),
+      changing: false,
     });
     expect(service.callsOf('UpdateLineQuantity').map((call) => call.body)).toEqual([
       expect.objectContaining({ lineId: 'L1', salesQty: 0 }),
@@ -49,17 +52,46 @@ describe('a quantity chosen in a catalog selector', () => {
     expect(service.callsOf('SaveItemToCart')).toEqual([]);
   });
 
+  it('adds a new item once: quick taps made before the cart knew its line change that line', async () => {
+    const { service, notifier } = await cartWith([]);
+    // The reload after the add brings the new line, as the server would.
+    service.answer('GetOrCreateActiveCart', () => ({
+      data: { cart: service.cart({ lines: [lineJson('L1')] }) },
+    }));
+    const release = service.hold('SaveItemToCart');
+    // The row still sees no line for every tap: its cart has not answered yet.
+    const taps = [1, 2, 3, 4].map(
+      (value, index) =>
+        changeQuantityInCart({
+          notifier,
+          hasActiveCart: true,
+          lines: [],
+          item,
+          quantity: quantity(value),
+          changing: index > 0,
+        }) ?? Promise.reject(new Error('a tap was dropped')),
+    );
+    await settle();
+    release();
+    await Promise.all(taps);
+    expect(service.callsOf('SaveItemToCart').map((call) => call.body.salesQty)).toEqual([1]);
+    expect(service.callsOf('UpdateLineQuantity').map((call) => call.body)).toEqual([
+      expect.objectContaining({ lineId: 'L1', salesQty: 4 }),
+    ]);
+  });
+
   it.each([
-    ['there is no active cart', false, '3'],
-    ['there is nothing to take out', true, '0'],
-  ])('does nothing when %s', async (_case, hasActiveCart, quantity) => {
+    ['there is no active cart', false, '3', false],
+    ['there is nothing to take out', true, '0', false],
+  ])('does nothing when %s', async (_case, hasActiveCart, value, changing) => {
     const { service, notifier } = await cartWith([]);
     const change = changeQuantityInCart({
       notifier,
       hasActiveCart,
       lines: [],
       item,
-      quantity: new Decimal(quantity),
+      quantity: quantity(value),
+      changing,
     });
     expect(change).toBeUndefined();
     expect(service.calls).toEqual([]);

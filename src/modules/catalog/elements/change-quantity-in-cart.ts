@@ -4,27 +4,26 @@ import type { CartLine } from '@/modules/cart/models/cart-line';
 import type { CartStateNotifier } from '@/modules/cart/notifiers/cart-state-notifier';
 
 export interface QuantityChange {
-  readonly notifier: Pick<CartStateNotifier, 'addItemToCart' | 'updateCartLineQuantity'>;
+  readonly notifier: Pick<CartStateNotifier, 'setItemQuantity'>;
   readonly hasActiveCart: boolean;
-  /** The active cart's lines of the item, in the cart's order. */
+  /** The active cart's lines of the item, in the cart's order, as the selector sees them. */
   readonly lines: readonly CartLine[];
   readonly item: { readonly id: string; readonly uom: ItemUomInfo };
   /** In sales units. */
   readonly quantity: Decimal;
+  /** An earlier change of this selector is still on its way: it may be adding the item. */
+  readonly changing: boolean;
 }
 
 /**
- * Puts a quantity chosen in a selector into the active cart: a new line for an item the
- * cart does not hold, else the quantity of its first line. Gives the running call, or none
- * when there is nothing to do: no active cart, or nothing to take out of a cart without
- * the item.
+ * Puts a quantity chosen in a selector into the active cart: the cart decides, when the
+ * change runs, between a new line and the item's first line, so quick taps on an item not
+ * yet in the cart make one line. Gives the running call, or none when there is nothing to
+ * do: no active cart, or nothing to take out of a cart without the item.
  */
 export function changeQuantityInCart(change: QuantityChange): Promise<void> | undefined {
   const { notifier, lines, item, quantity } = change;
   if (!change.hasActiveCart) return undefined;
-  const first = lines[0];
-  if (!first && quantity.isZero()) return undefined;
-  return first
-    ? notifier.updateCartLineQuantity(first, quantity)
-    : notifier.addItemToCart({ id: item.id, uom: item.uom }, quantity);
+  if (lines.length === 0 && !change.changing && quantity.isZero()) return undefined;
+  return notifier.setItemQuantity({ id: item.id, uom: item.uom }, quantity);
 }

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import type { TextStyle } from '@/ui-kit/theme/text-style';
 import type { Color } from '@/ui-kit/utils/color';
@@ -19,7 +19,7 @@ export function ItemImageGridBadge({
   backgroundColor,
   textStyle,
 }: ItemImageGridBadgeProps) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { colorScheme } = useTavoTheme();
   return (
     <StatusBadge

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LocaleKeys } from '@/modules/l10n/locale-keys';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -9,7 +9,7 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { ItemFieldsColumn } from '@/ui-kit/widgets/catalog-item/item-fields-column';
 import { ItemLineField } from '@/ui-kit/widgets/catalog-item/item-line-field';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import type {
   SmartListItemGridFieldsLayoutElement,
   SmartListItemLineFieldLayoutElement,
@@ -18,7 +18,7 @@ import { useSmartListLineValues } from './use-smart-list-line-values';
 
 /** The label of a field of the list's line: the labels are keyed by the list. */
 function useFieldLabel(): (field: string) => string {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const smartListId = useCurrentSmartListId();
   return (field) => t(LocaleKeys.getSmartListLineFieldLabel(smartListId, field));
 }

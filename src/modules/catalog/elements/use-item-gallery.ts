@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useCallback, useEffect, useRef } from 'react';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import {
@@ -52,7 +53,7 @@ export function useItemGallery(itemId: string): () => Promise<void> {
       const baseUrl = store.get(environmentProvider).baseUrl;
       const widget = store.get(tavoNetworkImageWidgetProvider);
       kept.current = answer.map((image) =>
-        networkImageOf(widget, `${baseUrl}/${ItemImageDTO.toEntity(image).imageUrl}`),
+        networkImageOf(widget, resourceUrl(baseUrl, ItemImageDTO.toEntity(image).imageUrl)),
       );
     }
     Gallery.openInDialog(showDialog, kept.current, texts);

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { SmartListLine } from '@/modules/catalog/models/smart-list-line';
@@ -9,7 +9,7 @@ import { useLayoutCatalogItem } from './use-layout-catalog-item';
 /** The display texts of the scoped item's smart-list line; none outside a smart list. */
 export function useSmartListLineValues(): Readonly<Record<string, string | undefined>> | undefined {
   const { reassortmentLine } = useLayoutCatalogItem();
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
   const canViewPrices = useAtomValue(authorizationsProvider).includes('ItemPrice.CanView');
   return useMemo(

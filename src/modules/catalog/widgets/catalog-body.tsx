@@ -81,8 +81,7 @@ export function CatalogBody({
         <Body
           count={count}
           controller={controller}
-          // Taps wait while the active cart is being changed.
-          onTap={cartLoading ? undefined : onTap}
+          onTap={onTap}
           scroll={scroll}
         />
       </Box>

@@ -12,7 +12,7 @@ describe('the address of a home picture', () => {
     ['a "&" that would end the value', 'http://b.example/', 'a&b=c', 'a%26b%3Dc'],
   ])('encodes %s into one query value', (_case, base, path, encoded) => {
     expect(homeImageAddress(base, path)).toBe(
-      `http://b.example/Resource/B2bHomeSectionElementImage?path=${encoded}`,
+      `http://b.example//Resource/B2bHomeSectionElementImage?path=${encoded}`,
     );
   });
 

@@ -1,4 +1,4 @@
-import { joinUrl } from '@/shared-utils/join-url';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
 import type { CarouselHomeImage } from '@/modules/core/infrastructure/models/home/carousel-home-section';
 
@@ -7,7 +7,10 @@ import type { CarouselHomeImage } from '@/modules/core/infrastructure/models/hom
  * a "/" or a blank in it is encoded rather than read as part of the address.
  */
 export function homeImageAddress(baseUrl: string, path: string): string {
-  return joinUrl(baseUrl, `Resource/B2bHomeSectionElementImage?path=${encodeURIComponent(path)}`);
+  return resourceUrl(
+    baseUrl,
+    `/Resource/B2bHomeSectionElementImage?path=${encodeURIComponent(path)}`,
+  );
 }
 
 /** The path of a slide's picture for a window size. */

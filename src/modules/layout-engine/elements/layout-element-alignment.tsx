@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Alignment } from '@/shared-utils/layout/alignment';
+import { styleClass } from '@/ui-kit/utils/style-rules';
+import styles from './layout-element-alignment.module.css';
 
 interface LayoutElementAlignmentProps {
   readonly child: ReactNode;
@@ -15,27 +17,27 @@ function tracks(point: number): string {
   return `${(value + 1) / 2}fr auto ${(1 - value) / 2}fr`;
 }
 
-const cell = { gridColumn: 2, gridRow: 2, minWidth: 0, minHeight: 0 } as const;
+const boxClasses = new Map<string, string>();
+
+/** The box's classes for an alignment, made once per point. */
+function boxClassOf({ x, y }: Alignment): string {
+  const key = `${x} ${y}`;
+  let name = boxClasses.get(key);
+  if (name === undefined) {
+    name = `${styles.box} ${styleClass({ gridTemplateColumns: tracks(x), gridTemplateRows: tracks(y) })}`;
+    boxClasses.set(key, name);
+  }
+  return name;
+}
 
 /**
- * Fills the element's grid area and places the content inside it by the alignment. Plain
- * styles, not the styling library's: every element of every row draws one.
+ * Fills the element's grid area and places the content inside it by the alignment. Classes
+ * only: every element of every row draws one.
  */
 export function LayoutElementAlignment({ child, alignment }: LayoutElementAlignmentProps) {
-  const { x, y } = alignment ?? Alignment.center;
   return (
-    <div
-      style={{
-        display: 'grid',
-        width: '100%',
-        height: '100%',
-        minWidth: 0,
-        minHeight: 0,
-        gridTemplateColumns: tracks(x),
-        gridTemplateRows: tracks(y),
-      }}
-    >
-      <div style={cell}>{child}</div>
+    <div className={boxClassOf(alignment ?? Alignment.center)}>
+      <div className={styles.cell}>{child}</div>
     </div>
   );
 }

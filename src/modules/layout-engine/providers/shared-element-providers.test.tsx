@@ -92,9 +92,9 @@ describe('image address providers', () => {
       ),
       '/Resource/M',
     ],
-  ])('joins the base URL and the %s path with one "/"', (_case, hook, scope, path) => {
+  ])('writes the base URL and the %s path one after the other', (_case, hook, scope, path) => {
     const { result } = renderHook(hook, { wrapper: hostFor(scope) });
-    expect(result.current).toBe(`${BASE_URL}${path.slice(1)}`);
+    expect(result.current).toBe(`${BASE_URL}${path}`);
   });
 });
 

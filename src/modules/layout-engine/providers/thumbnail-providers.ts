@@ -6,16 +6,13 @@ import { useCurrentLayoutItemFormDetails } from './scoped/layout-item-form-detai
 import { useCurrentLayoutItem } from './scoped/layout-item-provider';
 import { useCurrentPromotion } from './scoped/promotion-provider';
 import { named } from '@/modules/core/infrastructure/container/named';
-import { joinUrl } from '@/shared-utils/join-url';
+import { resourceUrl } from '@/shared-utils/resource-url';
 
-/**
- * The absolute address of a path relative to the back end: its base URL and the path with
- * one "/" between them (the base URL ends with one and the paths start with one).
- */
+/** The absolute address of a path relative to the back end. */
 const thumbnailProvider = transientFamily((relativePath: string) => {
   const address = named(
     `_thumbnailProvider(${relativePath})`,
-    atom((get) => joinUrl(get(environmentProvider).baseUrl, relativePath)),
+    atom((get) => resourceUrl(get(environmentProvider).baseUrl, relativePath)),
   );
   return address;
 });

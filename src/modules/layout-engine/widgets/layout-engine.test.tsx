@@ -126,13 +126,13 @@ describe('the grid it lays out', () => {
       />,
     );
     const grid = areaOf('price')!.parentElement!;
-    expect(grid.style.gridTemplateAreas).toBe('"area0 area1" "area0 area2"');
+    expect(getComputedStyle(grid).gridTemplateAreas).toBe('"area0 area1" "area0 area2"');
     expect([...grid.children].map((child) => child.getAttribute('data-layout-area'))).toEqual([
       'price',
       '0',
       '1',
     ]);
-    expect((areaOf('0') as HTMLElement).style.gridArea).toContain('area0');
+    expect(getComputedStyle(areaOf('0')!).gridArea).toContain('area0');
   });
 });
 

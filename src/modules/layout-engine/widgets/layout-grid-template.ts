@@ -1,5 +1,6 @@
 import type { TrackSize } from '@/modules/layout-engine/json-converter/track-size-converter';
 import type { LayoutEngineGridConfiguration } from '@/modules/layout-engine/layout-engine-grid-configuration';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 
 const DEFAULT_GAP = 8;
 const EMPTY_CELL = '.';
@@ -97,6 +98,31 @@ export class LayoutGridTemplate {
     return this.identifiers.get(name);
   }
 
+  private tracks?: string;
+
+  /** The class of the template's tracks, areas and gaps, written once for every grid drawn. */
+  get className(): string {
+    return (this.tracks ??= styleClass({
+      gridTemplateAreas: this.cssAreas,
+      gridTemplateColumns: this.cssColumns,
+      gridTemplateRows: this.cssRows,
+      columnGap: this.columnGap,
+      rowGap: this.rowGap,
+    }));
+  }
+
+  /** The class that places an element in the area of that name; none for a name not placed. */
+  areaClassOf(name: string): string | undefined {
+    const identifier = this.identifiers.get(name);
+    if (identifier === undefined) return undefined;
+    let area = areaClasses.get(identifier);
+    if (area === undefined) {
+      area = styleClass({ gridArea: identifier });
+      areaClasses.set(identifier, area);
+    }
+    return area;
+  }
+
   // CSS drops a template whose rows differ in length or whose areas are not rectangles,
   // and then places every element in implicit tracks.
   private static problemOf(cells: readonly (readonly string[])[]): string | undefined {
@@ -129,6 +155,8 @@ export class LayoutGridTemplate {
 }
 
 const templates = new WeakMap<LayoutEngineGridConfiguration, LayoutGridTemplate>();
+// The generated identifiers are the same few in every template.
+const areaClasses = new Map<string, string>();
 
 function repeat(track: string, count: number): string[] {
   return Array.from({ length: count }, () => track);

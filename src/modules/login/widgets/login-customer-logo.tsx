@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
@@ -12,7 +13,7 @@ export function LoginCustomerLogo() {
     <Box
       component="img"
       data-testid="loginCustomerLogo"
-      src={`${baseUrl}/Resource/B2BLogo`}
+      src={resourceUrl(baseUrl, '/Resource/B2BLogo')}
       alt={appTitle}
       onError={() => setFailed(true)}
       sx={{ height: 140, maxWidth: '100%', objectFit: 'contain', display: 'block', mx: 'auto' }}

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
 import { ErpDocumentFulfillmentStatusIcon } from '@/modules/layout-engine/widgets/erp-document-fulfillment-status-icon';
 import { fulfillmentStatusLabelKey } from './erp-document-fulfillment-status-label';
@@ -9,7 +9,7 @@ export function ErpDocumentFulfillmentStatusView({
 }: {
   readonly status: ErpDocumentFulfillmentStatus | undefined;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   if (status === undefined) return null;
   if (status === ErpDocumentFulfillmentStatus.undefined) return <span />;
   return (

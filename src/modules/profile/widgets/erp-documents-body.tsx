@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
-import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
@@ -22,11 +21,14 @@ import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-he
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { useHorzPadding } from '@/ui-kit/utils/horz-padding';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
-import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { RenderCount } from '@/ui-kit/utils/render-count';
+import { styleClass } from '@/ui-kit/utils/style-rules';
+import { RowCard } from '@/ui-kit/widgets/row/row-card';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
 import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
 import { ErpDocumentDataOnDemandMenu } from './erp-document-data-on-demand-menu';
+import styles from './erp-documents-body.module.css';
 
 const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number>> = {
   small: 70,
@@ -35,8 +37,11 @@ const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number>> = {
 };
 const ROW_GAP = 8;
 
-/** One document: a card of the row's height holding the row's grid and its downloads. */
-export function ErpDocumentTile({
+/**
+ * One document: a card of the row's height holding the row's grid and its downloads, drawn
+ * once per document and layout.
+ */
+export const ErpDocumentTile = memo(function ErpDocumentTile({
   document,
   configuration,
   height,
@@ -48,38 +53,25 @@ export function ErpDocumentTile({
   const navigate = useNavigate();
   const target = routeValue('ErpDocumentRoute', { documentId: document.id });
   return (
-    <erpDocumentProvider.Provider value={document}>
-      <TavoCard>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            height,
-            backgroundColor: '#fff',
-            borderRadius: '5px',
-          }}
-        >
-          <ButtonBase
-            data-testid="erpDocumentRow"
-            onClick={() => void navigate({ href: target.href })}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              display: 'block',
-              textAlign: 'start',
-              paddingInline: '8px',
-              borderRadius: '5px',
-            }}
-          >
-            <LayoutEngine configuration={configuration} />
-          </ButtonBase>
-          <ErpDocumentDataOnDemandMenu context="ErpDocument" objectId={document.id} />
-        </Box>
-      </TavoCard>
-    </erpDocumentProvider.Provider>
+    <RenderCount id={document.id}>
+      <erpDocumentProvider.Provider value={document}>
+        <RowCard>
+          <div className={`${styles.tile} ${styleClass({ height })}`}>
+            <button
+              type="button"
+              data-testid="erpDocumentRow"
+              className={styles.open}
+              onClick={() => void navigate({ href: target.href })}
+            >
+              <LayoutEngine configuration={configuration} />
+            </button>
+            <ErpDocumentDataOnDemandMenu context="ErpDocument" objectId={document.id} />
+          </div>
+        </RowCard>
+      </erpDocumentProvider.Provider>
+    </RenderCount>
   );
-}
+});
 
 export interface ErpDocumentsBodyProps {
   readonly controller: PagingController<number, ErpDocumentListItem>;
@@ -107,6 +99,7 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
     const grid = configuration.layouts.get(windowSize);
     const rowHeight = grid?.height ?? DEFAULT_ROW_HEIGHTS[windowSize];
     const headers = grid?.headers ?? [];
+    const rowClass = styleClass({ height: rowHeight + ROW_GAP, paddingInline: padding });
 
     let rows;
     if (status === 'loadingFirstPage') {
@@ -127,15 +120,16 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
           style={{ height: '100%' }}
           data={items}
           fixedItemHeight={rowHeight + ROW_GAP}
+          computeItemKey={(_index, document) => document.id}
           rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
           itemContent={(_index, document) => (
-            <Box sx={{ height: rowHeight + ROW_GAP, paddingInline: `${padding}px` }}>
+            <div className={rowClass}>
               <ErpDocumentTile
                 document={document}
                 configuration={configuration}
                 height={rowHeight}
               />
-            </Box>
+            </div>
           )}
           components={{
             Footer: () => (

@@ -1,9 +1,14 @@
-import type { CSSProperties } from 'react';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import '@/ui-kit/theme/theme-variables.css';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import { fitAlignOf, type TextAlign } from '@/ui-kit/utils/text-align';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
 import { FitWidth } from '@/ui-kit/widgets/fit-width';
 import { SelectableWidget } from '@/ui-kit/widgets/selectable-widget';
+import boxes from '@/ui-kit/utils/boxes.module.css';
+import styles from './catalog-item-texts.module.css';
 
 export interface ItemCodeProps {
   readonly code: string;
@@ -17,16 +22,20 @@ export interface ItemCodeProps {
 
 /** An item code or a similar short text. */
 export function ItemCode({ code, selectable = false, fitWidth, textAlign, style }: ItemCodeProps) {
-  const css: CSSProperties = {
-    display: 'block',
-    ...TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular10, style)),
-    textAlign,
-    overflowWrap: 'anywhere',
-  };
   return (
     <FitWidth fit={fitWidth} shrinkOnly align={fitAlignOf(textAlign)}>
       <SelectableWidget selectable={selectable}>
-        <span style={fitWidth ? { ...css, whiteSpace: 'nowrap' } : css}>{code}</span>
+        <span
+          className={classNames(
+            styles.block,
+            boxes.wrap,
+            textStyleClass(TavoUITextStyles.regular10, style),
+            textAlignClass(textAlign),
+            fitWidth && styles.oneLine,
+          )}
+        >
+          {code}
+        </span>
       </SelectableWidget>
     </FitWidth>
   );

@@ -1,9 +1,14 @@
-import type { CSSProperties } from 'react';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import '@/ui-kit/theme/theme-variables.css';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
+import { lineClampClass } from '@/ui-kit/utils/line-clamp-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import type { TextAlign } from '@/ui-kit/utils/text-align';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
 import { SelectableWidget } from '@/ui-kit/widgets/selectable-widget';
+import boxes from '@/ui-kit/utils/boxes.module.css';
+import styles from './catalog-item-texts.module.css';
 
 export interface ItemDescriptionProps {
   readonly description: string;
@@ -23,27 +28,17 @@ export function ItemDescription({
   maxLines,
   style,
 }: ItemDescriptionProps) {
-  const { colorScheme } = useTavoTheme();
-  const base = { ...TavoUITextStyles.regular14, color: colorScheme.primary };
-  const clamp: CSSProperties =
-    maxLines === undefined || maxLines <= 0
-      ? {}
-      : {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-          overflow: 'hidden',
-        };
   return (
     <SelectableWidget selectable={selectable}>
       <span
-        style={{
-          display: 'block',
-          ...TextStyles.toCss(TextStyles.merge(base, style)),
-          textAlign,
-          overflowWrap: 'anywhere',
-          ...clamp,
-        }}
+        className={classNames(
+          // A clamped text is a box of its own kind, not a block.
+          lineClampClass(maxLines) ?? styles.block,
+          boxes.wrap,
+          styles.description,
+          textStyleClass(TavoUITextStyles.regular14, style),
+          textAlignClass(textAlign),
+        )}
       >
         {description}
       </span>

@@ -1,5 +1,6 @@
 import type { NetworkImage } from '@/ui-kit/widgets/network-image';
 import { TileImage } from '@/ui-kit/widgets/tile-image';
+import styles from './item-image.module.css';
 
 export interface ItemImageProps {
   readonly image: NetworkImage;
@@ -12,18 +13,10 @@ export interface ItemImageProps {
 /** An item's thumbnail in a row, or square in a grid tile. */
 export function ItemImage({ image, onTap, isGrid = false, label }: ItemImageProps) {
   const tile = <TileImage image={image} onTap={onTap} label={label} />;
-  if (!isGrid) return <div style={{ width: '100%', height: '100%' }}>{tile}</div>;
+  if (!isGrid) return <div className={styles.fill}>{tile}</div>;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
-      <div style={{ height: '100%', maxWidth: '100%', aspectRatio: '1' }}>{tile}</div>
+    <div className={styles.grid}>
+      <div className={styles.square}>{tile}</div>
     </div>
   );
 }

@@ -1,14 +1,16 @@
-import type { CSSProperties } from 'react';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
-import type { TextAlign } from '@/ui-kit/utils/text-align';
+import { classNames } from '@/ui-kit/utils/style-rules';
+import { fitAlignOf, type TextAlign } from '@/ui-kit/utils/text-align';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
 import { DiscountBadge } from '@/ui-kit/widgets/discount-badge';
 import { FitWidth } from '@/ui-kit/widgets/fit-width';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
-import { fitAlignOf } from '@/ui-kit/utils/text-align';
-import { hasPromotion, justifyOf, offersLabelCss, PROMOTION_RED } from './price-presentation';
+import { hasPromotion, OFFERS_LABEL, PROMOTION_RED } from './price-presentation';
+import styles from './catalog-item-texts.module.css';
 
 /** The label, style and size inputs every price view passes on. */
 export interface PriceTextOptions {
@@ -40,6 +42,32 @@ export interface ItemPriceProps extends PriceTextOptions {
   readonly offersCount?: number;
 }
 
+const BASE_14: TextStyle = TavoUITextStyles.regular14;
+const BASE_20: TextStyle = TavoUITextStyles.regular20;
+const PROMOTION = { color: PROMOTION_RED, fontWeight: 700 } as const;
+const BOLD = { fontWeight: 700 } as const;
+
+/** The price's type, for each of its sizes, promotion and boldness: made once each. */
+const valueStyles = new Map<string, TextStyle>();
+
+function valueStyle(isLarge: boolean, promo: boolean, isBold: boolean): TextStyle {
+  const key = `${isLarge}${promo}${isBold}`;
+  let style = valueStyles.get(key);
+  if (!style) {
+    style = isLarge ? BASE_20 : BASE_14;
+    if (promo) style = { ...style, ...PROMOTION };
+    if (isBold) style = { ...style, ...BOLD };
+    valueStyles.set(key, style);
+  }
+  return style;
+}
+
+const justifyClasses = {
+  left: styles.justifyStart,
+  center: styles.justifyCenter,
+  right: styles.justifyEnd,
+} as const;
+
 /** A price with its label, an offers label, and the struck base price of a promotion. */
 export function ItemPrice({
   priceText,
@@ -60,42 +88,35 @@ export function ItemPrice({
 }: ItemPriceProps) {
   const small = useIsSmallWindow();
   const promo = hasPromotion(priceText, promotionPriceText, offersCount);
-  let finalStyle: TextStyle = isLarge ? TavoUITextStyles.regular20 : TavoUITextStyles.regular14;
-  if (promo) finalStyle = { ...finalStyle, color: PROMOTION_RED, fontWeight: 700 };
-  if (isBold) finalStyle = { ...finalStyle, fontWeight: 700 };
-  finalStyle = TextStyles.merge(finalStyle, textStyle);
-  const finalCss: CSSProperties = { ...TextStyles.toCss(finalStyle), textAlign, display: 'block' };
+  const align = textAlignClass(textAlign);
+  const valueClass = classNames(
+    styles.priceValue,
+    textStyleClass(valueStyle(isLarge, promo, isBold), textStyle),
+    align,
+  );
 
   let value;
   if (isHidden) {
-    value = <span style={finalCss}>--</span>;
+    value = <span className={valueClass}>--</span>;
   } else {
     const finalText = promo ? promotionPriceText! : priceText;
     value = (
-      <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <span className={styles.priceColumn}>
         {offersLabel ? (
-          <span style={{ ...offersLabelCss, textAlign, marginBottom: 2 }}>
+          <span className={classNames(textStyleClass(OFFERS_LABEL), align, styles.offers)}>
             {offersLabel.toUpperCase()}
           </span>
         ) : null}
         {promo ? (
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: justifyOf(textAlign),
-              gap: 4,
-              marginBottom: 2,
-            }}
-          >
+          <span className={classNames(styles.struckRow, justifyClasses[fitAlignOf(textAlign)])}>
             {small ? null : <DiscountBadge text={discountText ?? ''} />}
-            <span style={{ ...(isLarge ? struck14 : struck10), textAlign }}>{priceText}</span>
+            <span className={classNames(textStyleClass(isLarge ? STRUCK_14 : STRUCK_10), align)}>
+              {priceText}
+            </span>
           </span>
         ) : null}
         <FitWidth fit={fitWidth} shrinkOnly align={fitAlignOf(textAlign)}>
-          <span style={fitWidth ? { ...finalCss, whiteSpace: 'nowrap' } : finalCss}>
-            {finalText}
-          </span>
+          <span className={classNames(valueClass, fitWidth && styles.oneLine)}>{finalText}</span>
         </FitWidth>
       </span>
     );
@@ -114,7 +135,10 @@ export function ItemPrice({
   );
 }
 
-const struck = (style: TextStyle): CSSProperties =>
-  TextStyles.toCss({ ...style, color: TavoUIColors.secondaryText, decoration: 'lineThrough' });
-const struck10 = struck(TavoUITextStyles.regular10);
-const struck14 = struck(TavoUITextStyles.regular14);
+const struck = (style: TextStyle): TextStyle => ({
+  ...style,
+  color: TavoUIColors.secondaryText,
+  decoration: 'lineThrough',
+});
+const STRUCK_10 = struck(TavoUITextStyles.regular10);
+const STRUCK_14 = struck(TavoUITextStyles.regular14);

@@ -1,14 +1,17 @@
 import type Decimal from 'decimal.js';
-import type { CSSProperties } from 'react';
 import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import type { TextAlign } from '@/ui-kit/utils/text-align';
+import align from '@/ui-kit/utils/text-align.module.css';
 import { DiscountBadge } from '@/ui-kit/widgets/discount-badge';
 import { FitWidth } from '@/ui-kit/widgets/fit-width';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
-import { offersLabelCss, PROMOTION_RED, showsPriceNotInPromo } from './price-presentation';
+import { OFFERS_LABEL, PROMOTION_RED, showsPriceNotInPromo } from './price-presentation';
+import styles from './catalog-item-texts.module.css';
 
 export interface PromotionPriceProps {
   /** The price to pay; "--" when it cannot be had. */
@@ -29,12 +32,25 @@ export interface PromotionPriceProps {
   readonly fitWidth?: boolean;
 }
 
-const struck = TextStyles.toCss({
+const STRUCK: TextStyle = {
   ...TavoUITextStyles.regular12,
   color: TavoUIColors.secondaryText,
   decoration: 'lineThrough',
-});
-const centred: CSSProperties = { textAlign: 'center', display: 'block' };
+};
+
+const NO_STYLE: TextStyle = {};
+const promotionStyles = new WeakMap<TextStyle, TextStyle>();
+
+/** A layout's price style with the promotion's red, which is not the layout's to change. */
+function promotionStyleOf(textStyle: TextStyle | undefined): TextStyle {
+  const key = textStyle ?? NO_STYLE;
+  let style = promotionStyles.get(key);
+  if (!style) {
+    style = { ...key, color: PROMOTION_RED };
+    promotionStyles.set(key, style);
+  }
+  return style;
+}
 
 /** A promotion's price: the struck price before it with the badge, or the offers label above. */
 export function PromotionPrice({
@@ -53,13 +69,13 @@ export function PromotionPrice({
   fitWidth = false,
 }: PromotionPriceProps) {
   const showBase = showsPriceNotInPromo(price, priceNotInPromo, offersCount);
-  let style = TextStyles.merge(
-    isPromotionApplied ? TavoUITextStyles.bold16 : TavoUITextStyles.regular14,
-    textStyle,
+  const priceClass = classNames(
+    styles.priceValue,
+    align.center,
+    isPromotionApplied
+      ? textStyleClass(TavoUITextStyles.bold16, promotionStyleOf(textStyle))
+      : textStyleClass(TavoUITextStyles.regular14, textStyle),
   );
-  // The promotion's red is not the layout's to change.
-  if (isPromotionApplied) style = { ...style, color: PROMOTION_RED };
-  const priceCss = { ...TextStyles.toCss(style), ...centred };
   return (
     <LabeledWidget
       label={label}
@@ -67,30 +83,29 @@ export function PromotionPrice({
       labelTextAlign={labelTextAlign}
       crossAxisAlignment="center"
     >
-      <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <span className={styles.priceColumn}>
         {showBase ? (
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              marginBottom: 2,
-            }}
-          >
+          <span className={classNames(styles.struckRow, styles.justifyCenter)}>
             {showDiscountBadge ? <DiscountBadge text={discountText} /> : null}
-            <span style={struck}>
+            <span className={textStyleClass(STRUCK)}>
               {DoubleNullableX.formatAsCurrency(priceNotInPromo, decimalDigits)}
             </span>
           </span>
         ) : (
           // Shown even when empty, so promoted and plain rows keep one height.
-          <span style={{ ...offersLabelCss, ...centred, marginBottom: 2 }}>
+          <span
+            className={classNames(
+              textStyleClass(OFFERS_LABEL),
+              styles.priceValue,
+              align.center,
+              styles.offers,
+            )}
+          >
             {offersLabel.toUpperCase() || '\u00a0'}
           </span>
         )}
         <FitWidth fit={fitWidth} shrinkOnly align="center">
-          <span style={fitWidth ? { ...priceCss, whiteSpace: 'nowrap' } : priceCss}>
+          <span className={classNames(priceClass, fitWidth && styles.oneLine)}>
             {DoubleNullableX.formatAsCurrency(price, decimalDigits)}
           </span>
         </FitWidth>

@@ -1,6 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
+import '@/ui-kit/theme/theme-variables.css';
+import { classNames, styleClass } from '@/ui-kit/utils/style-rules';
 import type { NetworkImage } from '@/ui-kit/widgets/network-image';
+import styles from './image-widget.module.css';
 
 export interface ImageWidgetProps {
   readonly image: NetworkImage;
@@ -24,13 +26,11 @@ export function ImageWidget({
   onTap,
   label = '',
 }: ImageWidgetProps) {
-  const box: CSSProperties = {
-    width: width ?? '100%',
-    height: '100%',
-    overflow: rounded ? 'hidden' : undefined,
-    borderRadius: rounded ? 5 : undefined,
-    boxSizing: 'border-box',
-  };
+  const box = classNames(
+    styles.box,
+    width === undefined ? styles.fill : styleClass({ width }),
+    rounded && styles.rounded,
+  );
   const picture = image.draw({
     alt: onTap ? '' : label,
     fit: 'contain',
@@ -38,10 +38,15 @@ export function ImageWidget({
     // and an animated indicator in each would cost more than the picture.
     style: fill,
   });
-  if (!onTap) return <span style={{ ...box, display: 'block' }}>{picture}</span>;
+  if (!onTap) return <span className={box}>{picture}</span>;
   return (
-    <ButtonBase onClick={onTap} aria-label={label || undefined} sx={box}>
+    <button
+      type="button"
+      className={classNames(box, styles.button)}
+      onClick={onTap}
+      aria-label={label || undefined}
+    >
       {picture}
-    </ButtonBase>
+    </button>
   );
 }

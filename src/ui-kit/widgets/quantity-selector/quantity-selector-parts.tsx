@@ -1,15 +1,16 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import type { CSSProperties } from 'react';
+import './quantity-selector-loader.css';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import styles from './quantity-selector.module.css';
 
 /** The 1-wide line between the box's parts. */
-export function QuantitySelectorDivider({ color }: { readonly color: string }) {
-  return <span style={{ width: 1, alignSelf: 'stretch', backgroundColor: color }} />;
+export function QuantitySelectorDivider() {
+  return <span className={styles.divider} />;
 }
 
 const labelBase: TextStyle = { ...TavoUITextStyles.regular14, color: TavoUIColors.secondaryText };
@@ -23,58 +24,66 @@ export function QuantitySelectorLabel({
   readonly style?: TextStyle;
 }) {
   return (
-    <span style={{ ...TextStyles.toCss(TextStyles.merge(labelBase, style)), marginBottom: 4 }}>
+    <span className={classNames(textStyleClass(labelBase, style), styles.label)}>
       {label.toUpperCase()}
     </span>
   );
 }
 
-/** What the box shows while the host works on a committed quantity. */
+/**
+ * What the box shows while the host works on a committed quantity: a thin running bar along
+ * its bottom edge, over the controls, which stay where they are and take every tap.
+ */
 export function QuantitySelectorLoader({ label }: { readonly label: string }) {
   return (
-    <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 30 }}>
-      <CircularProgress size={30} thickness={4 * (44 / 30)} aria-label={label} />
-    </span>
+    <span
+      className={classNames('quantity-selector-loader', styles.loader)}
+      role="progressbar"
+      aria-label={label}
+    />
   );
 }
 
+/** What a stepper shows: the theme's colour, a lighter one, or a confirm's green or red. */
+export type StepperLook = 'primary' | 'light' | 'confirm' | 'invalid';
+
 export interface StepperButtonProps {
-  readonly background: string;
+  readonly look: StepperLook;
   readonly glyph: IconGlyph;
-  readonly iconColor: string;
   readonly label: string;
   readonly disabled: boolean;
   readonly onPress: () => void;
   readonly 'data-testid'?: string;
 }
 
-const stepperStyle: CSSProperties = {
-  flex: 1,
-  height: '100%',
-  transition: 'background-color 200ms',
+const lookClasses: Readonly<Record<StepperLook, string | undefined>> = {
+  primary: undefined,
+  light: styles.light,
+  confirm: styles.confirm,
+  invalid: styles.invalid,
 };
 
-/** A stepper of the box: its colour, its glyph and its press. */
+/** A stepper of the box: its look, its glyph and its press. */
 export function StepperButton({
-  background,
+  look,
   glyph,
-  iconColor,
   label,
   disabled,
   onPress,
   'data-testid': testId,
 }: StepperButtonProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={classNames(styles.stepper, lookClasses[look])}
       data-testid={testId}
       aria-label={label}
       disabled={disabled}
       // The press must not take the focus the field gives up on its own.
       onMouseDown={(event) => event.preventDefault()}
       onClick={onPress}
-      style={{ ...stepperStyle, backgroundColor: background }}
     >
-      <TavoIcon glyph={glyph} size={18} color={iconColor} />
-    </ButtonBase>
+      <TavoIcon glyph={glyph} size={18} />
+    </button>
   );
 }

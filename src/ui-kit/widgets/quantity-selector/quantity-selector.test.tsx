@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
+import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
 import { QuantitySelector, type QuantitySelectorProps } from './quantity-selector';
@@ -76,16 +77,21 @@ describe('the left stepper offers to remove', () => {
 });
 
 describe('reading a typed quantity', () => {
-  it.each<[string, string | undefined]>([
-    ['5', '5'],
-    ['1,5', '1.5'],
-    ['1.5', '1.5'],
-    ['.5', '0.5'],
-    ['5.', '5'],
-    ['1.2,3', undefined],
-    ['.', undefined],
-  ])('%s reads %s', (text, expected) => {
-    expect(parseQuantity(text)?.toString()).toBe(expected);
+  it.each<[string, boolean, string | undefined]>([
+    ['5', true, '5'],
+    ['1,5', true, '1.5'],
+    ['1.5', true, '1.5'],
+    ['.5', true, '0.5'],
+    ['5.', true, '5'],
+    ['1.2,3', true, undefined],
+    ['.', true, undefined],
+    ['-3', true, undefined],
+    ['5', false, '5'],
+    ['1.5', false, undefined],
+    ['1,5', false, undefined],
+    ['-3', false, undefined],
+  ])('%s (decimals %s) reads %s', (text, allowDecimals, expected) => {
+    expect(parseQuantity(text, allowDecimals)?.toString()).toBe(expected);
   });
 });
 
@@ -162,9 +168,8 @@ describe('QuantitySelector', () => {
     expect(field()).toHaveValue('2');
     await userEvent.click(button('Increase'));
     expect(committed(onChanged)).toEqual(['18']);
-    // Pending, in the units the field shows: the host's answer has not come yet.
+    // On its way, in the units the field shows: the host's answer has not come yet.
     expect(field()).toHaveValue('3');
-    expect(button('Undo')).toBeInTheDocument();
     rerender(selector({ value: '3', ...packs }));
     expect(field()).toHaveValue('3');
     expect(button('Increase')).toBeInTheDocument();
@@ -193,10 +198,29 @@ describe('QuantitySelector', () => {
     expect(committed(onChanged)).toEqual(['1.5']);
   });
 
-  it('without decimals keeps only digits', async () => {
+  it.each<[string, boolean, string]>([
+    ['1.5', false, '1.5'],
+    ['1,5', false, '1,5'],
+    ['-3', false, '-3'],
+    ['-3', true, '-3'],
+    ['1.5-', true, '1.5-'],
+  ])(
+    'refuses %s (decimals %s) where it is typed: shown red, never joined into another number',
+    async (typed, allowDecimals, shown) => {
+      const onChanged = vi.fn();
+      render(selector({ value: '0', allowDecimals, onChanged }));
+      await userEvent.type(field(), `${typed}{Enter}`);
+      expect(field()).toHaveValue(shown);
+      expect(field()).toHaveAttribute('aria-invalid', 'true');
+      expect(onChanged).not.toHaveBeenCalled();
+    },
+  );
+
+  it('drops letters and keeps the digits around them', async () => {
     render(selector({ value: '0' }));
-    await userEvent.type(field(), '1.5a,');
-    expect(field()).toHaveValue('15');
+    await userEvent.type(field(), '1a2');
+    expect(field()).toHaveValue('12');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
   });
 
   it('refuses a text that is no number: red, no confirm, no done', async () => {
@@ -204,7 +228,7 @@ describe('QuantitySelector', () => {
     render(selector({ value: '1', allowDecimals: true, onChanged }));
     await userEvent.clear(field());
     await userEvent.type(field(), '1.2,3{Enter}');
-    expect(field().style.color).toBe('rgb(199, 17, 16)');
+    expect(getComputedStyle(field()).color).toBe('rgb(199, 17, 16)');
     await userEvent.click(button('Confirm'));
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -251,28 +275,77 @@ describe('QuantitySelector', () => {
     expect(field()).toHaveValue('1,5');
   });
 
-  it('re-commits a pending quantity rather than stepping again while the host is slow', async () => {
+  it('cannot be used while disabled', async () => {
     const onChanged = vi.fn();
-    render(selector({ value: '1', onChanged }));
-    await userEvent.click(button('Increase'));
-    await userEvent.click(button('Confirm'));
-    expect(committed(onChanged)).toEqual(['2', '2']);
-  });
-
-  it('cannot be used while disabled, and shows only the spinner while loading', async () => {
-    const onChanged = vi.fn();
-    const { rerender } = render(selector({ value: '2', isDisabled: true, onChanged }));
+    render(selector({ value: '2', isDisabled: true, onChanged }));
     expect(button('Decrease')).toBeDisabled();
     expect(button('Increase')).toBeDisabled();
     expect(field()).toHaveAttribute('readonly');
     await userEvent.type(field(), '{Enter}');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
 
-    rerender(selector({ value: '2', isLoading: true }));
+describe('QuantitySelector while its host works', () => {
+  /** A host that is busy from each commit until `answer` is called, like a slow cart. */
+  function SlowHost({ onChanged }: { onChanged: (quantity: Decimal) => void }) {
+    const [value, setValue] = useState(d(1));
+    const [busy, setBusy] = useState(false);
+    host.answer = (quantity, done = true) => {
+      setValue(d(quantity));
+      setBusy(!done);
+    };
+    return selector({
+      value: value.toString(),
+      isLoading: busy,
+      onChanged: (quantity) => {
+        setBusy(true);
+        onChanged(quantity);
+      },
+    });
+  }
+  const host = { answer: (_quantity: string, _done?: boolean) => {} };
+
+  it('keeps its controls in place, shows its progress, and every tap steps on', async () => {
+    const onChanged = vi.fn();
+    render(<SlowHost onChanged={onChanged} />);
+    for (let tap = 0; tap < 5; tap += 1) await userEvent.click(button('Increase'));
+    await userEvent.click(button('Decrease'));
+    expect(committed(onChanged)).toEqual(['2', '3', '4', '5', '6', '5']);
+    expect(field()).toHaveValue('5');
     expect(screen.getByRole('progressbar', { name: 'Updating' })).toBeInTheDocument();
-    expect(screen.queryByRole('textbox')).toBeNull();
   });
 
+  it('is not pulled back by a value the host reaches on the way, and follows its last', async () => {
+    const onChanged = vi.fn();
+    render(<SlowHost onChanged={onChanged} />);
+    for (let tap = 0; tap < 3; tap += 1) await userEvent.click(button('Increase'));
+    // The first change is answered while the later ones still run.
+    act(() => host.answer('2', false));
+    expect(field()).toHaveValue('4');
+    await userEvent.click(button('Increase'));
+    expect(committed(onChanged)).toEqual(['2', '3', '4', '5']);
+    act(() => host.answer('5'));
+    expect(field()).toHaveValue('5');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(button('Increase')).toBeInTheDocument();
+  });
+
+  it('offers what the host did not take to confirm or undo once it is done', async () => {
+    const onChanged = vi.fn();
+    render(<SlowHost onChanged={onChanged} />);
+    await userEvent.click(button('Increase'));
+    act(() => host.answer('1'));
+    expect(field()).toHaveValue('2');
+    await userEvent.click(button('Confirm'));
+    expect(committed(onChanged)).toEqual(['2', '2']);
+    act(() => host.answer('1'));
+    await userEvent.click(button('Undo'));
+    expect(field()).toHaveValue('1');
+  });
+});
+
+describe('QuantitySelector, drawn', () => {
   it('draws the label in capitals above the box and the unit beside it', () => {
     render(selector({ value: '2', label: 'Sales quantity', uomText: 'BOX' }));
     expect(screen.getByText('SALES QUANTITY')).toBeInTheDocument();

@@ -1,12 +1,13 @@
 import Decimal from 'decimal.js';
 import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
-import { useTranslation } from 'react-i18next';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
+import '@/ui-kit/theme/theme-variables.css';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { DecimalFormat } from '@/ui-kit/utils/decimal';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
-import { CONFIRM_GREEN, DISABLED_GREY, INVALID_RED } from './quantity-selector-colors';
 import {
   QuantitySelectorDivider,
   QuantitySelectorLabel,
@@ -21,6 +22,7 @@ import {
   QuantityOperation,
   stepQuantity,
 } from './quantity-steps';
+import styles from './quantity-selector.module.css';
 
 const TRASH = IconGlyph.light(0xf2ed);
 const MINUS = IconGlyph.light(0xf068);
@@ -61,7 +63,11 @@ export interface QuantitySelectorProps {
   readonly label?: string;
   readonly labelStyle?: TextStyle;
   readonly allowDecimals: boolean;
-  /** The host is busy with a committed quantity: a spinner in place of the box's controls. */
+  /**
+   * The host is busy with a committed quantity. The box keeps its controls, and its place,
+   * and shows its progress: further taps step on from the quantity on its way, and the
+   * selector follows the host's value once the host is done.
+   */
   readonly isLoading: boolean;
   readonly isDisabled: boolean;
   /** In place of the trash can. */
@@ -105,32 +111,55 @@ export function QuantitySelector({
   texts,
   'data-testid': testId,
 }: QuantitySelectorProps) {
-  const { i18n } = useTranslation();
-  const language = (i18n as typeof i18n | undefined)?.language || 'en';
-  const theme = useTavoTheme();
+  const { i18n } = useRowTranslation();
+  const language = i18n?.language || 'en';
   const following = (): Pending => ({ shown: value, committed: value.times(valueMultiplier) });
   const [pending, setPending] = useState<Pending>(following);
   const [valid, setValid] = useState(true);
   const [text, setText] = useState(() => committedText(value, language));
+  // The last quantity handed to the host (committed units) that it has not answered yet:
+  // the steppers go on from it, so no tap made while the host works is lost.
+  const [sent, setSent] = useState<Decimal | undefined>(undefined);
   const root = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
 
   // Following the committed value: whatever was being edited gives way to what the host
   // committed. By its number, so a new object of the same quantity is no change and a
-  // rebuild keeps what is being typed.
+  // rebuild keeps what is being typed. Not while the host is busy: a value it reaches on
+  // the way (the first of several quick taps) must not pull the quantity being tapped back.
   const committedKey = `${value.toString()}|${valueMultiplier.toString()}|${language}`;
   const [followed, setFollowed] = useState(committedKey);
-  if (followed !== committedKey) {
+  const [wasLoading, setWasLoading] = useState(isLoading);
+  if (wasLoading !== isLoading) {
+    setWasLoading(isLoading);
+    // The host is done: what it did not take shows as an edit to confirm or undo.
+    if (!isLoading) setSent(undefined);
+  }
+  if (!isLoading && followed !== committedKey) {
     setFollowed(committedKey);
     setPending(following());
     setText(committedText(value, language));
+    setSent(undefined);
   }
 
-  const same = pending.shown.equals(value);
+  // Nothing is being edited: the quantity shown is the committed one, or the one on its way.
+  const same =
+    pending.shown.equals(value) || (sent !== undefined && pending.committed.equals(sent));
 
   const restore = () => {
+    if (sent !== undefined) {
+      const shown = sent.div(valueMultiplier);
+      setPending({ shown, committed: sent });
+      setText(plainQuantityText(shown));
+      return;
+    }
     setPending(following());
     setText(committedText(value, language));
+  };
+
+  const commit = (committed: Decimal) => {
+    setSent(committed);
+    onChanged(committed);
   };
 
   const step = (operation: QuantityOperation) => {
@@ -142,30 +171,30 @@ export function QuantitySelector({
     const shown = committed.div(valueMultiplier);
     setPending({ shown, committed });
     setText(plainQuantityText(shown));
-    onChanged(committed);
+    commit(committed);
   };
 
   const onRightPress = () => {
     field.current?.blur();
     if (same) step(QuantityOperation.sum);
-    // A quantity typed, or one still on its way to the host, is committed as it stands.
-    else if (valid) onChanged(pending.committed);
+    // A typed quantity, or one the host did not take, is committed as it stands.
+    else if (valid) commit(pending.committed);
   };
 
   const onLeftPress = () => {
     field.current?.blur();
-    if (value.isZero()) return;
-    if (same) step(QuantityOperation.subtraction);
-    else restore();
+    if (same) {
+      if (!pending.committed.isZero()) step(QuantityOperation.subtraction);
+    } else if (!value.isZero() || sent !== undefined) restore();
   };
 
   const typed = (shown: Decimal): Pending => ({ shown, committed: shown.times(valueMultiplier) });
 
   const onInput = (input: string) => {
-    const filtered = filterQuantityInput(input, allowDecimals);
+    const filtered = filterQuantityInput(input);
     setText(filtered);
     if (filtered === '') return;
-    const parsed = parseQuantity(filtered);
+    const parsed = parseQuantity(filtered, allowDecimals);
     setValid(parsed !== undefined);
     if (parsed && !parsed.equals(pending.shown)) setPending(typed(parsed));
   };
@@ -174,14 +203,15 @@ export function QuantitySelector({
     if (text === '' || text === EMPTY_FIELD) {
       setValid(true);
       setPending(typed(new Decimal(0)));
-      onChanged(new Decimal(0));
+      commit(new Decimal(0));
       return;
     }
-    const parsed = parseQuantity(text);
-    if (!parsed || parsed.equals(value) || !valid) return;
+    const parsed = parseQuantity(text, allowDecimals);
+    if (!parsed || !valid) return;
     const next = typed(parsed);
+    if (next.committed.equals(sent ?? value.times(valueMultiplier))) return;
     setPending(next);
-    onChanged(next.committed);
+    commit(next.committed);
   };
 
   // A tap anywhere outside the selector drops the edit, while the field has the focus.
@@ -198,55 +228,34 @@ export function QuantitySelector({
     return () => document.removeEventListener('pointerdown', onPointerDown, true);
   }, [focused]);
 
-  const primary = theme.primaryColor.toCss();
-  const onPrimary = theme.colorScheme.onPrimary.toCss();
-  const border = isDisabled ? DISABLED_GREY.toCss() : primary;
-
-  const leftBackground = isDisabled
-    ? DISABLED_GREY.toCss()
-    : value.isZero()
-      ? (theme.primaryColorLight ?? theme.primaryColor.withOpacity(0.5)).toCss()
-      : primary;
   const removes = leftStepperRemoves(pending.shown, valueMultiplier, minusQuantityMultiplier);
   const leftGlyph = !same ? UNDO : removes ? (minusIcon ?? TRASH) : MINUS;
   const leftLabel = !same ? texts.undo : removes ? texts.remove : texts.decrease;
+  const rightLook = same ? 'primary' : valid ? 'confirm' : 'invalid';
 
-  const rightBackground = isDisabled
-    ? DISABLED_GREY.toCss()
-    : same
-      ? primary
-      : valid
-        ? CONFIRM_GREEN
-        : INVALID_RED;
-
-  const box = isLoading ? (
-    <QuantitySelectorLoader label={texts.loading} />
-  ) : (
+  const box = (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        height: 30,
-        boxSizing: 'border-box',
-        borderRadius: 5,
-        border: `1px solid ${border}`,
-        overflow: 'hidden',
-        backgroundColor: 'transparent',
-      }}
+      aria-busy={isLoading || undefined}
+      className={classNames(styles.box, isDisabled && styles.disabled)}
     >
       <StepperButton
         data-testid={testId ? `${testId}_left` : undefined}
-        background={leftBackground}
+        look={value.isZero() ? 'light' : 'primary'}
         glyph={leftGlyph}
-        iconColor={onPrimary}
         label={leftLabel}
         disabled={isDisabled}
         onPress={onLeftPress}
       />
-      <QuantitySelectorDivider color={border} />
+      <QuantitySelectorDivider />
       <input
         ref={field}
+        className={classNames(
+          styles.field,
+          textStyleClass(TavoUITextStyles.regular14),
+          !valid && styles.invalidText,
+        )}
         aria-label={texts.quantity}
+        aria-invalid={!valid}
         value={text}
         readOnly={isDisabled}
         inputMode={allowDecimals ? 'decimal' : 'numeric'}
@@ -267,48 +276,35 @@ export function QuantitySelector({
           setFocused(false);
           if (text === '') setText(EMPTY_FIELD);
         }}
-        style={{
-          flex: 2,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          padding: 0,
-          textAlign: 'center',
-          backgroundColor: '#ffffff',
-          ...TextStyles.toCss(TavoUITextStyles.regular14),
-          color: valid ? '#000000' : INVALID_RED,
-        }}
       />
-      <QuantitySelectorDivider color={border} />
+      <QuantitySelectorDivider />
       <StepperButton
         data-testid={testId ? `${testId}_right` : undefined}
-        background={rightBackground}
+        look={rightLook}
         glyph={same ? PLUS : CHECK}
-        iconColor={same ? onPrimary : '#ffffff'}
         label={same ? texts.increase : texts.confirm}
         disabled={isDisabled}
         onPress={onRightPress}
       />
+      {isLoading ? <QuantitySelectorLoader label={texts.loading} /> : null}
     </div>
   );
 
   const showLabel = !!label;
-  const unitStyle = TextStyles.toCss(TavoUITextStyles.regular14);
+  const unitText = textStyleClass(TavoUITextStyles.regular14);
   return (
-    <div
-      ref={root}
-      data-testid={testId}
-      style={{ display: 'inline-flex', alignItems: 'flex-start', justifyContent: 'center' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', width: 120 }}>
+    <div ref={root} data-testid={testId} className={styles.root}>
+      <div className={styles.column}>
         {showLabel ? <QuantitySelectorLabel label={label} style={labelStyle} /> : null}
         {box}
       </div>
       {uomText ? (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.unit}>
           {/* An empty line as high as the label, so the unit lines up with the box. */}
-          {showLabel ? <span style={{ ...unitStyle, marginBottom: 4 }}>{'\u00a0'}</span> : null}
-          <span style={{ ...unitStyle, padding: 8 }}>{uomText}</span>
+          {showLabel ? (
+            <span className={classNames(unitText, styles.label)}>{'\u00a0'}</span>
+          ) : null}
+          <span className={classNames(unitText, styles.unitText)}>{uomText}</span>
         </div>
       ) : null}
     </div>

@@ -46,16 +46,25 @@ export function leftStepperRemoves(
   );
 }
 
-/** A typed text as a quantity: "," is read as the decimal point; none when it is no number. */
-export function parseQuantity(text: string): Decimal | undefined {
+/**
+ * A typed text as a quantity: with decimals "," and "." are both read as the decimal
+ * separator; none when it is no number, a negative one, or has decimals the field refuses.
+ */
+export function parseQuantity(text: string, allowDecimals = true): Decimal | undefined {
+  const pattern = allowDecimals ? /^(\d+\.?\d*|\.\d+)$/ : /^\d+$/;
   const normalised = text.replaceAll(',', '.');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(normalised)) return undefined;
+  if (!pattern.test(normalised)) return undefined;
   return new Decimal(normalised);
 }
 
-/** What may be typed: digits, and with decimals also "." and ","; anything else is dropped. */
-export function filterQuantityInput(text: string, allowDecimals: boolean): string {
-  return text.replace(allowDecimals ? /[^0-9.,]/g : /[^0-9]/g, '');
+/**
+ * What the field keeps of a typed text: digits, separators and minus signs. A separator or
+ * minus the field does not allow stays where it was typed, so the text reads as no quantity
+ * (red, nothing to confirm): dropping it would join "1.5" into 15 or "-3" into 3. Anything
+ * else is dropped.
+ */
+export function filterQuantityInput(text: string): string {
+  return text.replace(/[^0-9.,-]/g, '');
 }
 
 /**

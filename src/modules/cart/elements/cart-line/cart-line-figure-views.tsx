@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { UnitsPerPackDivisibilityRule } from '@/modules/core/infrastructure/models/units-per-pack-divisibility-rule';
 import {
@@ -30,7 +30,7 @@ import {
   useCartLineUnitPrice,
 } from '@/modules/cart/providers/cart-line-price-providers';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
-import { useLineStyle } from './use-line-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 
 const GIFT = IconGlyph.light(61547);
 
@@ -47,11 +47,11 @@ function useFigureOptions(
   element: LayoutElement,
   fitFrom: 'style' | 'labelStyle' = 'style',
 ): PriceTextOptions {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const small = useIsSmallWindow();
   const publicMode = useAtomValue(hiddenByPublicModeProvider);
-  const style = useLineStyle(element.style);
-  const labelStyle = useLineStyle(element.labelStyle);
+  const style = elementStyle(element.style);
+  const labelStyle = elementStyle(element.labelStyle);
   return {
     label: small ? LocalizedLabel.findLocalizedLabel(element.label, (key) => t(key)) : undefined,
     textStyle: style?.textStyle,
@@ -136,7 +136,7 @@ export function CartLineNetUnitPriceView({ element }: { readonly element: Layout
 }
 
 export function CartLineAmountView({ element }: { readonly element: LayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
   const { saleTypeMode } = useLayoutCartLine();
   const amount = useCartLineAmount();

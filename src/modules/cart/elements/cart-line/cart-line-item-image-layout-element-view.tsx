@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
-import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import {
   networkImageOf,
   tavoNetworkImageWidgetProvider,
@@ -19,7 +19,7 @@ export function CartLineItemImageLayoutElementView({
 }: {
   readonly element: CartLineItemImageLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { itemId } = useLayoutCartLine();
   const { baseUrl } = useAtomValue(environmentProvider);
   const widget = useAtomValue(tavoNetworkImageWidgetProvider);
@@ -27,10 +27,7 @@ export function CartLineItemImageLayoutElementView({
     () =>
       networkImageOf(
         widget,
-        StringExtension.joinPath(
-          baseUrl,
-          `/Resource/ItemThumbnail?id=${encodeURIComponent(itemId)}`,
-        ),
+        resourceUrl(baseUrl, `/Resource/ItemThumbnail?id=${encodeURIComponent(itemId)}`),
       ),
     [widget, baseUrl, itemId],
   );

@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { ValidationErrorsBuilder } from '@/modules/layout-engine/widgets/validation-errors-builder';
@@ -26,7 +26,7 @@ const activeCartClosedProvider = named(
 const FIELD = CartLineMetadataEntity.fieldOf('notes');
 
 export function CartLineNotesView({ element }: { readonly element: CartLineNotesLayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const line = useLayoutCartLine();
   const notifier = useAtomValue(cartStateNotifierProvider.notifier);
   const rule = useAtomValue(formFieldSettingsProvider(FIELD));

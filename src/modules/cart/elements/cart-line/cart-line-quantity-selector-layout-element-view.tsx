@@ -21,13 +21,16 @@ export function CartLineQuantitySelectorLayoutElementView({
   const rules = useQuantitySelectorRules(line.uom);
   const texts = useQuantitySelectorTexts();
   const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const [updating, setUpdating] = useState(false);
+  // Busy until the last change on its way has its answer (quick taps each send one).
+  const [changing, setChanging] = useState(0);
 
   // A quantity of 0 is an update like any other: deleting is the row's own gesture.
   const onChanged = (quantity: Decimal) => {
     if (!store.get(activeCartProvider)) return;
-    setUpdating(true);
-    void notifier.updateCartLineQuantity(line, quantity).finally(() => setUpdating(false));
+    setChanging((count) => count + 1);
+    void notifier
+      .updateCartLineQuantity(line, quantity)
+      .finally(() => setChanging((count) => count - 1));
   };
 
   return (
@@ -46,7 +49,7 @@ export function CartLineQuantitySelectorLayoutElementView({
               valueMultiplier={rules.valueMultiplier}
               uomText={element.showPackUom ? line.uom.packUomId : ''}
               allowDecimals={rules.allowDecimals}
-              isLoading={updating}
+              isLoading={changing > 0}
               isDisabled={!line.canEdit}
               texts={texts}
             />

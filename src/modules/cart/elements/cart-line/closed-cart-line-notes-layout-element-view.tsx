@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { DialogActions } from '@/ui-kit/widgets/dialogs/dialog-actions';
 import { EditableIcon } from '@/ui-kit/widgets/text-inputs/editable-icon';
@@ -12,7 +12,7 @@ export function ClosedCartLineNotesView({
 }: {
   readonly element: ClosedCartLineNotesLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const line = useLayoutCartLine();
   const controller = useNotesController(line.notes);
   const label = t('cartLine.info.Notes');

@@ -7,7 +7,7 @@ import { urlLauncherProvider } from '@/modules/core/infrastructure/providers/url
 import { AnchorableWidget } from '@/modules/core/presentation/widgets/anchorable-widget';
 import { WebViewUtils } from '@/modules/core/utils/web-view-utils';
 import { Attachment } from '@/modules/layout-engine/models/attachment';
-import { joinUrl } from '@/shared-utils/join-url';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { AttachmentCard } from '@/ui-kit/widgets/attachment-card';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
@@ -38,7 +38,7 @@ function useCards(hiddenForPublic: boolean): readonly Attachment[] {
         (file) =>
           new Attachment(
             undefined,
-            joinUrl(baseUrl, `server${file.uri}`),
+            resourceUrl(baseUrl, `/server${file.uri}`),
             file.description,
             file.extension,
             file.filePath,

@@ -25,7 +25,7 @@ describe('where a card leads', () => {
   it.each<[string, string, string | undefined]>([
     [
       'a file of the back end',
-      `${BASE}server/ItemAttachmentB2b/Get?itemId=A1&filePath=a.pdf`,
+      `${BASE}/server/ItemAttachmentB2b/Get?itemId=A1&filePath=a.pdf`,
       'backend',
     ],
     ['the back end written in capitals', 'https://B2B.EXAMPLE.COM/Resource/Sheet', 'backend'],
@@ -160,7 +160,7 @@ describe('the attachments element', () => {
     const cache = store.get(imageCacheProvider) as FakeImageCache;
     await waitFor(() => expect(cache.loads).toHaveLength(1));
     expect(cache.loads[0]!.address).toBe(
-      `${BASE}server/ItemAttachmentB2b/Get?itemId=A1&filePath=photos%2Ffront.JPG`,
+      `${BASE}/server/ItemAttachmentB2b/Get?itemId=A1&filePath=photos%2Ffront.JPG`,
     );
     expect(cache.loads[0]!.headers.authorization).toMatch(/^Basic /);
   });

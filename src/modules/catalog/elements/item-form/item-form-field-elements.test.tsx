@@ -167,7 +167,7 @@ describe('the item form pictures', () => {
     );
     expect(screen.getByRole('button', { name: 'Pictures of A1' })).toBeInTheDocument();
     expect(screen.queryByTestId('galleryThumbnails')).toBeNull();
-    await waitFor(() => expect(loads(store)).toContain(`${BASE_URL}${urls[0]}`));
+    await waitFor(() => expect(loads(store)).toContain(`${BASE_URL}/${urls[0]}`));
   });
 
   it('shows the strip for two pictures; a thumbnail makes its picture the large one', async () => {
@@ -203,7 +203,7 @@ describe('the item form pictures', () => {
     expect(container.querySelector('[data-testid="itemFormImage"]')).toBeNull();
     if (drawn) {
       await waitFor(() =>
-        expect(loads(store)).toEqual([`${BASE_URL}/Resource/ItemImage?id=A+1%2FB`]),
+        expect(loads(store)).toEqual([`${BASE_URL}//Resource/ItemImage?id=A+1%2FB`]),
       );
       // The fallback opens no gallery.
       expect(screen.queryByRole('button')).toBeNull();

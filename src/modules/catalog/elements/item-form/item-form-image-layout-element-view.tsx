@@ -10,7 +10,7 @@ import {
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { useGalleryTexts } from '@/modules/layout-engine/hooks/use-gallery-texts';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
-import { joinUrl } from '@/shared-utils/join-url';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useWindowSize, useWindowWidth } from '@/ui-kit/utils/context-screen-size';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
 import { Gallery } from '@/ui-kit/widgets/gallery/gallery';
@@ -59,7 +59,7 @@ function MainImageOnly() {
   const { t } = useTranslation();
   const { id, mainImageUrl } = useLayoutItem();
   const { baseUrl } = useAtomValue(environmentProvider);
-  const image = useNetworkImage(joinUrl(baseUrl, mainImageUrl));
+  const image = useNetworkImage(resourceUrl(baseUrl, mainImageUrl));
   const { main } = useSizes();
   return (
     <Box sx={{ width: main, height: main, maxWidth: '100%', maxHeight: '100%' }}>
@@ -78,7 +78,7 @@ function Pictures({ imageUrls }: { readonly imageUrls: readonly string[] }) {
   const sizes = useSizes();
   const [selected, setSelected] = useState(0);
   const images = useMemo(
-    () => imageUrls.map((path) => networkImageOf(widget, joinUrl(baseUrl, path))),
+    () => imageUrls.map((path) => networkImageOf(widget, resourceUrl(baseUrl, path))),
     [imageUrls, widget, baseUrl],
   );
   const index = Math.min(selected, images.length - 1);

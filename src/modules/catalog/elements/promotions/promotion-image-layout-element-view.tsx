@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { useGalleryOpener } from '@/modules/layout-engine/hooks/use-gallery-opener';
 import { usePromotionThumbnail } from '@/modules/layout-engine/providers/thumbnail-providers';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
-import { joinUrl } from '@/shared-utils/join-url';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { ItemImage } from '@/ui-kit/widgets/catalog-item/item-image';
 import { useNetworkImage } from '@/modules/catalog/elements/use-network-image';
@@ -18,11 +18,11 @@ export function PromotionImageLayoutElementView({
 }: {
   readonly element: PromotionImageLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, description, promotionImageUrl } = usePromotion();
   const { baseUrl } = useAtomValue(environmentProvider);
   const image = useNetworkImage(usePromotionThumbnail());
-  const large = joinUrl(baseUrl, promotionImageUrl);
+  const large = resourceUrl(baseUrl, promotionImageUrl);
   const openGallery = useGalleryOpener(
     id,
     useCallback(() => Promise.resolve([large]), [large]),

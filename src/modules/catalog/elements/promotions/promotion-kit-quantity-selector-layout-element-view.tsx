@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { useStore } from 'jotai';
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRef, useState } from 'react';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
@@ -18,6 +18,7 @@ import { cartRepositoryProvider } from '@/modules/cart/repositories/cart-reposit
 import { promotionsProvider } from '@/modules/home/providers/promotions-provider';
 import type { PromotionKitQuantitySelectorLayoutElement } from './promotion-kit-quantity-selector-layout-element';
 import { usePromotion } from './use-promotion';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 
 const log = Logger.createFor('PromotionKitQuantitySelector');
 const ONE = new Decimal(1);
@@ -48,32 +49,65 @@ function KitQuantitySelector({
   readonly promotionId: string;
   readonly numberOfKits: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const store = useStore();
   const texts = useQuantitySelectorTexts();
   const showFlushbar = useShowFlushbar();
-  // The view's own count, from the promotion once: it moves only when a save has gone through.
+  // The view's own count: the promotion's, then each number a save put into the cart.
   const [kits, setKits] = useState(() => new Decimal(numberOfKits));
+  const [listed, setListed] = useState(numberOfKits);
   const [updating, setUpdating] = useState(false);
+  // Saves go out one at a time; taps made meanwhile leave only their last number to save.
+  const wanted = useRef<Decimal | undefined>(undefined);
+  const saving = useRef(false);
 
-  const onChanged = async (next: Decimal) => {
-    const cart = store.get(activeCartProvider);
-    if (!cart) return;
+  // The promotions asked for again tell how many kits the cart holds now.
+  if (listed !== numberOfKits && !updating) {
+    setListed(numberOfKits);
+    setKits(new Decimal(numberOfKits));
+  }
+
+  const saveWanted = async () => {
+    saving.current = true;
     setUpdating(true);
+    let answered = false;
     try {
-      await store
-        .get(cartRepositoryProvider)
-        .savePromotionKitToCart({ cartId: cart.id, promotionId, numberOfKits: next });
-      await store.get(cartStateNotifierProvider.notifier).getActiveCart();
-      setKits(next);
-      store.set(promotionsProvider);
-    } catch (error) {
-      // The cart keeps the kits it had, and so does the selector.
-      log.error('A promotion kit could not be saved', { exception: error });
-      showFlushbar(TavoFlushbarHelper.createError(t('common.error')));
+      for (let next = wanted.current; next !== undefined; next = wanted.current) {
+        wanted.current = undefined;
+        const cart = store.get(activeCartProvider);
+        if (!cart) break;
+        try {
+          const { errors } = await store
+            .get(cartRepositoryProvider)
+            .savePromotionKitToCart({ cartId: cart.id, promotionId, numberOfKits: next });
+          answered = true;
+          const refusal = errors[0];
+          if (refusal) {
+            // Refused: the cart keeps its kits, and the numbers tapped meanwhile are dropped.
+            wanted.current = undefined;
+            const text = refusal.message ? t(refusal.message, { ...refusal.args }) : '';
+            showFlushbar(TavoFlushbarHelper.createError(text || t('common.error')));
+            break;
+          }
+          await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+          setKits(next);
+        } catch (error) {
+          // The cart keeps the kits it had, and so does the selector.
+          log.error('A promotion kit could not be saved', { exception: error });
+          showFlushbar(TavoFlushbarHelper.createError(t('common.error')));
+        }
+      }
+      if (answered) store.set(promotionsProvider);
     } finally {
+      saving.current = false;
       setUpdating(false);
     }
+  };
+
+  const onChanged = (next: Decimal) => {
+    if (!store.get(activeCartProvider)) return;
+    wanted.current = next;
+    if (!saving.current) void saveWanted();
   };
 
   return (
@@ -82,13 +116,13 @@ function KitQuantitySelector({
       child={
         <HideWidgetForPublic
           hiddenForPublic={element.hiddenForPublic}
-          replacement={<span style={{ display: 'block', width: 0, height: 0 }} />}
+          replacement={<span className={boxes.empty} />}
           child={
             <AuthenticatedGesture enabled>
               <QuantitySelector
                 data-testid={`promotionKitQuantitySelector_${promotionId}`}
                 value={kits}
-                onChanged={(next) => void onChanged(next)}
+                onChanged={onChanged}
                 plusQuantityMultiplier={ONE}
                 minusQuantityMultiplier={ONE}
                 valueMultiplier={ONE}

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
@@ -14,7 +14,7 @@ export function PromotionListPdfButtonLayoutElementView({
 }: {
   readonly element: PromotionListPdfButtonLayoutElement;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const store = useStore();
   const { id, description, hasPdf } = usePromotion();
   if (!hasPdf) return null;

@@ -3,20 +3,26 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type HTMLAttributes,
 } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
+import type { PagingStatus } from '@/modules/core/infrastructure/paging/paging-controller';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import { CatalogItemView, type CatalogItemViewProps } from './catalog-item-view';
 import type { CatalogBodyProps } from './catalog-list-body';
 import { CatalogPageError } from './catalog-page-states';
 import { gridColumnCount } from './catalog-kit-sizes';
+
+const MARGIN = 16;
+const GAP = 8;
 
 /** How a grid lays its tiles out and which layout draws them. */
 export interface GridTiles {
@@ -52,11 +58,18 @@ export function CatalogGridBody({
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry?.contentRect.width ?? 0));
+    // The body's whole width: the column count takes the margins off it itself.
+    const observer = new ResizeObserver(([entry]) =>
+      setWidth(entry?.borderBoxSize[0]?.inlineSize ?? element.offsetWidth),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
   const columns = tiles.columnsFor(width);
+  const tileClass = useMemo(
+    () => styleClass({ aspectRatio: tiles.aspectRatio }),
+    [tiles.aspectRatio],
+  );
 
   let content;
   if (status === 'loadingFirstPage') content = <TavoShimmer height={48} />;
@@ -69,16 +82,17 @@ export function CatalogGridBody({
         data={items}
         computeItemKey={(_index, item) => item.id}
         rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
-        components={{ List: gridList(columns) }}
+        components={{ List: gridList(columns), Footer: NextPageTile }}
+        context={{ status, width: tileWidth(width, columns), aspectRatio: tiles.aspectRatio }}
         itemContent={(_index, item) => (
-          <Box sx={{ aspectRatio: tiles.aspectRatio }}>
+          <div className={tileClass}>
             <CatalogItemView
               item={item}
               context={tiles.context}
               configuration={tiles.configuration}
               onTap={onTap}
             />
-          </Box>
+          </div>
         )}
       />
     );
@@ -86,12 +100,32 @@ export function CatalogGridBody({
   return (
     <Box
       ref={box}
-      sx={{ flex: 1, minHeight: 0, paddingInline: '16px', transition: 'opacity 200ms' }}
+      sx={{ flex: 1, minHeight: 0, paddingInline: `${MARGIN}px`, transition: 'opacity 200ms' }}
     >
       {content}
-      {status === 'ongoing' && items.length === 0 ? <TavoShimmer height={48} /> : null}
       {status === 'subsequentPageError' ? <CatalogPageError controller={controller} /> : null}
     </Box>
+  );
+}
+
+/** One tile's width in a body this wide: the margins and the gaps between columns taken off. */
+function tileWidth(bodyWidth: number, columns: number): number {
+  return Math.max(0, (bodyWidth - 2 * MARGIN - GAP * (columns - 1)) / columns);
+}
+
+interface GridFooterContext {
+  readonly status: PagingStatus;
+  readonly width: number;
+  readonly aspectRatio: number;
+}
+
+/** A grey tile after the last one while more pages may come. */
+function NextPageTile({ context }: { readonly context?: GridFooterContext }) {
+  if (context?.status !== 'ongoing') return null;
+  return (
+    <div style={{ paddingTop: GAP, width: context.width }} data-testid="catalogNextPageTile">
+      <TavoShimmer height={context.width / context.aspectRatio} />
+    </div>
   );
 }
 
@@ -110,7 +144,7 @@ function makeList(columns: number) {
           ...style,
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          gap: 8,
+          gap: GAP,
         }}
       >
         {children}

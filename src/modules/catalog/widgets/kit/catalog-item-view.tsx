@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { groupByAssociatedItemsProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
@@ -8,11 +8,13 @@ import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-e
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { layoutItemProvider } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { classNames, styleClass } from '@/ui-kit/utils/style-rules';
 import { InCartIndicator } from '@/ui-kit/widgets/in-cart-indicator';
-import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { RenderCount } from '@/ui-kit/utils/render-count';
+import { RowCard } from '@/ui-kit/widgets/row/row-card';
 import { catalogItemInCartProvider } from '@/modules/cart/providers/catalog-item-in-cart-provider';
-import { useTranslation } from 'react-i18next';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
+import styles from './catalog-item-view.module.css';
 
 export interface CatalogItemViewProps {
   readonly item: CatalogItem;
@@ -34,7 +36,8 @@ export interface CatalogItemViewProps {
 
 /**
  * One result drawn from the server layout of its context, with the item as the current
- * object of the elements below it. Memoised on its item, so a new page draws only its rows.
+ * object of the elements below it. Memoised on its item and layout: a list draws a row once,
+ * when it comes into view, and again only when what it shows changes (its line in the cart).
  */
 export const CatalogItemView = memo(function CatalogItemView({
   item,
@@ -47,7 +50,7 @@ export const CatalogItemView = memo(function CatalogItemView({
   const configuration = chosen === undefined ? contextLayout : chosen;
   const grouping = useAtomValue(groupByAssociatedItemsProvider);
   const inCart = useAtomValue(catalogItemInCartProvider(item));
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   if (!configuration) return <ErrorBox message={`Layout not found for ${context}`} />;
   const isList = context === LayoutEngineContext.CatalogAsListContext;
   // A grouped row offers one tap per member; its own card has none.
@@ -56,27 +59,27 @@ export const CatalogItemView = memo(function CatalogItemView({
   const gapBelow = context !== LayoutEngineContext.CatalogAsGridContext;
   const tap = !groupedRow && onTap ? () => onTap(item) : undefined;
   return (
-    <layoutItemProvider.Provider value={item}>
-      <Box
-        data-testid={item.id}
-        sx={{
-          position: 'relative',
-          borderRadius: '5px',
-          paddingBottom: gapBelow ? '8px' : 0,
-          height: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
-        {/* The row's elements hold controls (the quantity, the gallery): its button lies under them. */}
-        <TavoCard onTap={tap} label={item.description ?? item.id} nestedControls>
-          <Box sx={{ height: height ?? '100%', padding: '8px', boxSizing: 'border-box' }}>
+    <RenderCount id={item.id}>
+      <layoutItemProvider.Provider value={item}>
+        <div
+          data-testid={item.id}
+          className={classNames(styles.frame, gapBelow && styles.gapBelow)}
+        >
+          <RowCard
+            onTap={tap}
+            label={item.description ?? item.id}
+            contentClassName={classNames(
+              styles.content,
+              height === undefined ? undefined : styleClass({ height }),
+            )}
+          >
             <LayoutEngine configuration={configuration} />
-          </Box>
-        </TavoCard>
-        <Box sx={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}>
-          <InCartIndicator visible={inCart} label={t('catalog.item.inCart')} />
-        </Box>
-      </Box>
-    </layoutItemProvider.Provider>
+          </RowCard>
+          <div className={styles.indicator}>
+            <InCartIndicator visible={inCart} label={t('catalog.item.inCart')} />
+          </div>
+        </div>
+      </layoutItemProvider.Provider>
+    </RenderCount>
   );
 });

@@ -15,6 +15,7 @@ import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-e
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import { CatalogItemView, type CatalogItemViewProps } from './catalog-item-view';
@@ -155,6 +156,12 @@ export function PagedList({
 }: PagedListProps) {
   // The list drawn is what asks for pages: no search runs before it is on screen.
   useEffect(() => controller.attachList(), [controller]);
+  // The list draws its shown rows again as it scrolls: each row is a memoised view whose
+  // props stay the same, so only a row that comes into view is built.
+  const rowClass = useMemo(
+    () => (itemExtent === undefined ? undefined : styleClass({ height: itemExtent })),
+    [itemExtent],
+  );
   // The list draws its footer before its first rows, which then push it down the page: it
   // comes once rows are there, so the first page moves nothing on screen.
   const [rowsDrawn, setRowsDrawn] = useState(false);
@@ -175,7 +182,7 @@ export function PagedList({
         if (rendered.length > 0) setRowsDrawn(true);
       }}
       itemContent={(_index, item) => (
-        <Box sx={{ height: itemExtent }}>
+        <div className={rowClass}>
           <CatalogItemView
             item={item}
             context={rows.context}
@@ -183,7 +190,7 @@ export function PagedList({
             onTap={onTap}
             height={itemExtent === undefined ? undefined : itemExtent - 8}
           />
-        </Box>
+        </div>
       )}
       components={{
         Footer: () =>

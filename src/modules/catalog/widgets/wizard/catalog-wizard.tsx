@@ -10,7 +10,7 @@ import type { CatalogWizardSectionItem } from '@/modules/core/infrastructure/mod
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { filtersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
 import { useAtomChanges } from '@/modules/core/presentation/flash-bars/use-atom-changes';
-import { joinUrl } from '@/shared-utils/join-url';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { catalogWizardRouteByKeyProvider } from '@/modules/catalog/providers/catalog-wizard-routes-provider';
 import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-search-field';
@@ -103,7 +103,7 @@ export function CatalogWizard({ sectionKey }: CatalogWizardProps) {
             <CatalogWizardCard
               key={section.path}
               title={section.name}
-              image={joinUrl(baseUrl, section.imageUrl)}
+              image={resourceUrl(baseUrl, section.imageUrl)}
               fallbackLabel={section.content}
               onTap={() => open(section)}
             />

@@ -1,5 +1,3 @@
-import { joinUrl } from '@/shared-utils/join-url';
-
 function trimRightOf(text: string): string {
   let end = text.length;
   while (end > 0 && text[end - 1] === '/') end -= 1;
@@ -16,8 +14,5 @@ function trimOf(text: string): string {
   return trimLeftOf(trimRightOf(text));
 }
 
-/**
- * Removes the "/" characters at the ends of a path; `joinPath` puts a path under a base address
- * with exactly one "/" (the kit's join, so both layers build the same addresses).
- */
-export const StringExtension = { trimRightOf, trimLeftOf, trimOf, joinPath: joinUrl } as const;
+/** Removes the "/" characters at the ends of a path. */
+export const StringExtension = { trimRightOf, trimLeftOf, trimOf } as const;

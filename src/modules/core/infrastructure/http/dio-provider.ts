@@ -9,8 +9,10 @@ import { baseUrlInterceptorProvider } from './interceptors/base-url-interceptor'
 import { ContentTypeFromBodyInterceptor } from './interceptors/content-type-from-body-interceptor';
 import { headerInterceptorProvider } from './interceptors/header-interceptor';
 import { osFamilyInterceptorProvider } from './interceptors/os-family-interceptor';
+import { sessionRefusedInterceptorProvider } from './interceptors/session-refused-interceptor';
 import { updateRequiredInterceptorProvider } from './interceptors/update-required-interceptor';
 import './request-options';
+import { CALL_TIME_LIMIT_MS, timeoutAsLostConnection } from './time-limits';
 import { named } from '@/modules/core/infrastructure/container/named';
 
 /**
@@ -23,7 +25,8 @@ export function createHttpClient(chain: readonly Interceptor[]): AxiosInstance {
   const client = axios.create({
     // fetch keeps the Content-Type of a bodiless GET, which the back end expects.
     adapter: 'fetch',
-    timeout: 0,
+    // Uploads and downloads set their own, longer limit.
+    timeout: CALL_TIME_LIMIT_MS,
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,
   });
@@ -31,16 +34,24 @@ export function createHttpClient(chain: readonly Interceptor[]): AxiosInstance {
     const onRequest = interceptor.onRequest?.bind(interceptor);
     if (onRequest) client.interceptors.request.use(onRequest);
   }
+  // First of the reply steps, so every later one sees a time-out as the lost connection it is.
+  client.interceptors.response.use(undefined, (error: unknown) =>
+    Promise.reject(asError(timeoutAsLostConnection(error))),
+  );
   for (const interceptor of chain) {
     const onResponse = interceptor.onResponse?.bind(interceptor);
     const onError = interceptor.onError?.bind(interceptor);
     if (!onResponse && !onError) continue;
     client.interceptors.response.use(onResponse ?? ((response) => response), (error: unknown) => {
       onError?.(error);
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(asError(error));
     });
   }
   return client;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
 }
 
 export const dioProvider = named(
@@ -56,6 +67,8 @@ export const dioProvider = named(
       get(headerInterceptorProvider),
       get(accountLockedInterceptorProvider),
       get(updateRequiredInterceptorProvider),
+      // Not a signal of the reply's own: it ends a session whose pair the back end refuses.
+      get(sessionRefusedInterceptorProvider),
     ]),
   ),
 );

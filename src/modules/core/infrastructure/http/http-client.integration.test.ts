@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { $ZodError } from 'zod/v4/core';
 import { testContainer } from '@/test/test-container';
 import { isAxiosError, type AxiosInstance } from 'axios';
@@ -8,10 +10,13 @@ import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { accountLockedProvider } from '@/modules/core/infrastructure/providers/account-locked';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
+import { sessionRefusedProvider } from '@/modules/core/infrastructure/providers/session-refused';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
+import { testUser } from '@/test/test-user';
 import { dioProvider } from './dio-provider';
 import { noAuth } from './request-options';
 import { RestClient, type CallOptions } from './rest-client';
+import { CALL_TIME_LIMIT_MS, TRANSFER_TIME_LIMIT_MS } from './time-limits';
 
 const loginReply = z.object({ response: z.number() });
 const profileReply = z.object({ username: z.string() });
@@ -219,6 +224,29 @@ describe('reply signals', () => {
   });
 });
 
+describe('a refused session', () => {
+  it.each([
+    ['a call with the session’s own pair', 'demo', true],
+    ['a call with another pair', 'viewer', false],
+  ])('is told by a 401 to %s', async (_case, sessionUser, told) => {
+    const store = await testContainer({
+      backendUrl: backend.url,
+      user: testUser({ username: sessionUser, password: 'changed-elsewhere' }),
+      credentials: new Credentials('demo', 'changed-elsewhere'),
+    });
+    await expect(UserClient.over(store).profile()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(store.get(sessionRefusedProvider)).toBe(told);
+  });
+
+  it('is not told by a refused login attempt, which carries no pair', async () => {
+    const store = await testContainer({ backendUrl: backend.url, user: testUser() });
+    await UserClient.over(store).tryLogin('demo', 'wrong');
+    expect(store.get(sessionRefusedProvider)).toBe(false);
+  });
+});
+
 describe('reply reading', () => {
   it('fails a reply that does not fit its record', async () => {
     const store = await loggedIn();
@@ -226,5 +254,55 @@ describe('reply reading', () => {
     await expect(client.read('/Profile', z.object({ missing: z.string() }))).rejects.toBeInstanceOf(
       $ZodError,
     );
+  });
+});
+
+describe('time limits', () => {
+  /** A server that takes every request and never answers it. */
+  async function stalledServer() {
+    const server = createServer(() => undefined);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    return { url: `http://127.0.0.1:${port}`, close: () => server.closeAllConnections() };
+  }
+
+  class StalledClient extends RestClient {
+    constructor(dio: AxiosInstance) {
+      super(dio, 'UserB2b');
+    }
+    call() {
+      return this.getJson('/Profile', profileReply, { extra: noAuth });
+    }
+    download() {
+      return this.requestBytes('POST', '/Report', {}, { extra: noAuth });
+    }
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('ends a stalled call as a lost connection, a download only after its longer limit', async () => {
+    const stalled = await stalledServer();
+    try {
+      const store = await testContainer({ backendUrl: stalled.url });
+      const client = new StalledClient(store.get(dioProvider));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const call = client.call().catch((error: unknown) => error);
+      const download = client.download().catch((error: unknown) => error);
+      let downloadEnded = false;
+      void download.then(() => (downloadEnded = true));
+
+      await vi.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS);
+      const failure = await call;
+      expect(isAxiosError(failure) && failure.code).toBe('ERR_NETWORK');
+      expect(isAxiosError(failure) && failure.response).toBeUndefined();
+      expect(store.get(updateRequiredStateProvider)).toBe(false);
+      expect(downloadEnded).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(TRANSFER_TIME_LIMIT_MS - CALL_TIME_LIMIT_MS);
+      const downloadFailure = await download;
+      expect(isAxiosError(downloadFailure) && downloadFailure.code).toBe('ERR_NETWORK');
+    } finally {
+      stalled.close();
+    }
   });
 });

@@ -1,15 +1,22 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { parse, type $ZodType, type output } from 'zod/v4/core';
 import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import { isAbsoluteAddress } from './interceptors/base-url-interceptor';
 import { multipartBody, type MultipartPart } from './multipart-body';
 import './request-options';
+import { TRANSFER_TIME_LIMIT_MS } from './time-limits';
 
 export interface CallOptions {
   readonly params?: Readonly<Record<string, string | number | boolean | undefined>>;
   readonly extra?: Readonly<Record<string, unknown>>;
   /** A header given as null is not sent, not even the client's default. */
   readonly headers?: Readonly<Record<string, string | null>>;
+}
+
+/** A downloaded file's bytes, and the content type its reply named, if any. */
+export interface DownloadedFile {
+  readonly bytes: Uint8Array;
+  readonly contentType?: string;
 }
 
 export class EmptyReplyError extends Error {
@@ -73,6 +80,7 @@ export abstract class RestClient {
     const response = await this.dio.post<unknown>(this.address(methodPath), body, {
       ...this.#config(options),
       headers: { ...options.headers, 'Content-Type': contentType },
+      timeout: TRANSFER_TIME_LIMIT_MS,
     });
     return parse(schema, this.#body(response));
   }
@@ -87,6 +95,7 @@ export abstract class RestClient {
     await this.dio.post<unknown>(this.address(methodPath), body, {
       ...this.#config(options),
       headers: { ...options.headers, 'Content-Type': contentType },
+      timeout: TRANSFER_TIME_LIMIT_MS,
     });
   }
 
@@ -117,14 +126,31 @@ export abstract class RestClient {
     body?: unknown,
     options: CallOptions = {},
   ): Promise<Uint8Array> {
+    return (await this.requestFile(method, methodPath, body, options)).bytes;
+  }
+
+  /** A download with the content type its reply names, for a file the server names itself. */
+  protected async requestFile(
+    method: 'GET' | 'POST',
+    methodPath: string,
+    body?: unknown,
+    options: CallOptions = {},
+  ): Promise<DownloadedFile> {
     const response = await this.dio.request<ArrayBuffer>({
       ...this.#config(options),
       method,
       url: this.address(methodPath),
       data: body,
       responseType: 'arraybuffer',
+      timeout: TRANSFER_TIME_LIMIT_MS,
     });
-    return new Uint8Array(response.data);
+    const contentType: unknown = AxiosHeaders.from(response.headers as AxiosHeaders).get(
+      'content-type',
+    );
+    return {
+      bytes: new Uint8Array(response.data),
+      contentType: typeof contentType === 'string' ? contentType : undefined,
+    };
   }
 
   #config(options: CallOptions): AxiosRequestConfig {

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import type { CartMenuAction } from '@/modules/core/infrastructure/enums/cart-menu-action';
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { cartMenuActionIcon } from './cart-menu-action-icon';
@@ -15,7 +15,7 @@ export interface CartActionsMenuProps {
 
 /** The cart actions as a pop-up menu opening below its button. */
 export function CartActionsMenu({ actions, callbacks, icon }: CartActionsMenuProps) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   return (
     <PopupActionsMenu
       data-testid="cartActionsMenu"

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
 import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
@@ -26,7 +26,7 @@ export function resolvedStyles(element: LayoutElement): ResolvedStyles {
 
 /** The element's translated label on small windows only; none elsewhere or when blank. */
 export function useSmallWindowLabel(element: LayoutElement): string | undefined {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const small = useIsSmallWindow();
   return small ? LocalizedLabel.findLocalizedLabel(element.label, t) : undefined;
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
+import { resourceUrl } from '@/shared-utils/resource-url';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { CartLineMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-line-metadata-entity';
-import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import {
   networkImageOf,
   tavoNetworkImageWidgetProvider,
@@ -32,19 +32,20 @@ import type { ErpDocumentLineNotesLayoutElement } from './erp-document-line-widg
 const NOTES_FIELD = CartLineMetadataEntity.fieldOf('notes');
 
 export function LineImage({ element }: { readonly element: LayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const store = useStore();
   const line = useErpDocumentLine();
   const widget = useAtomValue(tavoNetworkImageWidgetProvider);
   const { baseUrl } = store.get(environmentProvider);
   const load = useCallback(async () => {
     const answer = await store.get(itemImageRepositoryProvider).getItemImageUrls(line.itemId);
-    return answer.map((image) =>
-      StringExtension.joinPath(baseUrl, ItemImageDTO.toEntity(image).imageUrl),
-    );
+    return answer.map((image) => resourceUrl(baseUrl, ItemImageDTO.toEntity(image).imageUrl));
   }, [store, baseUrl, line.itemId]);
   const openGallery = useGalleryOpener(line.itemId, load);
-  const thumbnail = networkImageOf(widget, `${baseUrl}${ErpDocumentLineX.itemThumbnailUrl(line)}`);
+  const thumbnail = networkImageOf(
+    widget,
+    resourceUrl(baseUrl, ErpDocumentLineX.itemThumbnailUrl(line)),
+  );
   return (
     <LayoutElementAlignment
       alignment={element.alignment ?? Alignment.center}
@@ -75,7 +76,7 @@ export function ManufacturerImage({ element }: { readonly element: LayoutElement
   const { baseUrl } = useAtomValue(environmentProvider);
   const logo = networkImageOf(
     widget,
-    StringExtension.joinPath(baseUrl, ErpDocumentLineX.manufacturerThumbnailUrl(line)),
+    resourceUrl(baseUrl, ErpDocumentLineX.manufacturerThumbnailUrl(line)),
   );
   return (
     <LayoutElementAlignment
@@ -97,7 +98,7 @@ export function ManufacturerImage({ element }: { readonly element: LayoutElement
 }
 
 export function Notes({ element }: { readonly element: ErpDocumentLineNotesLayoutElement }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const { id, notes } = useErpDocumentLine();
   const controller = useTextEditingController(notes ?? '');
   useEffect(() => {
