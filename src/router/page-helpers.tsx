@@ -9,7 +9,7 @@ export type PageMap = { readonly [N in RouteName]: LazyPage<N> };
 const placeholders = new WeakSet<object>();
 
 /** Whether a map's page for a route is the stand-in of a screen not built. */
-export function isPlaceholder(page: LazyPage<RouteName>): boolean {
+export function isPlaceholder(page: object): boolean {
   return placeholders.has(page);
 }
 
