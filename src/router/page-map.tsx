@@ -7,8 +7,8 @@ export type { PageMap } from './page-helpers';
 /**
  * The pages at the top of the route table: the login screens and the main window. Every
  * page is its own chunk, and the tabs' pages are in the main window's (see tab-page-map),
- * so the login route downloads only what it draws. Screens that are not built yet show
- * their route's name.
+ * so the login route downloads only what it draws. Every top-level route has its page here
+ * (a test holds it so); the stand-ins of the spread are for the tabs' names.
  */
 export const pageMap: PageMap = {
   ...placeholderPages(),
@@ -18,6 +18,11 @@ export const pageMap: PageMap = {
   ),
   ResetPasswordRoute: page(() =>
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
+  ),
+  // No operation of the app opens the web view with an address to show (its arguments are
+  // its own design): reached by its address alone, it leads home, as an unknown address does.
+  WebViewRoute: lazyPage(() =>
+    import('./web-view-route-page').then(({ WebViewRoutePage }) => WebViewRoutePage),
   ),
   MainRouter: lazyPage(() =>
     Promise.all([import('./main-page'), import('./tab-page-map')]).then(

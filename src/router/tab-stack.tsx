@@ -94,8 +94,13 @@ const StackPageView = memo(function StackPageView({
 }: StackPageViewProps) {
   const router = useRouter();
   const stack = useMemo<StackNavigation>(
-    () => ({ canPop, pop: navigation.pop, navigateUp: navigation.navigateUp }),
-    [canPop, navigation],
+    () => ({
+      routeName: page.name,
+      canPop,
+      pop: navigation.pop,
+      navigateUp: navigation.navigateUp,
+    }),
+    [page.name, canPop, navigation],
   );
   const leaf = tabMatches(router, page.href).at(-1);
   return (

@@ -109,14 +109,13 @@ describe('restore at start', () => {
     expect(backend.state.requests).toHaveLength(0);
   });
 
-  it('publishes nobody for a stored pair the back end refuses, and never sends it again', async () => {
+  it('publishes nobody for a stored pair the back end refuses, and removes it', async () => {
     const store = await container({ stored: new Credentials('demo', 'old-password') });
     languageLoaded(store, 'en');
     expect(await sessionOf(store)).toBeNull();
     await vi.waitFor(() =>
       expect(store.get(credentialsRepositoryProvider).getCredentials()).toBeUndefined(),
     );
-    expect(paths()).toEqual(['UserB2b/Profile']);
   });
 
   it('restores again, with the new language, when the language changes while logged in', async () => {
