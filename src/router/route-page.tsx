@@ -6,16 +6,16 @@ import {
 } from '@/modules/core/infrastructure/navigation/route-args';
 import { routeFlags } from '@/modules/core/infrastructure/navigation/route-flags';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
-import type { PageMap } from './page-map';
+import type { PagesOf } from './page-helpers';
 
 /**
  * A matched route's page with its argument record rebuilt from the address. Its React key
  * is the page's identity in its stack: the router's global key, the filled path for
  * routes keyed by path, the route name otherwise.
  */
-export function routePage(
-  pages: PageMap,
-  name: RouteName,
+export function routePage<N extends RouteName>(
+  pages: PagesOf<N>,
+  name: N,
   address: MatchedAddress & { readonly pathname: string },
   outlet?: ReactNode,
 ): ReactNode {
