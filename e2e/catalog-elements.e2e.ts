@@ -172,6 +172,7 @@ test.describe('the gallery', () => {
   test('opens from a row’s picture, moves between the pictures and closes', async ({
     page,
     logIn,
+    backend,
   }) => {
     await logIn();
     await search(page, FIRST);
@@ -184,6 +185,12 @@ test.describe('the gallery', () => {
     await expect(thumbnails).toHaveCount(3);
     await thumbnails.nth(2).click();
     await expect(gallery.getByRole('img', { name: 'Picture 3' }).first()).toBeVisible();
+    // Every picture's address is the base URL and its resource path: one double slash.
+    const pictures = backend.state.requests
+      .map((request) => request.url)
+      .filter((url) => /Resource\/Item(Image|Thumbnail)/.test(url));
+    expect(pictures.length).toBeGreaterThan(3);
+    expect(pictures.filter((url) => !url.startsWith('//Resource/'))).toEqual([]);
     await checkAccessibility(page, 'the gallery');
     await gallery.getByRole('button', { name: 'Close' }).click();
     await expect(gallery).toHaveCount(0);
