@@ -68,6 +68,24 @@ test.describe('the screens, whole at every window size', () => {
     );
   });
 
+  test('the cart’s warnings: a line beyond the stock, a cart below the minimum order', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    const demo = backend.state.users.find((user) => user.username === 'demo')!;
+    // ART-00005 has 8 pieces in stock and costs €15.78.
+    backend.state.carts.createCart(demo, 'Prova', [{ itemId: 'ART-00005', salesQty: 10 }]);
+    await logIn();
+    const warnings = page.getByTestId('cartCommercialWarningCheck');
+    await visit(page, '/cart', warnings, 'the cart with a line beyond the stock');
+    await warnings.getByTestId('confirmWarningsButton').click();
+    backend.state.carts.createCart(demo, 'Prova 2', [{ itemId: 'ART-00005', salesQty: 1 }]);
+    await visit(page, '/cart', warnings, 'the cart below the minimum order');
+    // The server's amount fills the text's place for it.
+    await expect(warnings).toContainText('The minimum order is 50 €');
+  });
+
   test('the ERP documents and one of each kind', async ({ page, logIn }) => {
     await logIn();
     await visit(
