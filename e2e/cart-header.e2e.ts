@@ -16,7 +16,8 @@ test.use({ reducedMotion: 'reduce' });
 // Each flow logs in, opens dialogs on the way and runs the accessibility check on several
 // of them: on a machine shared with other runs that outlasts the default limit.
 test.describe.configure({ timeout: 60_000 });
-const appBar = (page: Page) => page.getByTestId('cartAppBar');
+// The page shown's bar: a cart page below it in the tab keeps its own, hidden.
+const appBar = (page: Page) => page.getByTestId('cartAppBar').filter({ visible: true });
 
 /** Runs a menu action: from the bar's icons when it is one, else from the menu. */
 async function runAction(page: Page, key: string, label: string) {
@@ -25,7 +26,7 @@ async function runAction(page: Page, key: string, label: string) {
     await icon.click();
     return;
   }
-  await page.getByTestId('cartActionsMenu').click();
+  await page.getByTestId('cartActionsMenu').filter({ visible: true }).click();
   await page.getByTestId(key).click();
 }
 
@@ -118,7 +119,10 @@ test.describe('the cart menu', () => {
     await page.getByTestId('saveButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();
     await expect(appBar(page)).toContainText('Copia settembre');
-    await expect(page.locator('[data-testid^="cartLine_"]')).toHaveCount(2);
+    // The closed cart it was copied from waits below, with its own lines.
+    await expect(page.locator('[data-testid^="cartLine_"]').filter({ visible: true })).toHaveCount(
+      2,
+    );
     expect(
       requestsTo(backend, 'DuplicateCart').map((r) => (r.body as { cartId: string }).cartId),
     ).toEqual([CONFIRMED]);

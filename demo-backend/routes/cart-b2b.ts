@@ -884,23 +884,24 @@ export function cartB2bRoutes(state: DemoState) {
             )
           : undefined;
         if (!file) return unprocessable(reply, 'The form must hold a part named file');
-        const canned = cannedLoad(file.fileName ?? '');
+        const text = file.bytes.toString('utf8');
+        const canned = cannedLoad(text);
         if (canned === 'failure') {
           return reply.code(500).send({ message: 'The spreadsheet could not be read' });
         }
-        return canned ?? loadRows(request, cart, file.bytes.toString('utf8'));
+        return canned ?? loadRows(request, cart, text);
       },
     );
 
     /**
-     * The replies a test picks by the uploaded file's name: "warning…" refused rows with the
-     * load executed, "error…" refused rows without it, "nolist…" a reply without
-     * "invalidLines", "notexecuted…" an empty list with nothing loaded, "unknowntype…" a row
-     * refused for a reason the app does not know, "failure…" a 500. Any other name loads the
-     * sheet's rows.
+     * The replies a test picks by the sheet's first row (the upload carries no file name):
+     * "warning" refused rows with the load executed, "error" refused rows without it,
+     * "nolist" a reply without "invalidLines", "notexecuted" an empty list with nothing
+     * loaded, "unknowntype" a row refused for a reason the app does not know, "failure" a
+     * 500. Any other sheet has its rows loaded.
      */
-    function cannedLoad(fileName: string) {
-      const name = fileName.toLowerCase();
+    function cannedLoad(text: string) {
+      const name = (text.split(/\r?\n/)[0] ?? '').trim().toLowerCase();
       const refused: CartBulkLoadInvalidLineWire[] = [
         { lineNumber: 2, itemId: 'ART-99999', errorType: 2 },
         { lineNumber: 3, itemId: 'ART-00003', errorType: 7 },

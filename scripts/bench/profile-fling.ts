@@ -6,7 +6,14 @@ import { build } from 'vite';
 import { startDemoBackend } from '../../demo-backend/server.ts';
 import { BENCH_CATALOG_SIZE } from './bench-context.ts';
 import { launchBrowser } from './browser.ts';
-import { fling, flungScroller, FLUNG_LISTS, loggedIn, openList } from './flings.ts';
+import {
+  fling,
+  flungScroller,
+  FLUNG_LISTS,
+  loggedIn,
+  openList,
+  writeListByHand,
+} from './flings.ts';
 
 // A profile of one fling, as the bench does it (412x915, CPU 4x slower): a Chromium trace
 // (open it in DevTools' Performance panel) and a CPU profile, summed up as the main thread's
@@ -24,6 +31,8 @@ const { values: options } = parseArgs({
     out: { type: 'string', default: 'bench-profiles' },
     'skip-build': { type: 'boolean', default: false },
     top: { type: 'string', default: '25' },
+    // Fling the list's rows written by hand instead: what the browser alone costs.
+    copy: { type: 'boolean', default: false },
   },
 });
 
@@ -174,14 +183,17 @@ async function main(): Promise<void> {
     const session = await loggedIn(browser, backend.url, list);
     await openList(session, list);
     const { cdp, page } = session;
+    const rows = options.rows === undefined ? undefined : Number(options.rows);
+    let scroller = await page.evaluateHandle(flungScroller, list.row);
+    if (options.copy) {
+      scroller = await page.evaluateHandle(writeListByHand, { scroller, rows: (rows ?? 500) + 20 });
+    }
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
     });
     await cdp.send('Profiler.start');
-    const rows = options.rows === undefined ? undefined : Number(options.rows);
-    const scroller = await page.evaluateHandle(flungScroller, list.row);
     const result = await page.evaluate(fling, {
       scroller,
       rows,

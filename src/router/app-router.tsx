@@ -28,13 +28,12 @@ import { escapeMalformedPathSegments } from './malformed-path-escapes';
 import { NavigationShell } from './navigation-shell';
 import { routeTree } from './route-tree';
 import type { AppHistory } from '@/platform/history/app-history';
-import { BrowserAppHistory } from '@/platform/history/browser-app-history';
 import { windowOverlayBackStack, type OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 
 export function createAppRouter(
   store: Store,
   guards: AppRouterGuards,
-  history: AppHistory = new BrowserAppHistory(),
+  history?: AppHistory,
   overlays: OverlayBackStack = windowOverlayBackStack,
 ) {
   const navigation = new NavigationShell(history, overlays);

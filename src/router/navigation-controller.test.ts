@@ -19,7 +19,7 @@ const WIZARD = { Sections: { Id: 'root', Items: [{ Id: 'tools' }] } };
 type Step =
   | string
   | readonly ['tab' | 'reset', TabIndex]
-  | readonly ['back' | 'pop']
+  | readonly ['back' | 'forward' | 'pop']
   | readonly ['up', string];
 
 async function setUp(
@@ -39,6 +39,7 @@ async function setUp(
   const shell = router.options.context.navigation;
   const stop = shell.start();
   await router.load();
+  // The tab bar and the pages' back buttons reach the controller itself.
   const controller = await shell.ready;
 
   /** Waits until the router has loaded and the history has made its moves. */
@@ -51,10 +52,11 @@ async function setUp(
   const run = async (steps: readonly Step[]) => {
     for (const step of steps) {
       if (typeof step === 'string') await router.navigate({ href: step });
-      else if (step[0] === 'tab') shell.selectTab(step[1]);
-      else if (step[0] === 'reset') shell.resetTab(step[1]);
-      else if (step[0] === 'pop') shell.pop();
-      else if (step[0] === 'up') shell.navigateUp(step[1]);
+      else if (step[0] === 'tab') controller.selectTab(step[1]);
+      else if (step[0] === 'reset') controller.resetTab(step[1]);
+      else if (step[0] === 'pop') controller.pop();
+      else if (step[0] === 'up') controller.navigateUp(step[1]);
+      else if (step[0] === 'forward') history.pressForward();
       else history.pressBack();
       await settle();
     }
@@ -70,7 +72,7 @@ async function setUp(
     };
   };
   await settle();
-  return { router, shell, controller, history, overlays, run, picture, stop };
+  return { router, controller, history, overlays, run, picture, stop };
 }
 
 describe('the navigation model', () => {
@@ -123,6 +125,17 @@ describe('the navigation model', () => {
       { shown: '/home', address: '/home', backs: 0, tabs: ['/home', '', '', '', ''] },
     ],
     [
+      'opens again, on the browser’s forward, the page a back closed',
+      '/home',
+      ['/item/ART-1', ['back'], ['forward']],
+      {
+        shown: '/item/ART-1',
+        address: '/item/ART-1',
+        backs: 1,
+        tabs: ['/home > /item/ART-1', '', '', '', ''],
+      },
+    ],
+    [
       'leads up from an address opened directly, and back to home from there',
       '/profile/erpDocuments/7',
       [['up', '/profile/erpDocuments'], ['back']],
@@ -137,6 +150,26 @@ describe('the navigation model', () => {
     const { run, picture } = await setUp(start);
     await run(steps);
     expect(picture()).toEqual(expected);
+  });
+
+  it('tells the observers of each page shown: opened, closed back, and in place', async () => {
+    const { run, controller } = await setUp('/home');
+    const told: string[] = [];
+    controller.observe([
+      {
+        didPush: (route) => told.push(`push ${route.name}`),
+        didPop: (_route, shown) => told.push(`pop to ${shown?.name}`),
+        didReplace: (route) => told.push(`replace ${route?.name}`),
+      },
+    ]);
+    await run(['/item/ART-1', ['back'], ['tab', 4], ['up', '/profile/customerInfo'], ['tab', 4]]);
+    expect(told).toEqual([
+      'push HomeRoute',
+      'push HomeItemFormRoute',
+      'pop to HomeRoute',
+      'push ProfileRoute',
+      'replace AccountInfoRoute',
+    ]);
   });
 
   it('leaves the stacks and the address where they were when a guard refuses', async () => {

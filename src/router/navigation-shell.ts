@@ -1,11 +1,10 @@
 import { createHistory, type RouterHistory } from '@tanstack/react-router';
-import type { TabIndex } from '@/modules/core/infrastructure/navigation/route-tabs';
 import type { AppHistory } from '@/platform/history/app-history';
+import { currentHistoryEntry } from '@/platform/history/history-entry';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
 import type * as ControllerModuleType from './navigation-controller';
 import type { NavigationController } from './navigation-controller';
-import { userState } from './user-state';
 
 type ControllerModule = typeof ControllerModuleType;
 
@@ -19,9 +18,8 @@ function locationOf(href: string, state: Readonly<Record<string, unknown>>): His
 
 /** What the current entry kept of the page shown: what travelled with its navigation. */
 function keptState(data: unknown): Readonly<Record<string, unknown>> {
-  const shown =
-    typeof data === 'object' && data !== null ? (data as { shown?: unknown }).shown : undefined;
-  return userState(shown);
+  const shown = (data as { shown?: unknown } | null | undefined)?.shown;
+  return typeof shown === 'object' && shown !== null ? (shown as Record<string, unknown>) : {};
 }
 
 /**
@@ -36,34 +34,33 @@ export class NavigationShell {
   #controller: NavigationController | undefined;
   #location: HistoryLocation;
   readonly #waiting: ((controller: NavigationController) => void)[] = [];
-  readonly #listeners = new Set<() => void>();
   #requestLoad: () => void = () => undefined;
 
+  /** `history` is the browser window's unless given (its code comes with the controller's). */
   constructor(
-    history: AppHistory,
+    history: AppHistory | undefined,
     overlays: OverlayBackStack,
     load: () => Promise<ControllerModule> = () => import('./navigation-controller'),
   ) {
-    this.#location = locationOf(history.href, keptState(history.entry?.data));
+    const { href, entry } = history ?? currentHistoryEntry();
+    this.#location = locationOf(href, keptState(entry?.data));
     this.ready = new Promise<void>((resolve) => {
       this.#requestLoad = resolve;
     })
       .then(load)
-      .then(({ NavigationController }) => {
-        const controller = new NavigationController(history, overlays);
+      .then(({ NavigationController, BrowserAppHistory }) => {
+        const controller = new NavigationController(history ?? new BrowserAppHistory(), overlays);
         this.#controller = controller;
-        controller.subscribe(() => this.#changed());
         for (const call of this.#waiting.splice(0)) call(controller);
-        this.#changed();
         return controller;
       });
     this.routerHistory = createHistory({
       getLocation: () => this.#location,
-      getLength: () => (history.entry?.index ?? 0) + 1,
+      getLength: () => (entry?.index ?? 0) + 1,
       pushState: (path, state: unknown) => this.#committed(path, state, 'push'),
       replaceState: (path, state: unknown) => this.#committed(path, state, 'replace'),
       // The router's own steps back through the history are the system back's.
-      back: () => this.systemBack(),
+      back: () => this.#call((controller) => controller.systemBack()),
       forward: () => undefined,
       go: () => undefined,
       createHref: (path) => path,
@@ -83,45 +80,21 @@ export class NavigationShell {
 
   /** Takes over the window's history once the controller is here; returns what gives it back. */
   start(): () => void {
-    let stop: (() => void) | undefined;
-    let live = true;
-    void this.ready.then((controller) => {
-      if (live) stop = controller.start();
-    });
-    return () => {
-      live = false;
-      stop?.();
-    };
+    const started = this.ready.then((controller) => controller.start());
+    return () => void started.then((stop) => stop());
   }
 
-  /** Whether the page shown has a page below it in its stack. */
-  readonly canPop = (): boolean => this.#controller?.canPop() ?? false;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  readonly selectTab = (tab: TabIndex): void => this.#call((c) => c.selectTab(tab));
-  readonly resetTab = (tab: TabIndex): void => this.#call((c) => c.resetTab(tab));
-  readonly pop = (): void => this.#call((c) => c.pop());
-  readonly navigateUp = (href: string, state?: Readonly<Record<string, unknown>>): void =>
-    this.#call((c) => c.navigateUp(href, state));
-  readonly systemBack = (): void => this.#call((c) => c.systemBack());
   /** A guard refused the navigation under way. */
   readonly refused = (): void => this.#call((c) => c.refused());
 
   #committed(href: string, state: unknown, action: 'push' | 'replace'): void {
-    this.#location = locationOf(href, userState(state));
+    // The router's own keys in it are written anew; the controller keeps only the rest.
+    this.#location = locationOf(href, state as Record<string, unknown>);
     this.#call((controller) => controller.committed(action));
   }
 
   #call(call: (controller: NavigationController) => void): void {
     if (this.#controller) call(this.#controller);
     else this.#waiting.push(call);
-  }
-
-  #changed(): void {
-    for (const listener of this.#listeners) listener();
   }
 }

@@ -6,9 +6,16 @@ import { lazyPage, type LazyPage, type PageProps } from './lazy-page';
 
 export type PageMap = { readonly [N in RouteName]: LazyPage<N> };
 
+const placeholders = new WeakSet<object>();
+
+/** Whether a map's page for a route is the stand-in of a screen not built. */
+export function isPlaceholder(page: object): boolean {
+  return placeholders.has(page);
+}
+
 /** The page of a route whose own screen is not built yet: its name, and its arguments. */
 export function placeholder<N extends RouteName>(name: N): LazyPage<N> {
-  return lazyPage(() =>
+  const stand = lazyPage<N>(() =>
     import('./placeholder-screen').then(
       ({ PlaceholderScreen }) =>
         function PlaceholderPage({ args, outlet }) {
@@ -21,6 +28,8 @@ export function placeholder<N extends RouteName>(name: N): LazyPage<N> {
         },
     ),
   );
+  placeholders.add(stand);
+  return stand;
 }
 
 /** The page of a route whose screen takes no arguments. */

@@ -1,4 +1,5 @@
 import { argsPage, page, placeholderPages, type PageMap } from './page-helpers';
+import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
 
 export type { PageMap } from './page-helpers';
@@ -6,8 +7,8 @@ export type { PageMap } from './page-helpers';
 /**
  * The pages at the top of the route table: the login screens and the main window. Every
  * page is its own chunk, and the tabs' pages are in the main window's (see tab-page-map),
- * so the login route downloads only what it draws. Screens that are not built yet show
- * their route's name.
+ * so the login route downloads only what it draws. Every top-level route has its page here
+ * (a test holds it so); the stand-ins of the spread are for the tabs' names.
  */
 export const pageMap: PageMap = {
   ...placeholderPages(),
@@ -17,6 +18,11 @@ export const pageMap: PageMap = {
   ),
   ResetPasswordRoute: page(() =>
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
+  ),
+  // No operation of the app opens the web view with an address to show (its arguments are
+  // its own design): reached by its address alone, it leads home, as an unknown address does.
+  WebViewRoute: lazyPage(() =>
+    import('./web-view-route-page').then(({ WebViewRoutePage }) => WebViewRoutePage),
   ),
   MainRouter: lazyPage(() =>
     Promise.all([import('./main-page'), import('./tab-page-map')]).then(
@@ -28,12 +34,16 @@ export const pageMap: PageMap = {
   ),
 };
 
-/** Fetches the main window's code ahead of need, once the login screen is up. */
-export function preloadMainWindow(): void {
+/**
+ * Fetches the main window's code ahead of need: with every tab page once the login screen
+ * is up, or with the pages of the address it opens at while its guards wait for a session
+ * being restored (they would otherwise come one after another once the session is in).
+ */
+export function preloadMainWindow(pages?: readonly (RouteName | undefined)[]): void {
   // A failed prefetch is harmless: the page is fetched again when it is drawn.
   void pageMap.MainRouter.preload().catch(() => undefined);
   void import('./tab-page-map').then(
-    ({ preloadTabPages }) => preloadTabPages(),
+    ({ preloadTabPages }) => preloadTabPages(pages),
     () => undefined,
   );
 }

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useEndRefusedSession } from '@/modules/auth/hooks/use-end-refused-session';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { imageCacheProvider } from '@/modules/core/infrastructure/images/image-cache-provider';
 import { tavoNetworkImageWidgetProvider } from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
@@ -89,6 +90,8 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
     // A user who lost the retail-price permission finds public mode off.
     if (publicMode && !permissions.canViewRetailPrice) publicModeNotifier.setEnabledState(false);
     void cartNotifier.getActiveCart();
+    // The first screen's pictures come soon: the image cache's code comes now, not with them.
+    store.get(imageCacheProvider).prepare();
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

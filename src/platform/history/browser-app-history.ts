@@ -1,25 +1,12 @@
 import type { AppHistory, AppHistoryEntry } from './app-history';
-
-/** Marks the entries the app wrote, apart from anything else kept in `history.state`. */
-const MARK = 'larvoEntry';
-
-function entryOf(state: unknown): AppHistoryEntry | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const entry = (state as Record<string, unknown>)[MARK];
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const { index, data } = entry as { index?: unknown; data?: unknown };
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0
-    ? { index, data }
-    : undefined;
-}
+import { currentHistoryEntry, ENTRY_KEY, entryOf } from './history-entry';
 
 /** The browser window's session history. */
 export class BrowserAppHistory implements AppHistory {
   constructor(private readonly win: Window = window) {}
 
   get href(): string {
-    const { pathname, search, hash } = this.win.location;
-    return `${pathname}${search}${hash}`;
+    return currentHistoryEntry(this.win).href;
   }
 
   get entry(): AppHistoryEntry | undefined {
@@ -27,11 +14,11 @@ export class BrowserAppHistory implements AppHistory {
   }
 
   replace(href: string, entry: AppHistoryEntry): void {
-    this.win.history.replaceState({ [MARK]: entry }, '', href);
+    this.win.history.replaceState({ [ENTRY_KEY]: entry }, '', href);
   }
 
   push(href: string, entry: AppHistoryEntry): void {
-    this.win.history.pushState({ [MARK]: entry }, '', href);
+    this.win.history.pushState({ [ENTRY_KEY]: entry }, '', href);
   }
 
   go(delta: number): void {

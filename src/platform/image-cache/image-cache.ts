@@ -132,6 +132,11 @@ export class ImageCache implements NetworkImageCache {
     });
   }
 
+  /** Its code is in, and the index is opened once a first picture is. */
+  prepare(): void {
+    // Nothing to fetch.
+  }
+
   async clear(): Promise<void> {
     this.#generation += 1;
     this.#memory.clear();

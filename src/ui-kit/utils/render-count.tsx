@@ -4,19 +4,21 @@ declare global {
   interface Window {
     /** Commits of each counted subtree since it mounted, by its id (profiling build only). */
     __renderCounts?: Record<string, number>;
+    /** How often each counted subtree mounted, by its id (profiling build only). */
+    __renderMounts?: Record<string, number>;
   }
 }
 
-const countUpdate: ProfilerOnRenderCallback = (id, phase) => {
+const countRender: ProfilerOnRenderCallback = (id, phase) => {
   // A row scrolled into view mounts; only a row drawn again counts as re-rendered.
-  if (phase === 'mount') return;
-  const counts = (window.__renderCounts ??= {});
+  const counts =
+    phase === 'mount' ? (window.__renderMounts ??= {}) : (window.__renderCounts ??= {});
   counts[id] = (counts[id] ?? 0) + 1;
 };
 
 /**
- * Counts how often its subtree renders again, for the benchmark's profiling build; in every
- * other build it is its children and the profiler is left out by the bundler.
+ * Counts how often its subtree mounts and renders again, for the benchmark's profiling build;
+ * in every other build it is its children and the profiler is left out by the bundler.
  */
 export function RenderCount({
   id,
@@ -27,7 +29,7 @@ export function RenderCount({
 }) {
   if (!__RENDER_PROFILING__) return children;
   return (
-    <Profiler id={id} onRender={countUpdate}>
+    <Profiler id={id} onRender={countRender}>
       {children}
     </Profiler>
   );

@@ -26,10 +26,19 @@ export function useRowTranslation(): RowTranslation {
   if (!translator) return withoutTranslator;
   let translation = translations.get(translator);
   if (!translation) {
-    translation = {
-      t: ((...args: Parameters<TFunction>) => translator.t(...args)) as TFunction,
-      i18n: translator,
+    // A key alone always reads the same text: each is looked up once.
+    const texts = new Map<string, string>();
+    const t = (...args: Parameters<TFunction>): string => {
+      const [key] = args;
+      if (args.length > 1 || typeof key !== 'string') return String(translator.t(...args));
+      let text = texts.get(key);
+      if (text === undefined) {
+        text = translator.t(key);
+        texts.set(key, text);
+      }
+      return text;
     };
+    translation = { t: t as TFunction, i18n: translator };
     translations.set(translator, translation);
   }
   return translation;

@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { classNames } from '@/ui-kit/utils/style-rules';
+import styles from './dismissible.module.css';
 
 export interface DismissibleProps {
   readonly children: ReactNode;
@@ -94,10 +95,10 @@ export function Dismissible({
   };
 
   return (
-    <Box
+    <div
       ref={box}
       data-testid={testId}
-      sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      className={styles.box}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -111,19 +112,17 @@ export function Dismissible({
       }}
     >
       {offset < 0 ? (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0 }}>
+        <div aria-hidden className={styles.background}>
           {background}
-        </Box>
+        </div>
       ) : null}
-      <Box
-        sx={{
-          position: 'relative',
-          transform: offset === 0 ? undefined : `translateX(${offset}px)`,
-          transition: animating ? `transform ${SPRING_MS}ms ease-out` : undefined,
-        }}
+      <div
+        className={classNames(styles.child, animating && styles.springing)}
+        // Where the finger has taken the row: only while it is being swiped.
+        style={offset === 0 ? undefined : { transform: `translateX(${offset}px)` }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -49,9 +49,11 @@ function FittedToWidth({
       const height = innerBox.offsetHeight;
       if (width === 0 || available === 0) return;
       const scale = shrinkOnly ? Math.min(1, available / width) : available / width;
+      // A child that fits as it is keeps its own height: nothing is written, so the page is
+      // not laid out again for it.
       const transform = scale === 1 ? '' : `scale(${scale})`;
+      const fittedHeight = scale === 1 ? '' : `${height * scale}px`;
       if (innerBox.style.transform !== transform) innerBox.style.transform = transform;
-      const fittedHeight = `${height * scale}px`;
       if (outerBox.style.height !== fittedHeight) outerBox.style.height = fittedHeight;
     };
     // The observer measures once the child is laid out; measuring here as well would force a

@@ -1,7 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { RowIconButton } from '@/ui-kit/widgets/row/row-icon-button';
 
 const PDF_FILE = IconGlyph.light(0xf1c1);
 
@@ -19,13 +19,8 @@ export function PromotionPdfButton({
   'data-testid': testId,
 }: PromotionPdfButtonProps) {
   return (
-    <IconButton
-      onClick={onTap}
-      aria-label={label}
-      data-testid={testId}
-      sx={{ width: 48, height: 48, padding: '12px' }}
-    >
+    <RowIconButton onClick={onTap} label={label} data-testid={testId} size={48} padding={12}>
       <TavoIcon glyph={PDF_FILE} size={24} color={TavoUIColors.nearBlack.toCss()} />
-    </IconButton>
+    </RowIconButton>
   );
 }

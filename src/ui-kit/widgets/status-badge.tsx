@@ -1,7 +1,10 @@
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import '@/ui-kit/theme/theme-variables.css';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import type { Color } from '@/ui-kit/utils/color';
+import { styleClass } from '@/ui-kit/utils/style-rules';
+import styles from './status-badge.module.css';
 
 export interface StatusBadgeProps {
   readonly text: string;
@@ -10,25 +13,22 @@ export interface StatusBadgeProps {
   readonly style?: TextStyle;
 }
 
+const backgrounds = new Map<number, string>();
+
+function backgroundClassOf(color: Color): string {
+  let name = backgrounds.get(color.value);
+  if (name === undefined) {
+    name = styleClass({ backgroundColor: color.toCss() });
+    backgrounds.set(color.value, name);
+  }
+  return name;
+}
+
 /** A small rounded badge, 20 high, with a short text. */
 export function StatusBadge({ text, color, style }: StatusBadgeProps) {
-  const { colorScheme } = useTavoTheme();
-  const textStyle = TextStyles.merge(
-    { ...TavoUITextStyles.regular14, color: colorScheme.onPrimary },
-    style,
-  );
   return (
     <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: 20,
-        padding: '0 8px',
-        borderRadius: 5,
-        backgroundColor: color.toCss(),
-        whiteSpace: 'nowrap',
-        ...TextStyles.toCss(textStyle),
-      }}
+      className={`${styles.badge} ${backgroundClassOf(color)} ${textStyleClass(TavoUITextStyles.regular14, style)}`}
     >
       {text}
     </span>

@@ -249,12 +249,17 @@ export class AuthService {
     // the first screens' reads beside them.
     const profile = users.getProfile();
     const mobileSettings = users.getMobileSettings(this.#deps.languageCode);
-    const registries = this.#deps.layoutElementRegistries();
+    // The small modules that send the other reads are asked for before the elements' code,
+    // which is many files: they do not queue behind it.
+    const loader = import('./load-user');
     const firstReads = this.#deps.firstReads(client, profile);
+    const registries = this.#deps.layoutElementRegistries();
     // Awaited below, together; a failure of one must not leave the others' unhandled.
-    for (const pending of [profile, mobileSettings, registries]) pending.catch(() => undefined);
+    for (const pending of [profile, mobileSettings, registries, loader]) {
+      pending.catch(() => undefined);
+    }
     try {
-      const { loadUser } = await import('./load-user');
+      const { loadUser } = await loader;
       const user = await loadUser(client, credentials, { profile, mobileSettings, registries });
       return { user, users, firstReads };
     } catch (error) {

@@ -4,13 +4,11 @@ import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { CartStatusX } from '@/modules/core/infrastructure/models/cart-status';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
-import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { Color } from '@/ui-kit/utils/color';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
@@ -25,10 +23,14 @@ import type {
   CartInfoTextLayoutElement,
   CartStatusLayoutElement,
 } from './cart-list-row-layout-elements';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
+import boxes from '@/ui-kit/utils/boxes.module.css';
+import styles from './cart-list-row-element-views.module.css';
 
 const MISSING = '--';
 const BADGE_COLOR = new Color(0xff6699ba);
-const bodyStyle = TextStyles.toCss(TavoUITextStyles.regular14);
 
 export function CartInfoTextView({ element }: { readonly element: CartInfoTextLayoutElement }) {
   const { t } = useRowTranslation();
@@ -58,7 +60,7 @@ export function CartInfoTextView({ element }: { readonly element: CartInfoTextLa
           builder={(text) => (
             <span
               data-testid={`cartInfo_${element.dataKey}`}
-              style={{ ...bodyStyle, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+              className={classNames(textStyleClass(TavoUITextStyles.regular14), styles.info)}
             >
               {text}
             </span>
@@ -76,7 +78,7 @@ export function CartStatusView({ element }: { readonly element: CartStatusLayout
   return (
     <HideWidgetForPublic
       hiddenForPublic={element.hiddenForPublic}
-      replacement={<span style={{ display: 'block', width: 0, height: 0 }} />}
+      replacement={<span className={boxes.empty} />}
       child={
         <LayoutElementAlignment
           alignment={element.alignment ?? (small ? Alignment.centerRight : Alignment.centerLeft)}
@@ -100,21 +102,17 @@ export function CartStatusView({ element }: { readonly element: CartStatusLayout
 export function CartAmountView({ element }: { readonly element: CartAmountLayoutElement }) {
   const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
   const amount = useCartListAmount();
-  const style = useMemo(
-    () =>
-      TextStyles.toCss(
-        TextStyles.merge(
-          TavoUITextStyles.regular14,
-          element.style && LayoutStyleDTO.toEntity(element.style).textStyle,
-        ),
-      ),
-    [element.style],
-  );
   return (
     <LayoutElementAlignment
       alignment={element.alignment ?? Alignment.centerRight}
       child={
-        <span data-testid="cartAmount" style={{ ...style, whiteSpace: 'nowrap' }}>
+        <span
+          data-testid="cartAmount"
+          className={classNames(
+            textStyleClass(TavoUITextStyles.regular14, elementStyle(element.style)?.textStyle),
+            styles.amount,
+          )}
+        >
           {DoubleNullableX.formatAsCurrency(amount, digits)}
         </span>
       }

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
@@ -12,6 +9,9 @@ import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 import type { CartLine } from '@/modules/cart/models/cart-line';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { KIT_LINE_MESSAGE, TRASH } from './cart-line-deletion';
+import styles from './cart-summary-line.module.css';
+import { RowIconButton } from '@/ui-kit/widgets/row/row-icon-button';
+import { RowSpinner } from '@/ui-kit/widgets/row/row-spinner';
 
 export interface CartSummaryLineDeleteButtonProps {
   readonly line: CartLine;
@@ -36,20 +36,12 @@ export function CartSummaryLineDeleteButton({ line }: CartSummaryLineDeleteButto
     }
   };
   return (
-    <Box
-      sx={{
-        width: 48,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.delete}>
       {deleting ? (
-        <CircularProgress size={24} aria-label={t('common.loading')} />
+        <RowSpinner size={24} label={t('common.loading')} />
       ) : (
-        <IconButton
-          aria-label={t('cart.summaryLine.delete')}
+        <RowIconButton
+          label={t('cart.summaryLine.delete')}
           data-testid={`cartLineDeleteButton_${line.id}`}
           onClick={(event) => {
             event.stopPropagation();
@@ -57,8 +49,8 @@ export function CartSummaryLineDeleteButton({ line }: CartSummaryLineDeleteButto
           }}
         >
           <TavoIcon glyph={TRASH} color={TavoUIColors.nearBlack.toCss()} />
-        </IconButton>
+        </RowIconButton>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,14 +1,13 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
 import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
-import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
 import { Dismissible } from '@/ui-kit/widgets/dismissible';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 import { KIT_LINE_MESSAGE, TRASH } from './cart-line-deletion';
+import styles from './cart-summary-line.module.css';
 
 export interface CartSummaryLineDismissibleWrapperProps {
   readonly lineId: string;
@@ -41,19 +40,9 @@ export function CartSummaryLineDismissibleWrapper({
       }}
       onDismissed={() => onDismissed(lineId)}
       background={
-        <Box
-          sx={{
-            height: '100%',
-            backgroundColor: TavoUIColors.errorRed.toCss(),
-            borderRadius: '5px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            paddingRight: '10px',
-          }}
-        >
-          <TavoIcon glyph={TRASH} color={TavoUIColors.white.toCss()} />
-        </Box>
+        <div className={styles.swiped}>
+          <TavoIcon glyph={TRASH} />
+        </div>
       }
     >
       {children}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
@@ -6,7 +5,8 @@ import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-e
 import { layoutCartLineProvider } from '@/modules/layout-engine/providers/scoped/layout-cart-line-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
-import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { styleClass } from '@/ui-kit/utils/style-rules';
+import { RowCard } from '@/ui-kit/widgets/row/row-card';
 import { CartLineErrorType } from '@/modules/cart/enums/cart-line-error-type';
 import { SeverityLevel } from '@/modules/cart/enums/severity-level';
 import type { CartLine } from '@/modules/cart/models/cart-line';
@@ -16,6 +16,7 @@ import {
 } from '@/modules/cart/providers/cart-line-error-by-id-provider';
 import { CartCommercialCheckStrategy } from './commercial-check/cart-commercial-check-strategy';
 import { CartSummaryLineDeleteButton } from './cart-summary-line-delete-button';
+import styles from './cart-summary-line.module.css';
 
 export interface CartSummaryLineItemProps {
   readonly isOpen: boolean;
@@ -46,42 +47,31 @@ export function CartSummaryLineItem({ isOpen, line, layout, rowHeight }: CartSum
     </layoutCartLineProvider.Provider>
   );
   return (
-    <TavoCard
+    <RowCard
       data-testid={`cartLine_${line.id}`}
       label={line.itemDescription || line.itemId}
-      nestedControls
       onTap={() => {
         (document.activeElement as HTMLElement | null)?.blur();
         void navigate({ href: ItemNavigation.cartItem(line.itemId).href });
       }}
     >
-      <Box data-item-id={line.itemId}>
-        <Box
-          sx={{
-            height: rowHeight,
-            padding: '10px 8px',
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'stretch',
-          }}
+      <div data-item-id={line.itemId}>
+        <div
+          className={
+            rowHeight === undefined
+              ? styles.line
+              : `${styles.line} ${styleClass({ height: rowHeight })}`
+          }
         >
-          <Box sx={{ flex: 1, minWidth: 0 }}>{content}</Box>
+          <div className={styles.grid}>{content}</div>
           {isOpen && large ? <CartSummaryLineDeleteButton line={line} /> : null}
-        </Box>
+        </div>
         {strip ? (
-          <Box
-            sx={{
-              height: 48,
-              padding: '0 16px 8px',
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <Box sx={{ flex: 1, minWidth: 0 }}>{strip}</Box>
-          </Box>
+          <div className={styles.strip}>
+            <div className={styles.grid}>{strip}</div>
+          </div>
         ) : null}
-      </Box>
-    </TavoCard>
+      </div>
+    </RowCard>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { atom, useAtomValue } from 'jotai';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -17,6 +16,8 @@ import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-n
 import { CartSummaryLineDismissibleWrapper } from './cart-summary-line-dismissible-wrapper';
 import { CartSummaryLineItem } from './cart-summary-line-item';
 import { sortedCartLines } from './cart-lines-order';
+import styles from './cart-summary-line.module.css';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 
 export interface CartSummaryLinesListProps {
   readonly status: CartStatus;
@@ -115,7 +116,7 @@ const CartSummaryLineRow = memo(
     );
     return (
       <RenderCount id={line.id}>
-        <Box sx={{ paddingInline: `${padding}px`, paddingBottom: '8px' }}>
+        <div className={`${styles.row} ${styleClass({ paddingInline: padding })}`}>
           {isOpen ? (
             <CartSummaryLineDismissibleWrapper
               lineId={line.id}
@@ -127,7 +128,7 @@ const CartSummaryLineRow = memo(
           ) : (
             item
           )}
-        </Box>
+        </div>
       </RenderCount>
     );
   },

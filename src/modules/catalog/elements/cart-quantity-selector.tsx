@@ -16,6 +16,7 @@ import { activeCartProvider } from '@/modules/cart/providers/active-cart-provide
 import { cartLineByItemProvider } from '@/modules/cart/providers/cart-line-by-item-provider';
 import { changeQuantityInCart } from './change-quantity-in-cart';
 import { quantityInCart } from './quantity-in-cart';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 
 export interface CartQuantitySelectorProps {
   readonly element: QuantitySelectorLayoutElement;
@@ -68,7 +69,7 @@ export function CartQuantitySelector({
       child={
         <HideWidgetForPublic
           hiddenForPublic={element.hiddenForPublic}
-          replacement={<span style={{ display: 'block', width: 0, height: 0 }} />}
+          replacement={<span className={boxes.empty} />}
           child={
             <AuthenticatedGesture enabled>
               <QuantitySelector

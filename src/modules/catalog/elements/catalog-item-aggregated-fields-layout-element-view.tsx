@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { AggregatedFieldsLayoutElement } from '@/modules/layout-engine/widgets/aggregated-fields-layout-element';
 import { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import type { CatalogItemAggregatedFieldsLayoutElement } from './catalog-item-aggregated-fields-layout-element';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 
 export function CatalogItemAggregatedFieldsLayoutElementView({

@@ -8,7 +8,6 @@ import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { authorizationsTransformerProvider } from '@/modules/layout-engine/providers/authorizations-transformer-provider';
 import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
 import { TransformedValueBuilder } from '@/modules/layout-engine/widgets/transformed-value-builder';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { ItemAvailability } from '@/ui-kit/widgets/catalog-item/item-availability';
 import {
@@ -18,6 +17,9 @@ import {
 import { availabilityColor, CAN_VIEW_AVAILABILITY, VIEW_AVAILABILITY } from './availability-color';
 import type { CatalogItemAvailabilityLayoutElement } from './catalog-item-availability-layout-element';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
+import { colorClassOf } from '@/ui-kit/utils/color-class';
 
 export function CatalogItemAvailabilityLayoutElementView({
   element,
@@ -42,7 +44,11 @@ export function CatalogItemAvailabilityLayoutElementView({
     typeof offline === 'number' ? offline : undefined,
     permitted && !(element.hiddenForPublic && publicMode),
   );
-  const style = TextStyles.toCss({ ...TavoUITextStyles.regular14, ...(color ? { color } : {}) });
+  // The colour is the value's: a class per colour over the kit's type.
+  const textClass = classNames(
+    textStyleClass(TavoUITextStyles.regular14),
+    color && colorClassOf(color.toCss()),
+  );
   return (
     <LayoutElementAlignment
       alignment={element.alignment}
@@ -53,7 +59,7 @@ export function CatalogItemAvailabilityLayoutElementView({
             <TransformedValueBuilder
               value={text}
               transformers={transformers}
-              builder={(shown) => <span style={style}>{shown}</span>}
+              builder={(shown) => <span className={textClass}>{shown}</span>}
             />
           }
         />

@@ -3,7 +3,7 @@ import type { LayoutElement } from '@/modules/layout-engine/elements/layout-elem
 import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { ItemCode } from '@/ui-kit/widgets/catalog-item/item-code';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 
 export interface CatalogItemCodeLayoutElementViewProps {

@@ -3,7 +3,7 @@ import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-f
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { ItemDescription } from '@/ui-kit/widgets/catalog-item/item-description';
 import type { CatalogItemDescriptionLayoutElement } from './catalog-item-description-layout-element';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 
 export function CatalogItemDescriptionLayoutElementView({

@@ -1,12 +1,10 @@
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
-import { TextStyles } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import type { CatalogItemFreeLookupLayoutElement } from './catalog-item-free-lookup-layout-element';
 import { freeLookupPosition, freeLookupText } from './free-lookup-text';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
-
-const bodyStyle = TextStyles.toCss(TavoUITextStyles.regular14);
 
 export function CatalogItemFreeLookupLayoutElementView({
   element,
@@ -23,7 +21,9 @@ export function CatalogItemFreeLookupLayoutElementView({
         <HideValueForPublic
           hiddenForPublic={element.hiddenForPublic}
           value={freeLookupText(value, element.freeLookupInfoType)}
-          builder={(text) => <span style={bodyStyle}>{text}</span>}
+          builder={(text) => (
+            <span className={textStyleClass(TavoUITextStyles.regular14)}>{text}</span>
+          )}
         />
       }
     />

@@ -2,12 +2,14 @@ import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-
 import { FreeTextIndexX } from '@/modules/layout-engine/enums/free-text-index';
 import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import type { CatalogItemFreeTextLayoutElement } from './catalog-item-free-text-layout-element';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
 
 export function CatalogItemFreeTextLayoutElementView({
   element,
@@ -18,7 +20,10 @@ export function CatalogItemFreeTextLayoutElementView({
   const key = FreeTextIndexX.nameOf(element.freeTextIndex) as keyof CatalogItem &
     `freeText${number}`;
   const style = elementStyle(element.style);
-  const css = TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular14, style?.textStyle));
+  const textClass = classNames(
+    textStyleClass(TavoUITextStyles.regular14, style?.textStyle),
+    textAlignClass(style?.textAlign),
+  );
   return (
     <LayoutElementAlignment
       alignment={element.alignment}
@@ -26,7 +31,7 @@ export function CatalogItemFreeTextLayoutElementView({
         <HideValueForPublic
           hiddenForPublic={element.hiddenForPublic}
           value={item[key] ?? HIDDEN_VALUE}
-          builder={(text) => <span style={{ ...css, textAlign: style?.textAlign }}>{text}</span>}
+          builder={(text) => <span className={textClass}>{text}</span>}
         />
       }
     />

@@ -9,15 +9,33 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 import { ItemImage } from '@/ui-kit/widgets/catalog-item/item-image';
 import { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import type { CatalogItemImageGridLayoutElement } from './catalog-item-image-grid-layout-element';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { gridBadgeText } from './grid-badge-text';
 import { ItemImageGridBadge } from './item-image-grid-badge';
 import { useItemGallery } from './use-item-gallery';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 import { useNetworkImage } from './use-network-image';
+import boxes from '@/ui-kit/utils/boxes.module.css';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 
 // Where the badge sits: the alignment's point, -1 to 1 on each axis, as a share of the box.
 const at = (point: number) => `${((point + 1) / 2) * 100}%`;
+const badgeClasses = new Map<string, string>();
+
+function badgeClassOf({ x, y }: Alignment): string {
+  const key = `${x} ${y}`;
+  let name = badgeClasses.get(key);
+  if (name === undefined) {
+    name = styleClass({
+      position: 'absolute',
+      left: at(x),
+      top: at(y),
+      transform: `translate(-${at(x)}, -${at(y)})`,
+    });
+    badgeClasses.set(key, name);
+  }
+  return name;
+}
 
 export function CatalogItemImageGridLayoutElementView({
   element,
@@ -38,7 +56,7 @@ export function CatalogItemImageGridLayoutElementView({
     <LayoutElementAlignment
       alignment={element.alignment ?? Alignment.topCenter}
       child={
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div className={boxes.fill}>
           <ItemImage
             isGrid
             image={image}
@@ -47,14 +65,7 @@ export function CatalogItemImageGridLayoutElementView({
             label={canTapToOpenGallery ? t('catalog.item.openGallery', { id: item.id }) : ''}
           />
           {badge && badgeText !== undefined ? (
-            <span
-              style={{
-                position: 'absolute',
-                left: at(alignment.x),
-                top: at(alignment.y),
-                transform: `translate(-${at(alignment.x)}, -${at(alignment.y)})`,
-              }}
-            >
+            <span className={badgeClassOf(alignment)}>
               <ItemImageGridBadge
                 text={badgeText}
                 decorator={badge.decorator}

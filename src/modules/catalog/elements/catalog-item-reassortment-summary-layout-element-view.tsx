@@ -4,6 +4,7 @@ import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-
 import { ReassortmentSummaryStatusIcon } from '@/modules/layout-engine/widgets/reassortment-summary-status-icon';
 import type { CatalogItemReassortmentSummaryLayoutElement } from './catalog-item-reassortment-summary-layout-element';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 
 export function CatalogItemReassortmentSummaryLayoutElementView({
   element,
@@ -23,7 +24,7 @@ export function CatalogItemReassortmentSummaryLayoutElementView({
     <LayoutElementAlignment
       alignment={element.alignment}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={boxes.column}>
           {shown.map((entry) => (
             <ReassortmentSummaryStatusIcon key={entry.reassortmentTypeId} entry={entry} />
           ))}

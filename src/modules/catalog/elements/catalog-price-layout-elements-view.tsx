@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { ItemDiscounts } from '@/ui-kit/widgets/catalog-item/item-discounts';
@@ -25,6 +24,9 @@ import { salesQuantityText } from './sales-quantity-text';
 import { UnitsPerPackOf } from './units-per-pack-of';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 import { usePriceOptions, usePriceSituation } from './use-price-options';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
 
 export function CatalogItemNetUnitPriceLayoutElementView({
   element,
@@ -161,12 +163,10 @@ export function CatalogSalesQtyLayoutElementView({
             value={salesQuantityText(sum, uom.salesUomDescription)}
             builder={(text) => (
               <span
-                style={{
-                  ...TextStyles.toCss(
-                    TextStyles.merge(TavoUITextStyles.regular14, options.textStyle),
-                  ),
-                  textAlign: options.textAlign,
-                }}
+                className={classNames(
+                  textStyleClass(TavoUITextStyles.regular14, options.textStyle),
+                  textAlignClass(options.textAlign),
+                )}
               >
                 {text}
               </span>

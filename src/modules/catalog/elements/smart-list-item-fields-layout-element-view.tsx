@@ -9,7 +9,7 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { ItemFieldsColumn } from '@/ui-kit/widgets/catalog-item/item-fields-column';
 import { ItemLineField } from '@/ui-kit/widgets/catalog-item/item-line-field';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import type {
   SmartListItemGridFieldsLayoutElement,
   SmartListItemLineFieldLayoutElement,

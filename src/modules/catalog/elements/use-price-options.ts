@@ -6,7 +6,7 @@ import type { LayoutElement } from '@/modules/layout-engine/elements/layout-elem
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import type { PriceTextOptions } from '@/ui-kit/widgets/catalog-item/item-price';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
-import { elementStyle } from './element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 
 /** The label, styles, alignments and fit of a price element, as its view passes them on. */
 export function usePriceOptions(element: LayoutElement): PriceTextOptions {

@@ -17,7 +17,7 @@ export class LocaleAssetLoaderInterceptor {
     private readonly languageCodeLoaded: StateController<boolean>,
   ) {}
 
-  load(path: string, locale: string): Promise<TranslationMap | undefined> {
+  load(path: string, locale: string): Promise<TranslationMap> {
     afterNextFrame(() => {
       // The code first: the session restores when the flag turns on, in that language.
       this.languageCode.state = languageCodeOf(locale);

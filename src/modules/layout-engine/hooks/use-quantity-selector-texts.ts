@@ -1,12 +1,18 @@
-import { useMemo } from 'react';
+import type { TFunction } from 'i18next';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import type { QuantitySelectorTexts } from '@/ui-kit/widgets/quantity-selector/quantity-selector';
 
-/** The accessible names of the quantity selector's controls, in the current language. */
+const texts = new WeakMap<TFunction, QuantitySelectorTexts>();
+
+/**
+ * The accessible names of the quantity selector's controls, in the current language: read
+ * once per translator, not in every row's selector.
+ */
 export function useQuantitySelectorTexts(): QuantitySelectorTexts {
   const { t } = useRowTranslation();
-  return useMemo(
-    () => ({
+  let names = texts.get(t);
+  if (!names) {
+    names = {
       quantity: t('quantitySelector.quantity'),
       increase: t('quantitySelector.increase'),
       decrease: t('quantitySelector.decrease'),
@@ -14,7 +20,8 @@ export function useQuantitySelectorTexts(): QuantitySelectorTexts {
       undo: t('quantitySelector.undo'),
       confirm: t('quantitySelector.confirm'),
       loading: t('quantitySelector.loading'),
-    }),
-    [t],
-  );
+    };
+    texts.set(t, names);
+  }
+  return names;
 }

@@ -14,6 +14,8 @@ export interface LayoutStyleFields {
   readonly maxLines?: number;
 }
 
+const textStyles = new WeakMap<LayoutStyle, TextStyle>();
+
 /** An element's style as drawn; alignment, fit-to-width and line limit are applied by the elements. */
 export class LayoutStyle implements LayoutStyleFields {
   readonly color?: Color;
@@ -31,16 +33,22 @@ export class LayoutStyle implements LayoutStyleFields {
 
   /**
    * The text part, in the kit's form: only the keys the style sets, so merging it over a
-   * view's own style (`TextStyles.merge`) keeps the rest.
+   * view's own style (`TextStyles.merge`) keeps the rest. The same object on every read, so
+   * the views that draw it find its class once made.
    */
   get textStyle(): TextStyle {
-    return {
-      ...(this.color ? { color: this.color } : {}),
-      ...(this.backgroundColor ? { backgroundColor: this.backgroundColor } : {}),
-      ...(this.fontSize !== undefined ? { fontSize: this.fontSize } : {}),
-      ...(this.fontWeight !== undefined ? { fontWeight: this.fontWeight } : {}),
-      ...(this.fontFamily !== undefined ? { fontFamily: this.fontFamily } : {}),
-    };
+    let text = textStyles.get(this);
+    if (!text) {
+      text = {
+        ...(this.color ? { color: this.color } : {}),
+        ...(this.backgroundColor ? { backgroundColor: this.backgroundColor } : {}),
+        ...(this.fontSize !== undefined ? { fontSize: this.fontSize } : {}),
+        ...(this.fontWeight !== undefined ? { fontWeight: this.fontWeight } : {}),
+        ...(this.fontFamily !== undefined ? { fontFamily: this.fontFamily } : {}),
+      };
+      textStyles.set(this, text);
+    }
+    return text;
   }
 
   toString(): string {

@@ -1,7 +1,8 @@
-import Tooltip from '@mui/material/Tooltip';
 import { ErpDocumentFulfillmentStatus } from '@/modules/core/infrastructure/models/erp-document-fulfillment-status';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 import { FULFILLMENT_STATUS_LOOKS } from './erp-document-fulfillment-status-looks';
+import { RowTooltip } from '@/ui-kit/widgets/row/row-tooltip';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 
 /**
  * A document's or line's fulfillment state as its icon in its colour, named by its tooltip: the
@@ -18,15 +19,15 @@ export function ErpDocumentFulfillmentStatusIcon({
 }) {
   const { glyph, color } = FULFILLMENT_STATUS_LOOKS[status];
   return (
-    <Tooltip title={label}>
+    <RowTooltip title={label}>
       <span
         role="img"
         aria-label={label}
         data-testid={`fulfillmentStatus-${ErpDocumentFulfillmentStatus[status]}`}
-        style={{ display: 'inline-flex' }}
+        className={boxes.inline}
       >
         <TavoIcon glyph={glyph} size={size} color={color} />
       </span>
-    </Tooltip>
+    </RowTooltip>
   );
 }

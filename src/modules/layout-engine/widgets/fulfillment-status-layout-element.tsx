@@ -1,6 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useMemo } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { FulfillmentIndicatorType } from '@/modules/core/infrastructure/models/fulfillment-indicator-type';
@@ -13,18 +10,22 @@ import {
 import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
-import { TextStyles } from '@/ui-kit/theme/text-style';
+import { Color } from '@/ui-kit/utils/color';
+import '@/ui-kit/theme/theme-variables.css';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { RowIconButton } from '@/ui-kit/widgets/row/row-icon-button';
+import { RowTooltip } from '@/ui-kit/widgets/row/row-tooltip';
+import styles from './fulfillment-status-layout-element.module.css';
 
 const ORANGE = '#ff9800';
 const GREY = '#9e9e9e';
 const WARNING_TRIANGLE = IconGlyph.light(0xf071);
-const dateStyle = TextStyles.toCss({
-  ...TavoUITextStyles.regular10,
-  color: TavoUIColors.secondaryText,
-});
+const DATE = { ...TavoUITextStyles.regular10, color: TavoUIColors.secondaryText };
+const WARNING_DATE = { ...DATE, color: new Color(0xffff9800) };
 
 export interface FulfillmentStatusLayoutElementProps {
   /** The line's forecast; none without a line. */
@@ -73,15 +74,15 @@ export function FulfillmentStatusLayoutElement({
     const tooltip = activeMode ? t(FulfillmentModeX.labelKey(activeMode)) : '';
     // Without a cart there is no tooltip, but the button still needs a name: the mode it shows.
     return (
-      <Tooltip title={tooltip}>
-        <IconButton
+      <RowTooltip title={tooltip}>
+        <RowIconButton
           data-testid="fulfillmentStatusButton"
           onClick={onTap}
-          aria-label={tooltip || t(FulfillmentModeX.labelKey(mode))}
+          label={tooltip || t(FulfillmentModeX.labelKey(mode))}
         >
           <TavoIcon glyph={FulfillmentModeX.icon(mode)} size={iconSize} color={GREY} />
-        </IconButton>
-      </Tooltip>
+        </RowIconButton>
+      </RowTooltip>
     );
   }
 
@@ -94,48 +95,33 @@ export function FulfillmentStatusLayoutElement({
   const dateText = deliveryDate?.text ?? HIDDEN_VALUE;
 
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid="fulfillmentStatusButton"
+      className={styles.button}
       onClick={onTap}
-      disableRipple
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 48,
-        maxWidth: '100%',
-        '&:hover': { backgroundColor: 'transparent' },
-      }}
     >
-      <Tooltip title={statusLabel}>
-        <span style={{ display: 'inline-flex' }}>
+      <RowTooltip title={statusLabel}>
+        <span className={styles.icon}>
           <TavoIcon glyph={icon} size={iconSize} color={color} label={statusLabel} />
         </span>
-      </Tooltip>
+      </RowTooltip>
       {!shouldHideLabel && deliveryDate && (
-        <span
-          style={{ display: 'flex', alignItems: 'center', height: 16, maxWidth: '100%', gap: 4 }}
-        >
-          <Tooltip title={dateText}>
+        <span className={styles.dateLine}>
+          <RowTooltip title={dateText}>
             <span
-              style={{
-                ...dateStyle,
-                color: deliveryDate.warning ? ORANGE : dateStyle.color,
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                minWidth: 0,
-              }}
+              className={classNames(
+                textStyleClass(deliveryDate.warning ? WARNING_DATE : DATE),
+                styles.date,
+              )}
             >
               {dateText}
             </span>
-          </Tooltip>
+          </RowTooltip>
           {deliveryDate.warning && <TavoIcon glyph={WARNING_TRIANGLE} size={14} color={ORANGE} />}
         </span>
       )}
-    </ButtonBase>
+    </button>
   );
 }
 

@@ -4,8 +4,10 @@ import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
-import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { styleClass } from '@/ui-kit/utils/style-rules';
+import { RowCard } from '@/ui-kit/widgets/row/row-card';
 import { LayoutEngine } from './layout-engine';
+import styles from './promotions-list-tile.module.css';
 
 export interface PromotionsListTileProps {
   readonly onTap: () => void;
@@ -15,7 +17,10 @@ export interface PromotionsListTileProps {
   readonly label?: string;
 }
 
-/** One promotion of a list, drawn by its row layout on a card; the scoped promotion is the row's. */
+/**
+ * One promotion of a list, drawn by its row layout on a row card with classes only; the scoped
+ * promotion is the row's.
+ */
 export function PromotionsListTile({ onTap, configuration, label }: PromotionsListTileProps) {
   const windowSize = useWindowSize();
   const fallback = useAtomValue(layoutProvider(LayoutEngineContext.PromotionsListContext));
@@ -23,12 +28,10 @@ export function PromotionsListTile({ onTap, configuration, label }: PromotionsLi
   if (!shown) return <ErrorBox message="Invalid layout" />;
   const height = shown.layouts.get(windowSize)?.height ?? (windowSize === 'small' ? 70 : 50);
   return (
-    <div style={{ marginBottom: 8 }}>
-      <TavoCard onTap={onTap} label={label} nestedControls>
-        <div style={{ height }}>
-          <LayoutEngine configuration={shown} />
-        </div>
-      </TavoCard>
+    <div className={styles.tile}>
+      <RowCard onTap={onTap} label={label} contentClassName={styleClass({ height })}>
+        <LayoutEngine configuration={shown} />
+      </RowCard>
     </div>
   );
 }

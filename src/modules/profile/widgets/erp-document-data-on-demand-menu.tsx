@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -13,6 +12,7 @@ import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { RowIconButton } from '@/ui-kit/widgets/row/row-icon-button';
 import { dataOnDemandServiceProvider } from '@/modules/profile/services/data-on-demand-service';
 import { dataOnDemandIcon } from './data-on-demand-icon';
 
@@ -39,6 +39,7 @@ export function ErpDocumentDataOnDemandMenu({
   const showFlushbar = useShowFlushbar();
   const showDialog = useShowDialog();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [used, setUsed] = useState(false);
   const entries = all.filter((entry) => entry.context === context);
   const run = (entry: DataOnDemand) =>
     service.getDataOnDemand(objectId, entry, {
@@ -53,59 +54,71 @@ export function ErpDocumentDataOnDemandMenu({
   if (entries.length === 1) {
     const entry = entries[0]!;
     return (
-      <IconButton
+      <RowIconButton
         data-testid="dataOnDemandSingleAction"
-        aria-label={entry.description}
-        sx={{ padding: 0, width: 48, height: 48 }}
+        label={entry.description}
+        padding={0}
+        size={48}
         onClick={(event) => {
           stop(event);
           run(entry);
         }}
       >
         <TavoIcon glyph={dataOnDemandIcon(entry.outputContentType)} size={20} color={color} />
-      </IconButton>
+      </RowIconButton>
     );
   }
   return (
     <>
-      <IconButton
+      <RowIconButton
         data-testid="dataOnDemandActions"
-        aria-label={t('erpDocuments.downloads')}
+        label={t('erpDocuments.downloads')}
         aria-haspopup="menu"
-        sx={{ padding: 0, width: 48, height: 48 }}
+        padding={0}
+        size={48}
         onClick={(event) => {
           stop(event);
           setAnchor(event.currentTarget);
+          setUsed(true);
         }}
       >
         <TavoIcon glyph={ELLIPSIS} size={20} color={color} />
-      </IconButton>
-      <TavoMenu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        onClick={stop}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.id}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              run(entry);
-            }}
-          >
-            <ListItemIcon sx={{ minWidth: 28 }}>
-              <TavoIcon glyph={dataOnDemandIcon(entry.outputContentType)} size={20} color={DARK} />
-            </ListItemIcon>
-            <span style={{ ...TextStyles.toCss(TavoUITextStyles.regular14), letterSpacing: 0.25 }}>
-              {entry.description}
-            </span>
-          </MenuItem>
-        ))}
-      </TavoMenu>
+      </RowIconButton>
+      {/* A row's menu is made when it is first opened, and kept for its closing. */}
+      {used ? (
+        <TavoMenu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          onClick={stop}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        >
+          {entries.map((entry) => (
+            <MenuItem
+              key={entry.id}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setAnchor(null);
+                run(entry);
+              }}
+            >
+              <ListItemIcon sx={{ minWidth: 28 }}>
+                <TavoIcon
+                  glyph={dataOnDemandIcon(entry.outputContentType)}
+                  size={20}
+                  color={DARK}
+                />
+              </ListItemIcon>
+              <span
+                style={{ ...TextStyles.toCss(TavoUITextStyles.regular14), letterSpacing: 0.25 }}
+              >
+                {entry.description}
+              </span>
+            </MenuItem>
+          ))}
+        </TavoMenu>
+      ) : null}
     </>
   );
 }

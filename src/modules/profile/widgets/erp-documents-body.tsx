@@ -1,32 +1,26 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
 import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
-import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
-import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
-import { erpDocumentProvider } from '@/modules/layout-engine/providers/scoped/erp-document-provider';
-import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { useHorzPadding } from '@/ui-kit/utils/horz-padding';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
-import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
 import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
-import { ErpDocumentDataOnDemandMenu } from './erp-document-data-on-demand-menu';
+import { ErpDocumentTile } from './erp-document-tile';
 
 const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number>> = {
   small: 70,
@@ -34,52 +28,6 @@ const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number>> = {
   large: 50,
 };
 const ROW_GAP = 8;
-
-/** One document: a card of the row's height holding the row's grid and its downloads. */
-export function ErpDocumentTile({
-  document,
-  configuration,
-  height,
-}: {
-  readonly document: ErpDocumentListItem;
-  readonly configuration: LayoutEngineConfiguration;
-  readonly height: number;
-}) {
-  const navigate = useNavigate();
-  const target = routeValue('ErpDocumentRoute', { documentId: document.id });
-  return (
-    <erpDocumentProvider.Provider value={document}>
-      <TavoCard>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            height,
-            backgroundColor: '#fff',
-            borderRadius: '5px',
-          }}
-        >
-          <ButtonBase
-            data-testid="erpDocumentRow"
-            onClick={() => void navigate({ href: target.href })}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              display: 'block',
-              textAlign: 'start',
-              paddingInline: '8px',
-              borderRadius: '5px',
-            }}
-          >
-            <LayoutEngine configuration={configuration} />
-          </ButtonBase>
-          <ErpDocumentDataOnDemandMenu context="ErpDocument" objectId={document.id} />
-        </Box>
-      </TavoCard>
-    </erpDocumentProvider.Provider>
-  );
-}
 
 export interface ErpDocumentsBodyProps {
   readonly controller: PagingController<number, ErpDocumentListItem>;
@@ -107,6 +55,7 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
     const grid = configuration.layouts.get(windowSize);
     const rowHeight = grid?.height ?? DEFAULT_ROW_HEIGHTS[windowSize];
     const headers = grid?.headers ?? [];
+    const rowClass = styleClass({ height: rowHeight + ROW_GAP, paddingInline: padding });
 
     let rows;
     if (status === 'loadingFirstPage') {
@@ -127,15 +76,16 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
           style={{ height: '100%' }}
           data={items}
           fixedItemHeight={rowHeight + ROW_GAP}
+          computeItemKey={(_index, document) => document.id}
           rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
           itemContent={(_index, document) => (
-            <Box sx={{ height: rowHeight + ROW_GAP, paddingInline: `${padding}px` }}>
+            <div className={rowClass}>
               <ErpDocumentTile
                 document={document}
                 configuration={configuration}
                 height={rowHeight}
               />
-            </Box>
+            </div>
           )}
           components={{
             Footer: () => (

@@ -7,6 +7,7 @@ import { fitAlignOf, type TextAlign } from '@/ui-kit/utils/text-align';
 import { textAlignClass } from '@/ui-kit/utils/text-align-class';
 import { FitWidth } from '@/ui-kit/widgets/fit-width';
 import { SelectableWidget } from '@/ui-kit/widgets/selectable-widget';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 import styles from './catalog-item-texts.module.css';
 
 export interface ItemCodeProps {
@@ -27,7 +28,7 @@ export function ItemCode({ code, selectable = false, fitWidth, textAlign, style 
         <span
           className={classNames(
             styles.block,
-            styles.wrap,
+            boxes.wrap,
             textStyleClass(TavoUITextStyles.regular10, style),
             textAlignClass(textAlign),
             fitWidth && styles.oneLine,

@@ -7,6 +7,7 @@ import { classNames } from '@/ui-kit/utils/style-rules';
 import type { TextAlign } from '@/ui-kit/utils/text-align';
 import { textAlignClass } from '@/ui-kit/utils/text-align-class';
 import { SelectableWidget } from '@/ui-kit/widgets/selectable-widget';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 import styles from './catalog-item-texts.module.css';
 
 export interface ItemDescriptionProps {
@@ -33,7 +34,7 @@ export function ItemDescription({
         className={classNames(
           // A clamped text is a box of its own kind, not a block.
           lineClampClass(maxLines) ?? styles.block,
-          styles.wrap,
+          boxes.wrap,
           styles.description,
           textStyleClass(TavoUITextStyles.regular14, style),
           textAlignClass(textAlign),

@@ -1,4 +1,4 @@
-import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { AggregatedFieldsLayoutElement } from '@/modules/layout-engine/widgets/aggregated-fields-layout-element';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import type { CartLineAggregatedFieldsLayoutElement } from './cart-line-aggregated-fields-layout-element';
@@ -14,7 +14,7 @@ export function AggregatedFieldsView({
       fields={element.fields}
       values={line.aggregableFields}
       separator={element.separator}
-      style={element.style ? LayoutStyleDTO.toEntity(element.style) : undefined}
+      style={elementStyle(element.style)}
       alignment={element.alignment}
       hiddenForPublic={element.hiddenForPublic}
     />

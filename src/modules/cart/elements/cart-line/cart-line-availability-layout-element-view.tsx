@@ -6,7 +6,6 @@ import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { authorizationsTransformerProvider } from '@/modules/layout-engine/providers/authorizations-transformer-provider';
 import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
 import { TransformedValueBuilder } from '@/modules/layout-engine/widgets/transformed-value-builder';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { Color } from '@/ui-kit/utils/color';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
@@ -14,6 +13,9 @@ import { ItemAvailability } from '@/ui-kit/widgets/catalog-item/item-availabilit
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import type { CartLineAvailabilityLayoutElement } from './cart-line-availability-layout-element';
 import { cartLineAvailabilityText } from './cart-line-number-text';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
+import { colorClassOf } from '@/ui-kit/utils/color-class';
 
 const CAN_VIEW_AVAILABILITY = ['Item.CanViewAvailability'] as const;
 const AVAILABLE = new Color(0xff168802);
@@ -37,7 +39,11 @@ export function CartLineAvailabilityLayoutElementView({
   // Coloured by the raw quantity: what is left, not what the user may see of it.
   const color =
     quantity === undefined ? undefined : quantity.greaterThan(0) ? AVAILABLE : NONE_LEFT;
-  const style = TextStyles.toCss({ ...TavoUITextStyles.regular14, ...(color ? { color } : {}) });
+  // The colour is the value's: a class per colour over the kit's type.
+  const textClass = classNames(
+    textStyleClass(TavoUITextStyles.regular14),
+    color && colorClassOf(color.toCss()),
+  );
   return (
     <LayoutElementAlignment
       alignment={element.alignment}
@@ -51,7 +57,7 @@ export function CartLineAvailabilityLayoutElementView({
               value={cartLineAvailabilityText(quantity, line.uom.salesUomDescription)}
               transformers={transformers}
               builder={(shown) => (
-                <span data-testid="cartLineAvailability" style={style}>
+                <span data-testid="cartLineAvailability" className={textClass}>
                   {shown}
                 </span>
               )}

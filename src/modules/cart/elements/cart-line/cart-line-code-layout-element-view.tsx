@@ -4,7 +4,7 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 import { ItemCode } from '@/ui-kit/widgets/catalog-item/item-code';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import type { CartLineCodeLayoutElement } from './cart-line-code-layout-element';
-import { useLineStyle } from './use-line-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 
 export function CartLineCodeLayoutElementView({
   element,
@@ -12,7 +12,7 @@ export function CartLineCodeLayoutElementView({
   readonly element: CartLineCodeLayoutElement;
 }) {
   const { itemId } = useLayoutCartLine();
-  const style = useLineStyle(element.style);
+  const style = elementStyle(element.style);
   return (
     <LayoutElementAlignment
       alignment={element.alignment ?? Alignment.centerLeft}

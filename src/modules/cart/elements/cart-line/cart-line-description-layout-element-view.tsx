@@ -4,7 +4,7 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 import { ItemDescription } from '@/ui-kit/widgets/catalog-item/item-description';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import type { CartLineDescriptionLayoutElement } from './cart-line-description-layout-element';
-import { useLineStyle } from './use-line-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 
 export function CartLineDescriptionLayoutElementView({
   element,
@@ -12,7 +12,7 @@ export function CartLineDescriptionLayoutElementView({
   readonly element: CartLineDescriptionLayoutElement;
 }) {
   const { itemDescription } = useLayoutCartLine();
-  const style = useLineStyle(element.style);
+  const style = elementStyle(element.style);
   return (
     <LayoutElementAlignment
       alignment={element.alignment ?? Alignment.centerLeft}

@@ -55,7 +55,8 @@ describe('the availability of a line', () => {
     await draw('itemAvailability', { key: 'globalAvailability' }, given);
     const cell = screen.getByTestId('cartLineAvailability');
     expect(cell.textContent).toBe(text);
-    expect(cell.style.color).toBe(color);
+    // The base colour is the one the cell's box has: none of its own.
+    expect(getComputedStyle(cell).color).toBe(color || getComputedStyle(cell.parentElement!).color);
   });
 });
 

@@ -30,7 +30,7 @@ import {
   useCartLineUnitPrice,
 } from '@/modules/cart/providers/cart-line-price-providers';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
-import { useLineStyle } from './use-line-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 
 const GIFT = IconGlyph.light(61547);
 
@@ -50,8 +50,8 @@ function useFigureOptions(
   const { t } = useRowTranslation();
   const small = useIsSmallWindow();
   const publicMode = useAtomValue(hiddenByPublicModeProvider);
-  const style = useLineStyle(element.style);
-  const labelStyle = useLineStyle(element.labelStyle);
+  const style = elementStyle(element.style);
+  const labelStyle = elementStyle(element.labelStyle);
   return {
     label: small ? LocalizedLabel.findLocalizedLabel(element.label, (key) => t(key)) : undefined,
     textStyle: style?.textStyle,

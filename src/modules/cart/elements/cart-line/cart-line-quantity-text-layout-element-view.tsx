@@ -6,10 +6,12 @@ import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import { cartLineNumberText } from './cart-line-number-text';
 import type { CartLineQuantityTextLayoutElement } from './cart-line-quantity-text-layout-element';
-import { useLineStyle } from './use-line-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
 
 export function QuantityTextView({
   element,
@@ -22,8 +24,8 @@ export function QuantityTextView({
   const text = line.salesQty.isZero()
     ? ''
     : `${cartLineNumberText(line.salesQty)} ${line.uom.salesUomId ?? ''}`;
-  const style = useLineStyle(element.style);
-  const labelStyle = useLineStyle(element.labelStyle);
+  const style = elementStyle(element.style);
+  const labelStyle = elementStyle(element.labelStyle);
   const label = small
     ? LocalizedLabel.findLocalizedLabel(element.label, (key) => t(key))
     : undefined;
@@ -43,12 +45,10 @@ export function QuantityTextView({
             builder={(shown) => (
               <span
                 data-testid="cartLineQuantityText"
-                style={{
-                  ...TextStyles.toCss(
-                    TextStyles.merge(TavoUITextStyles.regular14, style?.textStyle),
-                  ),
-                  textAlign: style?.textAlign,
-                }}
+                className={classNames(
+                  textStyleClass(TavoUITextStyles.regular14, style?.textStyle),
+                  textAlignClass(style?.textAlign),
+                )}
               >
                 {shown}
               </span>

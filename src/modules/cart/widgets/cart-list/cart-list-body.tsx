@@ -23,6 +23,8 @@ import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import type { CartListElement } from '@/modules/cart-list/models/cart-list-element';
 import { cartListColumnLabels, cartListRowHeight } from './cart-list-layout';
 import { CartListTile } from './cart-list-tile';
+import { styleClass } from '@/ui-kit/utils/style-rules';
+import tile from './cart-list-tile.module.css';
 
 const ROW_GAP = 8;
 
@@ -61,6 +63,7 @@ export function CartListBody({
   if (!configuration) return <Box data-testid="cartListBody" sx={{ flex: 1 }} />;
   const grid = configuration.layouts.get(windowSize);
   const rowHeight = cartListRowHeight(grid, windowSize);
+  const rowClass = `${tile.row} ${styleClass({ height: rowHeight + ROW_GAP })}`;
   const rows = () => {
     if (status === 'loadingFirstPage') return <CartListPlaceholder rowHeight={rowHeight} />;
     if (status === 'noItemsFound') return <NoResults />;
@@ -78,23 +81,17 @@ export function CartListBody({
         itemContent={(_index, entry) => {
           const isActive = entry.id === activeCartId;
           return (
-            <Box
-              sx={{
-                height: rowHeight + ROW_GAP,
-                paddingTop: `${ROW_GAP}px`,
-                boxSizing: 'border-box',
-              }}
-            >
+            <div className={rowClass}>
               <CartListTile
                 entry={entry}
                 configuration={configuration}
                 rowHeight={rowHeight}
                 actions={actions}
-                callbacks={callbacksFor(entry)}
+                callbacksFor={callbacksFor}
                 isActive={isActive}
-                onTap={isActive ? undefined : tapFor(entry)}
+                tapFor={tapFor}
               />
-            </Box>
+            </div>
           );
         }}
         components={{
@@ -106,7 +103,7 @@ export function CartListBody({
             ) : status === 'subsequentPageError' ? (
               <PagedListError controller={controller} data-testid="cartListPageError" />
             ) : (
-              <Box sx={{ height: 8 }} />
+              <div className={tile.footer} />
             ),
         }}
       />

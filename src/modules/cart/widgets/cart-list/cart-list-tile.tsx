@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { CartMenuAction } from '@/modules/core/infrastructure/enums/cart-menu-action';
 import { CartActionsMenu } from '@/modules/core/presentation/widgets/cart-actions-menu';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { cartListElementProvider } from '@/modules/layout-engine/providers/scoped/cart-list-element-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
-import { TavoCard } from '@/ui-kit/widgets/tavo-card';
+import { classNames, styleClass } from '@/ui-kit/utils/style-rules';
+import { RowCard } from '@/ui-kit/widgets/row/row-card';
 import type { CartListElement } from '@/modules/cart-list/models/cart-list-element';
+import styles from './cart-list-tile.module.css';
 
 const MENU_ICON = { glyph: IconGlyph.regular(0xf142), size: 20, color: '#202020' } as const;
 
@@ -17,51 +17,48 @@ export interface CartListTileProps {
   readonly configuration: LayoutEngineConfiguration;
   readonly rowHeight: number;
   readonly actions: readonly CartMenuAction[];
-  /** What the row's menu does for this entry. */
-  readonly callbacks: ReadonlyMap<CartMenuAction, () => void>;
+  /** What the row's menu does for an entry. */
+  readonly callbacksFor: (entry: CartListElement) => ReadonlyMap<CartMenuAction, () => void>;
   readonly isActive: boolean;
-  /** None for the active cart's row, and for a cart that cannot be opened. */
-  readonly onTap?: () => void;
+  /** What a tap on a row does; none for a cart that cannot be opened. The active cart's row has none. */
+  readonly tapFor: (entry: CartListElement) => (() => void) | undefined;
 }
 
-/** One cart: its row layout with the entry in scope, and its menu. */
+/** One cart: its row layout with the entry in scope, and its menu; drawn once per entry. */
 export const CartListTile = memo(function CartListTile({
   entry,
   configuration,
   rowHeight,
   actions,
-  callbacks,
+  callbacksFor,
   isActive,
-  onTap,
+  tapFor,
 }: CartListTileProps) {
-  const { colorScheme } = useTavoTheme();
+  // Made once per entry: the list draws its rows again as it scrolls, with the same props.
+  const callbacks = useMemo(() => callbacksFor(entry), [callbacksFor, entry]);
+  const onTap = useMemo(() => (isActive ? undefined : tapFor(entry)), [isActive, tapFor, entry]);
   return (
     <cartListElementProvider.Provider value={entry}>
-      <Box data-testid={`cartListTile_${entry.id}`} data-active={isActive || undefined}>
-        <TavoCard onTap={onTap} label={entry.name} nestedControls>
-          <Box
-            sx={{
-              height: rowHeight,
-              boxSizing: 'border-box',
-              border: `2px solid ${isActive ? colorScheme.primary.toCss() : '#ffffff'}`,
-              borderRadius: '5px',
-              padding: '8px',
-              display: 'flex',
-              alignItems: 'center',
-              gap: '4px',
-            }}
+      <div data-testid={`cartListTile_${entry.id}`} data-active={isActive || undefined}>
+        <RowCard onTap={onTap} label={entry.name}>
+          <div
+            className={classNames(
+              styles.tile,
+              isActive && styles.active,
+              styleClass({ height: rowHeight }),
+            )}
           >
-            <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+            <div className={styles.grid}>
               <LayoutEngine configuration={configuration} />
-            </Box>
+            </div>
             {actions.length > 0 ? (
-              <Box sx={{ position: 'relative', zIndex: 1 }}>
+              <div className={styles.menu}>
                 <CartActionsMenu actions={actions} callbacks={callbacks} icon={MENU_ICON} />
-              </Box>
+              </div>
             ) : null}
-          </Box>
-        </TavoCard>
-      </Box>
+          </div>
+        </RowCard>
+      </div>
     </cartListElementProvider.Provider>
   );
 });

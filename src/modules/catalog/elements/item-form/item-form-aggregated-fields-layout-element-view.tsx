@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AggregatedFieldsLayoutElement } from '@/modules/layout-engine/widgets/aggregated-fields-layout-element';
 import { Item } from '@/modules/catalog/models/item';
-import { elementStyle } from '@/modules/catalog/elements/element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import type { ItemFormAggregatedFieldsLayoutElement } from './item-form-aggregated-fields-layout-element';
 import { useLayoutItem } from './use-layout-item';
 

@@ -5,7 +5,7 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { ItemCode } from '@/ui-kit/widgets/catalog-item/item-code';
-import { elementStyle } from '@/modules/catalog/elements/element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { useLayoutItem } from './use-layout-item';
 
 export interface ItemFormCodeLayoutElementViewProps {

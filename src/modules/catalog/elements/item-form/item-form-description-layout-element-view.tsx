@@ -4,7 +4,7 @@ import { Alignment } from '@/shared-utils/layout/alignment';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { ItemDescription } from '@/ui-kit/widgets/catalog-item/item-description';
-import { elementStyle } from '@/modules/catalog/elements/element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import type { ItemFormDescriptionLayoutElement } from './item-form-description-layout-element';
 import { useLayoutItem } from './use-layout-item';
 

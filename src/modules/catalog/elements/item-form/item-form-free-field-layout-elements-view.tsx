@@ -8,7 +8,7 @@ import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
 import type { LayoutStyle } from '@/modules/layout-engine/models/layout-style';
-import { elementStyle } from '@/modules/catalog/elements/element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import type {
   ItemFormFreeDecimalLayoutElement,
   ItemFormFreeTextLayoutElement,

@@ -17,7 +17,7 @@ import { ItemRetailPrice } from '@/ui-kit/widgets/catalog-item/item-retail-price
 import { ItemUnitPrice } from '@/ui-kit/widgets/catalog-item/item-unit-price';
 import { LabeledWidget, type CrossAxisAlignment } from '@/ui-kit/widgets/labeled-widget';
 import { cartLineByItemProvider } from '@/modules/cart/providers/cart-line-by-item-provider';
-import { elementStyle } from '@/modules/catalog/elements/element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { salesQuantityText } from '@/modules/catalog/elements/sales-quantity-text';
 import { UnitsPerPackOf } from '@/modules/catalog/elements/units-per-pack-of';
 import { usePriceOptions, usePriceSituation } from '@/modules/catalog/elements/use-price-options';

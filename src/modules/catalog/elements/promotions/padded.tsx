@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 
 /** The element's padding for the window size around its view. */
 export function Padded({
@@ -12,7 +13,9 @@ export function Padded({
 }) {
   const { left, top, right, bottom } = element.getPadding(useWindowSize());
   return (
-    <div style={{ padding: `${top}px ${right}px ${bottom}px ${left}px`, minWidth: 0 }}>
+    <div
+      className={styleClass({ padding: `${top}px ${right}px ${bottom}px ${left}px`, minWidth: 0 })}
+    >
       {children}
     </div>
   );

@@ -18,6 +18,7 @@ import { cartRepositoryProvider } from '@/modules/cart/repositories/cart-reposit
 import { promotionsProvider } from '@/modules/home/providers/promotions-provider';
 import type { PromotionKitQuantitySelectorLayoutElement } from './promotion-kit-quantity-selector-layout-element';
 import { usePromotion } from './use-promotion';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 
 const log = Logger.createFor('PromotionKitQuantitySelector');
 const ONE = new Decimal(1);
@@ -115,7 +116,7 @@ function KitQuantitySelector({
       child={
         <HideWidgetForPublic
           hiddenForPublic={element.hiddenForPublic}
-          replacement={<span style={{ display: 'block', width: 0, height: 0 }} />}
+          replacement={<span className={boxes.empty} />}
           child={
             <AuthenticatedGesture enabled>
               <QuantitySelector

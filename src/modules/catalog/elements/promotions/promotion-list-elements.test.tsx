@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppStore } from '@/app/app-container';
+import type { Store } from '@/modules/core/infrastructure/container/current-store';
 import { FlushbarHost } from '@/modules/core/presentation/flash-bars/flushbar-host';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { cartJson } from '@/modules/cart/testing/cart-wire-fixtures';
@@ -38,7 +38,7 @@ async function draw(
   element: { create(): React.ReactNode },
   shown = promotion(),
   publicMode = false,
-  prepare?: (store: AppStore) => Promise<void>,
+  prepare?: (store: Store) => Promise<void>,
 ) {
   const store = await testContainer({
     backendUrl: 'https://b2b.example.com',

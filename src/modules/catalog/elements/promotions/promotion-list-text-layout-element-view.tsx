@@ -2,14 +2,18 @@ import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { elementStyle } from '@/modules/catalog/elements/element-style';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { Promotion } from '@/modules/home/models/promotion';
 import type { PromotionListTextLayoutElement } from './promotion-list-text-layout-element';
 import { Padded } from './padded';
 import { promotionListText } from './promotion-list-text';
 import { usePromotion } from './use-promotion';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import { lineClampClass } from '@/ui-kit/utils/line-clamp-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
+import styles from './promotion-list-text.module.css';
 
 const baseStyle = { ...TavoUITextStyles.regular14, letterSpacing: 0.25 };
 
@@ -33,16 +37,13 @@ export function PromotionListTextLayoutElementView({
             value={text}
             builder={(shown) => (
               <span
-                style={{
-                  ...TextStyles.toCss(TextStyles.merge(baseStyle, style?.textStyle)),
-                  display: maxLines && maxLines > 1 ? '-webkit-box' : 'block',
-                  WebkitLineClamp: maxLines && maxLines > 1 ? maxLines : undefined,
-                  WebkitBoxOrient: maxLines && maxLines > 1 ? 'vertical' : undefined,
-                  whiteSpace: maxLines && maxLines > 1 ? undefined : 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  textAlign: style?.textAlign ?? 'left',
-                }}
+                className={classNames(
+                  textStyleClass(baseStyle, style?.textStyle),
+                  maxLines && maxLines > 1
+                    ? `${lineClampClass(maxLines)} ${styles.lines}`
+                    : styles.text,
+                  textAlignClass(style?.textAlign ?? 'left'),
+                )}
               >
                 {shown}
               </span>

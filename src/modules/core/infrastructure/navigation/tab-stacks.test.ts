@@ -85,6 +85,12 @@ describe('the page stacks', () => {
       ['/profile', '/profile/communications/1', '/profile/communications/2'],
       '/profile > /profile/communications/1 > /profile/communications/2',
     ],
+    // An item form shown is come back to, from another tab too; a covered one is gone.
+    [['/catalog/item/A', '/profile', 'up /catalog/item/A'], '/catalog/item/A'],
+    [
+      ['/catalog/item/A', '/catalog/item/B', '/catalog/item/A'],
+      '/catalog/item/A > /catalog/item/B > /catalog/item/A',
+    ],
     [['/cart', '/cart/info', 'replace /cart'], '/cart'],
     [
       ['/profile', '/profile/customerInfo', 'replace /profile/erpDocuments'],

@@ -1,9 +1,9 @@
-import IconButton from '@mui/material/IconButton';
 import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { RowIconButton } from '@/ui-kit/widgets/row/row-icon-button';
 import { CartActionMenuItem } from './cart-action-menu-item';
 
 const VERTICAL_ELLIPSIS = IconGlyph.light(0xf142);
@@ -34,42 +34,50 @@ export function PopupActionsMenu({
   icon = { glyph: VERTICAL_ELLIPSIS, size: 24 },
 }: PopupActionsMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made when it is first opened (list rows hold one each), and kept for its closing.
+  const [used, setUsed] = useState(false);
   const menuId = useId();
   return (
     <>
-      <IconButton
+      <RowIconButton
         data-testid={testId}
-        aria-label={buttonLabel}
+        label={buttonLabel}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         aria-controls={anchor ? menuId : undefined}
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ width: 48, height: 48, color: 'inherit' }}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setUsed(true);
+        }}
+        size={48}
+        inheritColor
       >
         <TavoIcon glyph={icon.glyph} size={icon.size} color={icon.color} />
-      </IconButton>
-      <TavoMenu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.key}
-            data-testid={entry.key}
-            onClick={() => {
-              setAnchor(null);
-              entry.onChosen();
-            }}
-            sx={{ height: 48, minHeight: 48 }}
-          >
-            <CartActionMenuItem label={entry.label} icon={entry.icon} />
-          </MenuItem>
-        ))}
-      </TavoMenu>
+      </RowIconButton>
+      {used ? (
+        <TavoMenu
+          id={menuId}
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        >
+          {entries.map((entry) => (
+            <MenuItem
+              key={entry.key}
+              data-testid={entry.key}
+              onClick={() => {
+                setAnchor(null);
+                entry.onChosen();
+              }}
+              sx={{ height: 48, minHeight: 48 }}
+            >
+              <CartActionMenuItem label={entry.label} icon={entry.icon} />
+            </MenuItem>
+          ))}
+        </TavoMenu>
+      ) : null}
     </>
   );
 }

@@ -2,14 +2,10 @@ import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-
 import { useErpDocumentField } from '@/modules/layout-engine/providers/erp-document-field-provider';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { Alignment } from '@/shared-utils/layout/alignment';
-import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import type { ErpDocumentFieldLayoutElement } from './erp-document-field-layout-element';
-
-const textCss = {
-  ...TextStyles.toCss(TavoUITextStyles.regular14),
-  overflowWrap: 'anywhere',
-} as const;
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import boxes from '@/ui-kit/utils/boxes.module.css';
 
 export function ErpDocumentFieldView({
   element,
@@ -24,7 +20,11 @@ export function ErpDocumentFieldView({
         <HideValueForPublic
           hiddenForPublic={element.hiddenForPublic}
           value={value}
-          builder={(text) => <span style={textCss}>{text}</span>}
+          builder={(text) => (
+            <span className={`${textStyleClass(TavoUITextStyles.regular14)} ${boxes.wrap}`}>
+              {text}
+            </span>
+          )}
         />
       }
     />
