@@ -31,7 +31,7 @@ export function CartLineCommercialCheck({
         sx={{
           ...TextStyles.toCss({
             ...TavoUITextStyles.regular14,
-            color: CommercialCheckColors.of(severity),
+            color: CommercialCheckColors.textOf(severity),
           }),
           flex: 1,
           minWidth: 0,
