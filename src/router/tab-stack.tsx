@@ -1,6 +1,6 @@
 import { useRouter } from '@tanstack/react-router';
 import { Activity, memo, Suspense, useMemo } from 'react';
-import { routeFlags } from '@/modules/core/infrastructure/navigation/route-flags';
+import { pageKey, routeFlags } from '@/modules/core/infrastructure/navigation/route-flags';
 import {
   StackNavigationContext,
   type StackNavigation,
@@ -67,7 +67,13 @@ export function TabStack({ pages, navigation, pageMap }: TabStackProps) {
     );
   });
   if (!frame || frame.name === top?.name) return <>{drawn}</>;
-  return routePage(pageMap, frame.name, addressOf(frame.match, {}), <>{drawn}</>);
+  return routePage(
+    pageMap,
+    frame.name,
+    addressOf(frame.match, {}),
+    <>{drawn}</>,
+    pageKey(frame.name, frame.match.pathname),
+  );
 }
 
 interface StackPageViewProps {
@@ -102,7 +108,15 @@ const StackPageView = memo(function StackPageView({
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <StackNavigationContext.Provider value={stack}>
           <Suspense fallback={null}>
-            {leaf ? routePage(pageMap, page.name, addressOf(leaf.match, page.state)) : null}
+            {leaf
+              ? routePage(
+                  pageMap,
+                  page.name,
+                  addressOf(leaf.match, page.state),
+                  undefined,
+                  pageKey(page.name, leaf.match.pathname),
+                )
+              : null}
           </Suspense>
         </StackNavigationContext.Provider>
       </div>

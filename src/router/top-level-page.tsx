@@ -15,7 +15,6 @@ export function TopLevelPage({ name }: { name: TopLevelRouteName }) {
     return () => clearTimeout(timer);
   }, [name]);
   return routePage(pageMap, name, {
-    pathname: match.pathname,
     params: match.params,
     search: match.search,
     state: { ...state },

@@ -5,6 +5,7 @@ import type { ErpStatus } from '@/modules/core/infrastructure/models/erp-status'
 import type { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
 import type { ScopedCatalogItem } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
 import { NumberNullableX } from '@/shared-utils/extensions/number-nullable-x';
+import { shareText } from '@/modules/core/infrastructure/dto/shared-text-schema';
 import { queryComponent } from '@/shared-utils/query-component';
 import {
   PricePromotionsType,
@@ -115,7 +116,10 @@ export const CatalogItem = {
       reassortmentSummaries: item.reassortmentSummaries,
       hasItemAttachment: item.hasItemAttachment,
       thumbnailUrl: `/Resource/ItemThumbnail?id=${queryComponent(item.id)}`,
-      manufacturerThumbnailUrl: `/Resource/ManufacturerThumbnailOriginalRatio?manufacturerId=${queryComponent(item.manufacturerId ?? '')}`,
+      // One of a few manufacturers' logos: its address is shared, not made per item.
+      manufacturerThumbnailUrl: shareText(
+        `/Resource/ManufacturerThumbnailOriginalRatio?manufacturerId=${queryComponent(item.manufacturerId ?? '')}`,
+      ),
     };
   },
 

@@ -9,7 +9,10 @@ import { showcaseHomeProvider } from './showcase-home-notifier';
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-});
+  // A session's first load in a run also loads every layout element's code: it is compiled
+  // here, once, so the tests time the session and not the compiler.
+  await import('@/app/layout-element-registries');
+}, 60_000);
 afterAll(() => backend.close());
 
 /** A session whose first load of the active cart has ended (the planner's opens none). */
