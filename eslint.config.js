@@ -31,6 +31,8 @@ const ROW_FILES = [
   'src/modules/cart/elements/cart-line/**/*.{ts,tsx}',
   'src/modules/cart/widgets/cart-summary-line*.tsx',
   'src/modules/cart/widgets/cart-list/cart-list-tile.tsx',
+  'src/modules/cart/widgets/commercial-check/cart-line-commercial-check.tsx',
+  'src/modules/cart/widgets/commercial-check/commercial-check-strips.tsx',
   'src/modules/cart-list/elements/**/*.{ts,tsx}',
   'src/modules/profile/elements/erp-documents/**/*.{ts,tsx}',
   'src/modules/profile/widgets/erp-document-tile.tsx',
@@ -44,6 +46,7 @@ const ROW_FILES = [
   'src/ui-kit/widgets/catalog-item/**/*.{ts,tsx}',
   'src/ui-kit/widgets/quantity-selector/**/*.{ts,tsx}',
   'src/ui-kit/widgets/row/**/*.{ts,tsx}',
+  'src/ui-kit/widgets/text-inputs/editable-icon.tsx',
 ];
 const ROW_FILES_NOT_IN_ROWS = ['**/*.test.{ts,tsx}', '**/*-form.tsx', '**/*-dialog.tsx'];
 
@@ -84,10 +87,12 @@ export default tseslint.config(
       'dist-e2e',
       'dist-e2e-guest',
       'dist-e2e-push',
+      'dist-e2e-dev',
       'dist-sourcemaps',
       'dist-e2e-sourcemaps',
       'dist-e2e-guest-sourcemaps',
       'dist-e2e-push-sourcemaps',
+      'dist-e2e-dev-sourcemaps',
       'dist-bench',
       'dist-bench-sourcemaps',
       'dist-bench-profiling',

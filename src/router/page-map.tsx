@@ -1,4 +1,4 @@
-import { argsPage, page, placeholderPages, type PageMap } from './page-helpers';
+import { argsPage, page, type PagesOf, type TopLevelRouteName } from './page-helpers';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
 
@@ -7,11 +7,9 @@ export type { PageMap } from './page-helpers';
 /**
  * The pages at the top of the route table: the login screens and the main window. Every
  * page is its own chunk, and the tabs' pages are in the main window's (see tab-page-map),
- * so the login route downloads only what it draws. Every top-level route has its page here
- * (a test holds it so); the stand-ins of the spread are for the tabs' names.
+ * so the login route downloads only what it draws.
  */
-export const pageMap: PageMap = {
-  ...placeholderPages(),
+export const pageMap: PagesOf<TopLevelRouteName> = {
   LoginRoute: argsPage(() => import('@/modules/login/login-screen').then((m) => m.LoginScreen)),
   BiometricLoginRoute: argsPage(() =>
     import('@/modules/login/biometric-login-screen').then((m) => m.BiometricLoginScreen),

@@ -5,15 +5,15 @@ import {
   type MatchedAddress,
 } from '@/modules/core/infrastructure/navigation/route-args';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
-import type { PageMap } from './page-map';
+import type { PagesOf } from './page-helpers';
 
 /**
  * A matched route's page with its argument record rebuilt from the address, under `key`,
  * its identity where it is drawn (the route's name unless told).
  */
-export function routePage(
-  pages: PageMap,
-  name: RouteName,
+export function routePage<N extends RouteName>(
+  pages: PagesOf<N>,
+  name: N,
   address: MatchedAddress,
   outlet?: ReactNode,
   key: string = name,

@@ -1,6 +1,7 @@
 import { ROUTE_NAMES, type RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
-import { argsPage, page, placeholderPages, routerPage, type PageMap } from './page-helpers';
+import { argsPage, page, routerPage, type PageMap } from './page-helpers';
+import { placeholderPages } from './placeholder-pages';
 
 /** The top of the route table, whose pages are page-map's, not a tab's. */
 const TOP_LEVEL = new Set([
