@@ -91,6 +91,8 @@ export default tseslint.config(
       'dist-e2e-sourcemaps',
       'dist-e2e-guest-sourcemaps',
       'dist-e2e-push-sourcemaps',
+      'dist-e2e-dev',
+      'dist-e2e-dev-sourcemaps',
       'dist-bench',
       'dist-bench-sourcemaps',
       'dist-bench-profiling',
