@@ -5,7 +5,8 @@ import { benchContext, CPU_SLOWDOWN, PHONE_VIEWPORT } from './browser.ts';
 // The catalog as the demo customer sees it on a phone: logged in at full speed, then measured
 // with the CPU slowed down. The rows are the layout engine's, found by their item ids.
 
-const ROW = '[data-testid^="ART-"]';
+// The results' rows: the home page's showcases, in their hidden tab, show items too.
+const ROW = '[data-testid="virtuoso-item-list"] [data-testid^="ART-"]';
 const LIST = '[data-testid="virtuoso-item-list"]';
 const SCROLLER = '[data-virtuoso-scroller="true"]';
 const DEMO_USER = { name: 'demo', password: 'demo1234' };
@@ -109,19 +110,28 @@ async function rowsSettled(page: Page): Promise<void> {
 }
 
 /**
- * Opens the catalog's results from the main window, with the CPU slowed down, and waits for
- * its rows. The tab itself may open the catalog wizard, so the results' address is pushed
- * the way the app's own links go there.
+ * The catalog's results, opened as a user does: the catalog tab shows the supplier's
+ * wizard, whose search without a text shows every item. The app keeps its own page stacks
+ * and does not follow an address pushed from outside. The wizard is opened at once; the
+ * returned function submits the search and tells when.
  */
+export async function catalogResultsSearch(page: Page): Promise<() => Promise<number>> {
+  await page.getByTestId('catalogButton').click();
+  const search = page.getByTestId('catalogSearchField');
+  await search.waitFor();
+  return async () => {
+    const at = await page.evaluate(() => performance.now());
+    await search.press('Enter');
+    return at;
+  };
+}
+
+/** Opens the catalog's results from the main window, with the CPU slowed down, and waits for its rows. */
 async function openCatalog(session: Session): Promise<{ tapAt: number }> {
+  const submit = await catalogResultsSearch(session.page);
   await session.page.evaluate(watchRows, ROW);
   await slowDown(session.cdp);
-  const tapAt = await session.page.evaluate(() => {
-    const at = performance.now();
-    history.pushState(history.state, '', '/catalog');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state as unknown }));
-    return at;
-  });
+  const tapAt = await submit();
   await rowsSettled(session.page);
   return { tapAt };
 }

@@ -1,6 +1,7 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright';
 import type { Browser } from 'playwright';
 import { benchContext, CPU_SLOWDOWN, PHONE_VIEWPORT } from './browser.ts';
+import { catalogResultsSearch } from './catalog-runs.ts';
 
 // The lists a user flings through on a phone, each opened the way its user reaches it: the
 // catalog's results, the 500-line cart of the demo's "clerk" and the demo customer's ERP
@@ -31,9 +32,11 @@ export const CATALOG: FlungList = {
   name: 'catalog',
   user: DEMO_USER,
   row: '[data-testid^="ART-"]',
-  // The tab itself may open the catalog wizard, so the results' address is pushed.
+  // The tab opens the catalog wizard, whose search without a text shows every item.
   open: async (page) => {
-    await pushAddress(page, '/catalog');
+    await (
+      await catalogResultsSearch(page)
+    )();
   },
 };
 
