@@ -14,6 +14,72 @@ const rawOverlayImports = [
   { name: '@mui/material', importNames: OVERLAYS, message: OVERLAY_MESSAGE },
 ];
 
+const DEMO_BACKEND_IMPORTS = {
+  group: ['**/demo-backend/**'],
+  message: 'The app never imports the demo back end.',
+};
+const KIT_IMPORTS = {
+  group: ['@/modules/*', '@/app/*', '@/router/*'],
+  message: 'ui-kit and platform import nothing from the modules.',
+};
+
+/** The files of what list rows draw: their hosts, elements and the kit's row views. */
+const ROW_FILES = [
+  'src/modules/catalog/elements/*.{ts,tsx}',
+  'src/modules/catalog/elements/promotions/**/*.{ts,tsx}',
+  'src/modules/catalog/widgets/kit/catalog-item-view.tsx',
+  'src/modules/cart/elements/cart-line/**/*.{ts,tsx}',
+  'src/modules/cart/widgets/cart-summary-line*.tsx',
+  'src/modules/cart/widgets/cart-list/cart-list-tile.tsx',
+  'src/modules/cart/widgets/commercial-check/cart-line-commercial-check.tsx',
+  'src/modules/cart/widgets/commercial-check/commercial-check-strips.tsx',
+  'src/modules/cart-list/elements/**/*.{ts,tsx}',
+  'src/modules/profile/elements/erp-documents/**/*.{ts,tsx}',
+  'src/modules/profile/widgets/erp-document-tile.tsx',
+  'src/modules/layout-engine/elements/layout-element-alignment.tsx',
+  'src/modules/layout-engine/elements/label-layout-element-view.tsx',
+  'src/modules/layout-engine/elements/divider-layout-element-view.tsx',
+  'src/modules/layout-engine/widgets/layout-engine.tsx',
+  'src/modules/layout-engine/widgets/*-status-*.tsx',
+  'src/modules/layout-engine/widgets/aggregated-fields-layout-element.tsx',
+  'src/modules/layout-engine/widgets/promotions-list-tile.tsx',
+  'src/ui-kit/widgets/catalog-item/**/*.{ts,tsx}',
+  'src/ui-kit/widgets/quantity-selector/**/*.{ts,tsx}',
+  'src/ui-kit/widgets/row/**/*.{ts,tsx}',
+  'src/ui-kit/widgets/text-inputs/editable-icon.tsx',
+];
+const ROW_FILES_NOT_IN_ROWS = ['**/*.test.{ts,tsx}', '**/*-form.tsx', '**/*-dialog.tsx'];
+
+/** No UI library and no run-time styles, besides a layer's own import rules. */
+function rowRules(layerPatterns) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...layerPatterns,
+          {
+            group: ['@mui/*', '@emotion/*'],
+            message:
+              'List rows are drawn with static CSS: a CSS module, or a class made once (styleClass).',
+          },
+          {
+            group: ['@/ui-kit/widgets/tavo-card', '@/ui-kit/widgets/tap-through'],
+            message: 'A row is drawn on a RowCard, whose content lets taps through itself.',
+          },
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "JSXAttribute[name.name='sx']",
+        message: 'List rows take no run-time styles: a CSS module class instead.',
+      },
+    ],
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -21,10 +87,12 @@ export default tseslint.config(
       'dist-e2e',
       'dist-e2e-guest',
       'dist-e2e-push',
+      'dist-e2e-dev',
       'dist-sourcemaps',
       'dist-e2e-sourcemaps',
       'dist-e2e-guest-sourcemaps',
       'dist-e2e-push-sourcemaps',
+      'dist-e2e-dev-sourcemaps',
       'dist-bench',
       'dist-bench-sourcemaps',
       'dist-bench-profiling',
@@ -103,6 +171,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // What list rows draw is static CSS: the UI library's components and run-time styles stay
+  // in screens, dialogs, sheets and forms (see ARCHITECTURE.md, "List rows"). The forms and
+  // dialogs a row opens are drawn outside it.
+  {
+    files: ROW_FILES.filter((glob) => !glob.startsWith('src/ui-kit/')),
+    ignores: ROW_FILES_NOT_IN_ROWS,
+    rules: rowRules([DEMO_BACKEND_IMPORTS]),
+  },
+  {
+    files: ROW_FILES.filter((glob) => glob.startsWith('src/ui-kit/')),
+    ignores: ROW_FILES_NOT_IN_ROWS,
+    rules: rowRules([DEMO_BACKEND_IMPORTS, KIT_IMPORTS]),
   },
   {
     files: ['demo-backend/**/*.ts'],

@@ -22,8 +22,9 @@ export default defineConfig((env) =>
             include: ['src/**/*.test.{ts,tsx}'],
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'src/**/*.integration.test.ts'],
             setupFiles: ['src/test/setup.ts'],
-            // The rows' classes come with their static rules, so a test can read what they draw.
-            css: { include: [/\.module\.css$/] },
+            // The rows' classes come with their static rules, and the theme's variables with their
+            // fallbacks, so a test can read what they draw.
+            css: { include: [/\.module\.css$/, /theme-variables\.css/] },
           },
         },
         {

@@ -82,7 +82,7 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'freeBoolean4',
     'freeBoolean5',
   ],
-  // The demo's two smart lists, by the fields their layouts show.
+  // The demo's smart lists, by the fields their layouts show.
   'smartLists.*': [
     'REA-TOP.line.averageNetUnitPrice',
     'REA-TOP.line.lastSaleDate',
@@ -96,6 +96,11 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'REA-SEASON.line.seasonId',
     'REA-SEASON.line.totalOutstandingQty',
     'REA-SEASON.line.totalSalesQty',
+    'REA-LOST.line.lastSaleDate',
+    'REA-LOST.line.lastSaleNetUnitPrice',
+    'REA-LOST.line.lastSaleSalesQty',
+    'REA-LOST.line.totalNumberOfPurchases',
+    'REA-LOST.line.totalSalesQty',
   ],
   // The purchase history's column headings, by the data key a layout names.
   'itemForm.purchasedByItem.*': [

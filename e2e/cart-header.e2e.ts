@@ -26,7 +26,7 @@ async function runAction(page: Page, key: string, label: string) {
     await icon.click();
     return;
   }
-  await page.getByTestId('cartActionsMenu').click();
+  await page.getByTestId('cartActionsMenu').filter({ visible: true }).click();
   await page.getByTestId(key).click();
 }
 
@@ -119,7 +119,10 @@ test.describe('the cart menu', () => {
     await page.getByTestId('saveButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();
     await expect(appBar(page)).toContainText('Copia settembre');
-    await expect(page.locator('[data-testid^="cartLine_"]')).toHaveCount(2);
+    // The closed cart it was copied from waits below, with its own lines.
+    await expect(page.locator('[data-testid^="cartLine_"]').filter({ visible: true })).toHaveCount(
+      2,
+    );
     expect(
       requestsTo(backend, 'DuplicateCart').map((r) => (r.body as { cartId: string }).cartId),
     ).toEqual([CONFIRMED]);

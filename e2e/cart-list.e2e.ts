@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DemoBackend } from '../demo-backend/server';
 import { checkAccessibility, expect, test } from './fixtures';
+import { expectStaticRows } from './static-rows';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -38,6 +39,7 @@ test.describe('the cart list', () => {
     await expect(page.getByTestId('cartListHeader')).toContainText('Open');
     await expect(tiles(page).first()).toBeVisible();
     await checkAccessibility(page, 'the cart list');
+    await expectStaticRows(tiles(page), 'the cart list');
     // The active cart's row has the primary border and no tap of its own.
     const active = page.locator('[data-testid^="cartListTile_"][data-active]');
     await expect(active).toHaveCount(1);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DemoBackend } from '../demo-backend/server';
 import { checkAccessibility, expect, test } from './fixtures';
+import { expectStaticRows } from './static-rows';
 
 // Three items of the search "ART-0010", none with a commercial rule of its own; their
 // prices make a cart above the approval limit and above the minimum order.
@@ -71,6 +72,7 @@ async function fillAndCheckCart(page: Page, backend: DemoBackend, large: boolean
   await expect(page.locator('[data-testid^="cartLine_"]')).toHaveCount(3);
   await expect(badge(page)).toHaveText('3');
   await checkAccessibility(page, 'the cart screen');
+  await expectStaticRows(page.locator('[data-testid^="cartLine_"]'), 'the cart');
 
   // The price of one item changes meanwhile: the next check of the cart tells.
   backend.state.carts.priceChanges.set(PRICED, 399);
@@ -80,6 +82,7 @@ async function fillAndCheckCart(page: Page, backend: DemoBackend, large: boolean
   await expect(strip).toContainText('The price has changed');
   await expect(page.getByTestId('cartSummary')).toHaveCount(0);
   await checkAccessibility(page, 'the cart screen with a changed price');
+  await expectStaticRows(page.locator('[data-testid^="cartLine_"]'), 'the cart with a strip');
   await strip.getByRole('button', { name: 'Accept' }).click();
   await expect(page.getByTestId('cartCommercialErrorCheck')).toHaveCount(0);
   await expect(page.getByTestId('cartSummary')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility, expect, test } from './fixtures';
+import { expectStaticRows, stepperColor } from './static-rows';
 
 // Items of the demo catalog (generated from a fixed seed): the first has three pictures and
 // is on the "top sellers" list; the fourth is on a direct promotion; the tenth has no
@@ -8,6 +9,9 @@ const FIRST = 'ART-00001';
 const PROMOTED = 'ART-00004';
 const NO_PICTURES = 'ART-00010';
 const INACTIVE = 'ART-00020';
+// The primary colour of the demo's theme, and the kit's own.
+const DEMO_THEME_PRIMARY = 'rgb(14, 107, 92)';
+const BUILT_IN_PRIMARY = 'rgb(0, 85, 140)';
 
 async function search(page: Page, text: string) {
   await page.goto('/catalog');
@@ -48,6 +52,20 @@ test.describe('catalog rows', () => {
     await expect(selector(page, PROMOTED).getByRole('textbox', { name: 'Quantity' })).toHaveValue(
       '-',
     );
+    // Drawn with static classes, in the demo theme's colours.
+    await expectStaticRows(page.locator('[data-testid^="ART-"]'), 'the catalog');
+    expect(await stepperColor(promoted)).toBe(DEMO_THEME_PRIMARY);
+  });
+
+  test('take the built-in theme’s colours when the theme cannot be had', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    backend.state.themeFailure = true;
+    await logIn();
+    await search(page, PROMOTED);
+    expect(await stepperColor(row(page, PROMOTED))).toBe(BUILT_IN_PRIMARY);
   });
 
   test('put an item in the cart with the selector, change its quantity and empty it', async ({
@@ -172,6 +190,7 @@ test.describe('the gallery', () => {
   test('opens from a row’s picture, moves between the pictures and closes', async ({
     page,
     logIn,
+    backend,
   }) => {
     await logIn();
     await search(page, FIRST);
@@ -184,6 +203,12 @@ test.describe('the gallery', () => {
     await expect(thumbnails).toHaveCount(3);
     await thumbnails.nth(2).click();
     await expect(gallery.getByRole('img', { name: 'Picture 3' }).first()).toBeVisible();
+    // Every picture's address is the base URL and its resource path: one double slash.
+    const pictures = backend.state.requests
+      .map((request) => request.url)
+      .filter((url) => /Resource\/Item(Image|Thumbnail)/.test(url));
+    expect(pictures.length).toBeGreaterThan(3);
+    expect(pictures.filter((url) => !url.startsWith('//Resource/'))).toEqual([]);
     await checkAccessibility(page, 'the gallery');
     await gallery.getByRole('button', { name: 'Close' }).click();
     await expect(gallery).toHaveCount(0);

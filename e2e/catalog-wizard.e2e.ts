@@ -17,9 +17,11 @@ test.use({
   permissions: ['camera'],
 });
 
-const navigation = (page: Page) => page.getByTestId('catalogWizardNavigation');
+// Each level is a page of its own, the levels above kept below it.
+const navigation = (page: Page) =>
+  page.getByTestId('catalogWizardNavigation').filter({ visible: true });
 const card = (page: Page, title: string) =>
-  page.getByTestId('catalogWizardCard').filter({ hasText: title });
+  page.getByTestId('catalogWizardCard').filter({ visible: true, hasText: title });
 const counter = (page: Page) => page.getByTestId('catalogHeader').getByRole('status');
 const chips = (page: Page) =>
   page.getByTestId('catalogHeader').getByRole('button', { name: /^Remove filter / });

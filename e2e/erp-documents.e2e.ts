@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { documentId, documentOf, MUCH_BOUGHT_ITEM_ID } from '../demo-backend/data/erp-documents';
 import type { DemoBackend } from '../demo-backend/server';
 import { checkAccessibility, expect, test } from './fixtures';
+import { expectStaticRows } from './static-rows';
 
 interface AskedPage {
   currentPage: number;
@@ -61,6 +62,10 @@ test.describe('the ERP documents', () => {
     await openList(page);
     await expect(page.getByText('Documents: 420')).toBeVisible();
     await checkAccessibility(page, 'the documents list');
+    await expectStaticRows(
+      page.getByTestId('erpDocumentsList').locator('[data-index]'),
+      'the documents list',
+    );
     expect(pagesAsked(backend).map((body) => body.currentPage)).toEqual([1]);
     await scrollUntil(page, () => pagesAsked(backend).some((b) => b.currentPage === 2));
     await expect.poll(() => pagesAsked(backend).map((b) => b.currentPage)).toEqual([1, 2]);

@@ -27,11 +27,19 @@ test.describe('the home page', () => {
       'homeShowcase',
     ]);
     await expect(page.getByTestId('homeSearchField')).toBeVisible();
+    // The tab's router frames the page and adds no heading of its own.
+    await expect(page.getByRole('heading', { name: 'HomeRouter' })).toHaveCount(0);
+    await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
     await expect(page.getByTestId('homeCard')).toHaveCount(3);
     await expect(page.getByTestId('homeCard').first()).toContainText('Tools');
     await expect
       .poll(() => pictures.some((url) => url.includes('path=home%2Fspring%20sale%20')))
       .toBe(true);
+
+    // The web view's address, with no page to show, leads home as an unknown address does.
+    await page.goto('/web-view-route');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home(page)).toBeVisible();
   });
 
   test('sizes the carousel by the window and moves on by itself', async ({ page, logIn }, info) => {

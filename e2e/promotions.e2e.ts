@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PROMOTIONS } from '../demo-backend/data/promotions';
 import { blockFileTabs, checkAccessibility, expect, test } from './fixtures';
+import { expectStaticRows } from './static-rows';
 
 const screen = (page: Page) => page.getByTestId('promotionsScreen');
 const rows = (page: Page) => screen(page).getByRole('listitem');
@@ -33,6 +34,7 @@ test.describe('the promotions', () => {
     await expect(row(page, 'PROMO-KIT-GARDEN')).toContainText(/From \d\d\/\d\d\/2027 to/);
     await expect(page.getByTestId('promotionPdfButton_PROMO-KIT-GARDEN')).toBeVisible();
     await expect(page.getByTestId('promotionPdfButton_PROMO-7')).toHaveCount(0);
+    await expectStaticRows(page.locator('[data-testid^="promotion_"]'), 'the promotions');
     const header = page.getByTestId('promotionListGridHeader');
     if (testInfo.project.name === 'small') {
       await expect(header).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cameraShowing } from './fake-camera';
 import { blockFileTabs, checkAccessibility, expect, test } from './fixtures';
+import { expectStaticRows } from './static-rows';
 
 // The first top seller and its barcode (the demo catalog is generated from a fixed seed).
 const TOP_SELLER = 'ART-00001';
@@ -46,6 +47,7 @@ test.describe('the smart lists', () => {
     await expect(tab(page, 'Top sellers')).toHaveAttribute('aria-selected', 'true');
     await expect(counter(page)).toHaveText('Results: 12');
     await expect(rows(page).first()).toBeVisible();
+    await expectStaticRows(rows(page), 'a smart list');
     // The line's own values, named by the list's texts.
     await expect(rows(page).first()).toContainText(/total quantity/i);
     await expect.poll(() => searchedLists(backend.state.requests).at(-1)).toBe('REA-TOP');

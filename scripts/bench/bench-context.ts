@@ -8,8 +8,17 @@ import {
   measureScroll,
   type FirstPageRun,
   type HeapRun,
-  type ScrollRun,
 } from './catalog-runs.ts';
+import {
+  CART,
+  CATALOG,
+  countFlingDraws,
+  ERP_DOCUMENTS,
+  measureFling,
+  type FlingDraws,
+  type FlingRun,
+  type ScrollRun,
+} from './flings.ts';
 import { measureWithLighthouse, type LighthouseRun } from './lighthouse-runs.ts';
 import { measureLoginStarts, STATIC_LOGIN_PAGE, type LoginStartRun } from './login-start.ts';
 
@@ -33,6 +42,14 @@ export interface BenchContext {
   cartQuantityChanges(): Promise<readonly CartChangeRun[]>;
   /** The same change in the build whose lines count their renders (a slower renderer). */
   cartQuantityChangesCounted(): Promise<readonly CartChangeRun[]>;
+  /** Flings to the end of the clerk's 500-line cart, each followed by its copy by hand. */
+  cartFlings(): Promise<readonly FlingRun[]>;
+  /** Flings to the end of the demo customer's ERP documents, each followed by its copy by hand. */
+  documentFlings(): Promise<readonly FlingRun[]>;
+  /** A fling of each list in the build whose rows count their draws. */
+  catalogFlingDraws(): Promise<FlingDraws>;
+  cartFlingDraws(): Promise<FlingDraws>;
+  documentFlingDraws(): Promise<FlingDraws>;
 }
 
 export interface LighthouseRuns {
@@ -43,6 +60,8 @@ export interface LighthouseRuns {
 /** The rows scrolled for the frame figures, and for the heap's. */
 export const SCROLLED_ROWS = 2000;
 export const HEAP_SCROLLED_ROWS = 5000;
+/** The catalog rows a counted fling scrolls: the profiling renderer is slower. */
+export const COUNTED_ROWS = 300;
 /** The catalog the benchmark's back end serves: enough rows for the heap's scroll and a screen. */
 export const BENCH_CATALOG_SIZE = 6000;
 const LONG_RUNS = 3;
@@ -131,6 +150,32 @@ export function createBenchContext(options: {
       }),
     ),
     cartQuantityChanges: once(() => cartChanges(options.url, options.runs)),
+    cartFlings: once(() =>
+      inBrowser((browser) =>
+        repeat(Math.min(options.runs, LONG_RUNS), () =>
+          measureFling(browser, options.url, CART, { byHand: true }),
+        ),
+      ),
+    ),
+    documentFlings: once(() =>
+      inBrowser((browser) =>
+        repeat(Math.min(options.runs, LONG_RUNS), () =>
+          measureFling(browser, options.url, ERP_DOCUMENTS, { byHand: true }),
+        ),
+      ),
+    ),
+    catalogFlingDraws: once(async () => {
+      const url = await options.profilingUrl();
+      return inBrowser((browser) => countFlingDraws(browser, url, CATALOG, COUNTED_ROWS));
+    }),
+    cartFlingDraws: once(async () => {
+      const url = await options.profilingUrl();
+      return inBrowser((browser) => countFlingDraws(browser, url, CART));
+    }),
+    documentFlingDraws: once(async () => {
+      const url = await options.profilingUrl();
+      return inBrowser((browser) => countFlingDraws(browser, url, ERP_DOCUMENTS));
+    }),
     cartQuantityChangesCounted: once(async () =>
       cartChanges(await options.profilingUrl(), options.runs),
     ),

@@ -6,6 +6,7 @@ import { startDemoBackend, type DemoBackend } from '../../demo-backend/server.ts
 import { BENCH_CATALOG_SIZE, createBenchContext } from './bench-context.ts';
 import { CPU_SLOWDOWN, PHONE_VIEWPORT } from './browser.ts';
 import { catalogFigures } from './catalog-figures.ts';
+import { flingFigures } from './fling-figures.ts';
 import { formatLine, notMeasured, type Figure, type FigureResult } from './figure.ts';
 import { loginFigures } from './login-figures.ts';
 
@@ -93,7 +94,7 @@ async function main(): Promise<void> {
       profilingUrl,
     });
     const only = options.only?.split(',').map((id) => id.trim());
-    const figures = [...loginFigures(bench), ...catalogFigures(bench)]
+    const figures = [...loginFigures(bench), ...catalogFigures(bench), ...flingFigures(bench)]
       .filter((figure) => !only || only.includes(figure.id))
       .sort((a, b) => a.id.localeCompare(b.id));
     for (const figure of figures) {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright';
 import { benchContext, CPU_SLOWDOWN, PHONE_VIEWPORT } from './browser.ts';
-import { logIn } from './catalog-runs.ts';
+import { logIn } from './flings.ts';
 
 // One quantity change in the 500-line cart of the demo's "clerk", on a phone: the "+" of the
 // first line tapped with the CPU slowed down, in the profiling build, whose lines count their

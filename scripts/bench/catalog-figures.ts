@@ -8,10 +8,10 @@ import { median, type Figure, type FigureResult } from './figure.ts';
 
 // The figures of the catalog and the cart screens.
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
 const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 
-function percentile(values: readonly number[], share: number): number {
+export function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
 }

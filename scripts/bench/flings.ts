@@ -1,7 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright';
 import type { Browser } from 'playwright';
 import { benchContext, CPU_SLOWDOWN, PHONE_VIEWPORT } from './browser.ts';
-import { catalogResultsSearch } from './catalog-runs.ts';
 
 // The lists a user flings through on a phone, each opened the way its user reaches it: the
 // catalog's results, the 500-line cart of the demo's "clerk" and the demo customer's ERP
@@ -12,8 +11,8 @@ export interface FlungList {
   readonly user: { readonly name: string; readonly password: string };
   /** Any row of the list, by its test id. */
   readonly row: string;
-  /** Opens the list from the logged-in main window, once its rows are drawn. */
-  readonly open: (page: Page) => Promise<void>;
+  /** Opens the list from the logged-in main window; the time it was asked to, when known. */
+  readonly open: (page: Page) => Promise<number | undefined>;
 }
 
 const DEMO_USER = { name: 'demo', password: 'demo1234' };
@@ -32,12 +31,8 @@ export const CATALOG: FlungList = {
   name: 'catalog',
   user: DEMO_USER,
   row: '[data-testid^="ART-"]',
-  // The tab opens the catalog wizard, whose search without a text shows every item.
-  open: async (page) => {
-    await (
-      await catalogResultsSearch(page)
-    )();
-  },
+  // The tab itself may open the catalog wizard, so the results' address is pushed.
+  open: (page) => pushAddress(page, '/catalog'),
 };
 
 export const CART: FlungList = {
@@ -46,6 +41,7 @@ export const CART: FlungList = {
   row: '[data-testid^="cartLine_"]',
   open: async (page) => {
     await page.getByTestId('cartButton').click();
+    return undefined;
   },
 };
 
@@ -53,9 +49,7 @@ export const ERP_DOCUMENTS: FlungList = {
   name: 'documents',
   user: DEMO_USER,
   row: '[data-testid="erpDocumentRow"]',
-  open: async (page) => {
-    await pushAddress(page, '/profile/erpDocuments');
-  },
+  open: (page) => pushAddress(page, '/profile/erpDocuments'),
 };
 
 export const FLUNG_LISTS: Readonly<Record<string, FlungList>> = {
@@ -134,12 +128,16 @@ export async function rowsSettled(page: Page): Promise<void> {
   );
 }
 
-/** Opens the list with the CPU slowed down and waits until its first rows are drawn. */
-export async function openList(session: Session, list: FlungList): Promise<void> {
+/**
+ * Opens the list with the CPU slowed down and waits until its first rows are drawn; gives the
+ * time it was asked to open, when known.
+ */
+export async function openList(session: Session, list: FlungList): Promise<number | undefined> {
   await session.page.evaluate(watchRows, list.row);
   await slowDown(session.cdp);
-  await list.open(session.page);
+  const openedAt = await list.open(session.page);
   await rowsSettled(session.page);
+  return openedAt;
 }
 
 export interface FlingResult {
@@ -148,6 +146,8 @@ export interface FlingResult {
   mostDomRows: number;
   viewportRows: number;
   rowsScrolled: number;
+  /** The rows the list came to hold, by the highest row index seen. */
+  rowsInList: number;
   timedOut: boolean;
 }
 
@@ -173,8 +173,8 @@ export function flungScroller(row: string): HTMLElement {
   throw new Error(`no list of ${row} is shown`);
 }
 
-/** The frames a list must stay at its end, nothing more loading, to count as at its end. */
-const END_FRAMES = 60;
+/** How long a list must stay at its end, nothing more coming, to count as at its end. */
+const END_MS = 3000;
 
 /**
  * Scrolls the list a fixed distance every frame (a fast fling on a phone) until the top row
@@ -201,11 +201,14 @@ export function fling(options: FlingOptions): Promise<FlingResult> {
     mostDomRows: 0,
     viewportRows: Math.ceil(scroller.clientHeight / extent) + 1,
     rowsScrolled: 0,
+    rowsInList: 0,
     timedOut: false,
   };
   const start = performance.now();
   const startRow = Math.floor(scroller.scrollTop / extent);
-  let atEnd = 0;
+  // Since when the list has been at its end with nothing more come, and in how many frames.
+  let endSince: number | undefined;
+  let endFrames = 0;
   let endHeight = 0;
   return new Promise((resolve) => {
     let last = start;
@@ -213,15 +216,26 @@ export function fling(options: FlingOptions): Promise<FlingResult> {
       result.frameMs.push(now - last);
       last = now;
       result.mostDomRows = Math.max(result.mostDomRows, list.childElementCount);
+      for (const row of Array.from(list.children)) {
+        result.rowsInList = Math.max(result.rowsInList, Number(row.getAttribute('data-index')) + 1);
+      }
       result.rowsScrolled = Math.floor(scroller.scrollTop / extent) - startRow;
       const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      atEnd = bottom && scroller.scrollHeight === endHeight ? atEnd + 1 : 0;
+      if (bottom && scroller.scrollHeight === endHeight) {
+        endSince ??= now;
+        endFrames += 1;
+      } else {
+        endSince = undefined;
+        endFrames = 0;
+      }
       endHeight = scroller.scrollHeight;
       const arrived =
-        options.rows === undefined ? atEnd >= END_FRAMES : result.rowsScrolled >= options.rows;
+        options.rows === undefined
+          ? endSince !== undefined && now - endSince >= END_MS
+          : result.rowsScrolled >= options.rows;
       if (arrived || now - start > options.limitMs) {
         // The frames spent waiting at the end are no frames of the fling.
-        if (options.rows === undefined) result.frameMs.splice(result.frameMs.length - atEnd);
+        if (options.rows === undefined) result.frameMs.splice(result.frameMs.length - endFrames);
         result.timedOut = !arrived;
         observer.disconnect();
         resolve(result);
@@ -307,4 +321,115 @@ export function writeListByHand(options: { scroller: HTMLElement; rows: number }
   document.body.append(copy);
   draw();
   return copy;
+}
+
+/** What a fling came to, as the figures read it. */
+export interface ScrollRun {
+  readonly frameMs: readonly number[];
+  readonly longestTaskMs: number;
+  /** The most rows in the document in any frame. */
+  readonly mostDomRows: number;
+  /** The rows one screen of the list shows. */
+  readonly viewportRows: number;
+  readonly rowsScrolled: number;
+}
+
+function scrollRun(result: FlingResult): ScrollRun {
+  return {
+    // The first frame is the wait for the first tick, not a frame of the scroll.
+    frameMs: result.frameMs.slice(1),
+    longestTaskMs: Math.max(0, ...result.longTasks),
+    mostDomRows: result.mostDomRows,
+    viewportRows: result.viewportRows,
+    rowsScrolled: result.rowsScrolled,
+  };
+}
+
+/** A fling of the list, and of its copy by hand in the same page right after it. */
+export interface FlingRun {
+  readonly app: ScrollRun;
+  readonly byHand?: ScrollRun;
+}
+
+const STEP = 160;
+// A bound for a bench that hangs, not a target: at 4x a fling of 2,000 rows whose frames
+// miss theirs takes minutes.
+const LIMIT_MS = 600_000;
+
+/**
+ * Opens the list and flings it, 160 px a frame with the CPU slowed down: the given rows, or
+ * down to its end. With `byHand`, the same rows written by hand are flung after it.
+ */
+export async function measureFling(
+  browser: Browser,
+  url: string,
+  list: FlungList,
+  options: { readonly rows?: number; readonly byHand?: boolean } = {},
+): Promise<FlingRun> {
+  const session = await loggedIn(browser, url, list);
+  try {
+    await openList(session, list);
+    const { page } = session;
+    const scroller = await page.evaluateHandle(flungScroller, list.row);
+    const app = await page.evaluate(fling, {
+      scroller,
+      rows: options.rows,
+      step: STEP,
+      limitMs: LIMIT_MS,
+    });
+    if (app.timedOut) throw new Error(`flung ${app.rowsScrolled} rows of the ${list.name} in time`);
+    if (!options.byHand) return { app: scrollRun(app) };
+    const copy = await page.evaluateHandle(writeListByHand, { scroller, rows: app.rowsInList });
+    const byHand = await page.evaluate(fling, { scroller: copy, step: STEP, limitMs: LIMIT_MS });
+    return { app: scrollRun(app), byHand: scrollRun(byHand) };
+  } finally {
+    await session.context.close();
+  }
+}
+
+interface CountedWindow {
+  __renderCounts?: Record<string, number>;
+  __renderMounts?: Record<string, number>;
+}
+
+/** The rows a fling drew, counted by React's profiler in the build whose rows count renders. */
+export interface FlingDraws {
+  /** The rows that came into view, each mounted. */
+  readonly rowsDrawn: number;
+  /** The rows drawn more than once (mounted again, or rendered again), with how often. */
+  readonly drawnAgain: Readonly<Record<string, number>>;
+}
+
+export async function countFlingDraws(
+  browser: Browser,
+  url: string,
+  list: FlungList,
+  rows?: number,
+): Promise<FlingDraws> {
+  const session = await loggedIn(browser, url, list);
+  try {
+    await openList(session, list);
+    const { page } = session;
+    const scroller = await page.evaluateHandle(flungScroller, list.row);
+    // What drew the first screen is not the fling's.
+    await page.evaluate(() => {
+      const w = window as unknown as CountedWindow;
+      w.__renderCounts = {};
+      w.__renderMounts = {};
+    });
+    const result = await page.evaluate(fling, { scroller, rows, step: STEP, limitMs: LIMIT_MS });
+    if (result.timedOut) throw new Error(`flung ${result.rowsScrolled} rows in time`);
+    const { mounts, updates } = await page.evaluate(() => {
+      const w = window as unknown as CountedWindow;
+      return { mounts: { ...w.__renderMounts }, updates: { ...w.__renderCounts } };
+    });
+    const drawnAgain: Record<string, number> = {};
+    for (const id of new Set([...Object.keys(mounts), ...Object.keys(updates)])) {
+      const times = (mounts[id] ?? 0) + (updates[id] ?? 0);
+      if (times > 1 || (updates[id] ?? 0) > 0) drawnAgain[id] = times;
+    }
+    return { rowsDrawn: Object.keys(mounts).length, drawnAgain };
+  } finally {
+    await session.context.close();
+  }
 }

@@ -19,7 +19,7 @@ const WIZARD = { Sections: { Id: 'root', Items: [{ Id: 'tools' }] } };
 type Step =
   | string
   | readonly ['tab' | 'reset', TabIndex]
-  | readonly ['back' | 'pop']
+  | readonly ['back' | 'forward' | 'pop']
   | readonly ['up', string];
 
 async function setUp(
@@ -56,6 +56,7 @@ async function setUp(
       else if (step[0] === 'reset') controller.resetTab(step[1]);
       else if (step[0] === 'pop') controller.pop();
       else if (step[0] === 'up') controller.navigateUp(step[1]);
+      else if (step[0] === 'forward') history.pressForward();
       else history.pressBack();
       await settle();
     }
@@ -124,6 +125,17 @@ describe('the navigation model', () => {
       { shown: '/home', address: '/home', backs: 0, tabs: ['/home', '', '', '', ''] },
     ],
     [
+      'opens again, on the browser’s forward, the page a back closed',
+      '/home',
+      ['/item/ART-1', ['back'], ['forward']],
+      {
+        shown: '/item/ART-1',
+        address: '/item/ART-1',
+        backs: 1,
+        tabs: ['/home > /item/ART-1', '', '', '', ''],
+      },
+    ],
+    [
       'leads up from an address opened directly, and back to home from there',
       '/profile/erpDocuments/7',
       [['up', '/profile/erpDocuments'], ['back']],
@@ -138,6 +150,26 @@ describe('the navigation model', () => {
     const { run, picture } = await setUp(start);
     await run(steps);
     expect(picture()).toEqual(expected);
+  });
+
+  it('tells the observers of each page shown: opened, closed back, and in place', async () => {
+    const { run, controller } = await setUp('/home');
+    const told: string[] = [];
+    controller.observe([
+      {
+        didPush: (route) => told.push(`push ${route.name}`),
+        didPop: (_route, shown) => told.push(`pop to ${shown?.name}`),
+        didReplace: (route) => told.push(`replace ${route?.name}`),
+      },
+    ]);
+    await run(['/item/ART-1', ['back'], ['tab', 4], ['up', '/profile/customerInfo'], ['tab', 4]]);
+    expect(told).toEqual([
+      'push HomeRoute',
+      'push HomeItemFormRoute',
+      'pop to HomeRoute',
+      'push ProfileRoute',
+      'replace AccountInfoRoute',
+    ]);
   });
 
   it('leaves the stacks and the address where they were when a guard refuses', async () => {

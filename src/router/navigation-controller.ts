@@ -12,8 +12,10 @@ import {
   systemBack,
   type OpenMode,
   type PageTarget,
+  type StackPage,
   type TabStacks,
 } from '@/modules/core/infrastructure/navigation/tab-stacks';
+import type { NavigationObserver } from '@/modules/core/infrastructure/navigation/navigation-observer';
 import type { AppHistory } from '@/platform/history/app-history';
 
 // The window's history comes with the controller, whose code loads after the first screen.
@@ -21,6 +23,7 @@ export { BrowserAppHistory } from '@/platform/history/browser-app-history';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
 import { parseSearch } from './guard-runner';
+import { tellObservers, type NavigationKind } from './router-observers';
 import { userState } from './user-state';
 
 /** What the controller needs of the router. */
@@ -46,7 +49,7 @@ function navigatingRouter(router: AppRouter): NavigatingRouter {
 type Intent =
   | { readonly kind: 'open'; readonly mode: OpenMode }
   /** A back or a tab switch: the stacks are known ahead, the router only shows the page. */
-  | { readonly kind: 'restore'; readonly stacks: TabStacks }
+  | { readonly kind: 'restore'; readonly stacks: TabStacks; readonly told: NavigationKind }
   /** A guard said no: the stacks stay as they were. */
   | { readonly kind: 'refused' };
 
@@ -84,6 +87,7 @@ export class NavigationController {
   #moving: number | undefined;
   #started = false;
   readonly #listeners = new Set<() => void>();
+  readonly #told = new Set<(kind: NavigationKind, shown: StackPage, before?: StackPage) => void>();
 
   constructor(
     private readonly history: AppHistory,
@@ -102,7 +106,7 @@ export class NavigationController {
   /** Takes over the window's history; returns what gives it back. */
   start(): () => void {
     this.#started = true;
-    const stopPops = this.history.onPop((entry) => this.#popped(entry?.index ?? 0));
+    const stopPops = this.history.onPop((entry, href) => this.#popped(entry?.index ?? 0, href));
     const stopOverlays = this.overlays.subscribe(() => this.#sync());
     this.#sync();
     return () => {
@@ -123,11 +127,24 @@ export class NavigationController {
     return () => this.#listeners.delete(listener);
   };
 
+  /**
+   * Tells the observers of every change of the page shown, starting with the one shown now;
+   * returns what stops it.
+   */
+  observe(observers: readonly NavigationObserver[]): () => void {
+    const tell = (kind: NavigationKind, shown: StackPage, before?: StackPage) =>
+      tellObservers(observers, kind, shown.name, before?.name);
+    const shown = this.#stacks && shownPage(this.#stacks);
+    if (shown) tell('push', shown);
+    this.#told.add(tell);
+    return () => this.#told.delete(tell);
+  }
+
   /** Shows a tab as it was left, or on its first page when it was never opened. */
   readonly selectTab = (tab: TabIndex): void => {
     const stacks = this.#base();
     if (stacks.tabs[tab]!.length === 0) this.#open(TAB_ROOT_HREFS[tab], {}, 'push');
-    else this.#restore(selectTab(stacks, tab));
+    else this.#restore(selectTab(stacks, tab), 'push');
   };
 
   /** Brings a tab back to its first page, the pages above it closed. */
@@ -136,7 +153,7 @@ export class NavigationController {
   /** Closes the page shown, back to the one below it in its stack. */
   readonly pop = (): void => {
     const stacks = popPage(this.#base());
-    if (stacks) this.#restore(stacks);
+    if (stacks) this.#restore(stacks, 'pop');
   };
 
   /** To a page: back to it when its stack holds it, else in place of the page shown. */
@@ -150,7 +167,7 @@ export class NavigationController {
   readonly systemBack = (): void => {
     if (this.overlays.closeTop()) return;
     const stacks = systemBack(this.#base());
-    if (stacks) this.#restore(stacks);
+    if (stacks) this.#restore(stacks, 'pop');
     else this.#sync();
   };
 
@@ -168,9 +185,9 @@ export class NavigationController {
     this.#navigate({ kind: 'open', mode }, href, state);
   }
 
-  #restore(stacks: TabStacks): void {
+  #restore(stacks: TabStacks, told: NavigationKind): void {
     const page = shownPage(stacks);
-    if (page) this.#navigate({ kind: 'restore', stacks }, page.href, page.state);
+    if (page) this.#navigate({ kind: 'restore', stacks, told }, page.href, page.state);
   }
 
   #navigate(intent: Intent, href: string, state: Readonly<Record<string, unknown>>): void {
@@ -198,8 +215,19 @@ export class NavigationController {
     const name = this.#router?.routeNameOf(address);
     if (!name) return;
     const target: PageTarget = { name, href: address, state: userState(state) };
+    const before = this.#stacks && shownPage(this.#stacks);
     this.#stacks = this.#next(target, intent);
     for (const listener of this.#listeners) listener();
+    const shown = shownPage(this.#stacks);
+    if (shown && (shown.id !== before?.id || shown.href !== before.href)) {
+      const kind =
+        intent?.kind === 'restore'
+          ? intent.told
+          : intent?.kind === 'open' && intent.mode === 'push'
+            ? 'push'
+            : 'replace';
+      for (const tell of this.#told) tell(kind, shown, before);
+    }
     this.#sync();
   }
 
@@ -220,19 +248,26 @@ export class NavigationController {
     return openPage(stacks, target, intent?.kind === 'restore' ? 'replace' : 'push');
   }
 
-  /** A move through the entries arrived at `landed`. */
-  #popped(landed: number): void {
+  /** A move through the entries arrived at `landed`, whose address is `href`. */
+  #popped(landed: number, href: string): void {
     let backs: number;
-    if (this.#moving !== undefined) {
+    const ours = this.#moving !== undefined;
+    if (ours) {
       // Ours; any further back is the user's, pressed meanwhile.
-      backs = Math.max(0, this.#moving - landed);
+      backs = Math.max(0, this.#moving! - landed);
       this.#moving = undefined;
     } else {
       backs = Math.max(0, this.#index - landed);
     }
     this.#index = landed;
     for (let n = 0; n < backs; n += 1) this.systemBack();
-    if (backs === 0) this.#sync();
+    if (backs > 0) return;
+    const address = withoutHash(href);
+    const shown = this.#stacks && shownPage(this.#stacks);
+    // An address written into the window from outside the app (a script, the developer
+    // tools) is followed as a link would be; any other move is written over.
+    if (!ours && shown && address !== shown.href) this.#open(address, {}, 'push');
+    else this.#sync();
   }
 
   /**

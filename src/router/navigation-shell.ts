@@ -5,7 +5,6 @@ import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
 import type * as ControllerModuleType from './navigation-controller';
 import type { NavigationController } from './navigation-controller';
-import { userState } from './user-state';
 
 type ControllerModule = typeof ControllerModuleType;
 
@@ -19,9 +18,8 @@ function locationOf(href: string, state: Readonly<Record<string, unknown>>): His
 
 /** What the current entry kept of the page shown: what travelled with its navigation. */
 function keptState(data: unknown): Readonly<Record<string, unknown>> {
-  const shown =
-    typeof data === 'object' && data !== null ? (data as { shown?: unknown }).shown : undefined;
-  return userState(shown);
+  const shown = (data as { shown?: unknown } | null | undefined)?.shown;
+  return typeof shown === 'object' && shown !== null ? (shown as Record<string, unknown>) : {};
 }
 
 /**
@@ -62,7 +60,7 @@ export class NavigationShell {
       pushState: (path, state: unknown) => this.#committed(path, state, 'push'),
       replaceState: (path, state: unknown) => this.#committed(path, state, 'replace'),
       // The router's own steps back through the history are the system back's.
-      back: () => this.systemBack(),
+      back: () => this.#call((controller) => controller.systemBack()),
       forward: () => undefined,
       go: () => undefined,
       createHref: (path) => path,
@@ -82,25 +80,16 @@ export class NavigationShell {
 
   /** Takes over the window's history once the controller is here; returns what gives it back. */
   start(): () => void {
-    let stop: (() => void) | undefined;
-    let live = true;
-    void this.ready.then((controller) => {
-      if (live) stop = controller.start();
-    });
-    return () => {
-      live = false;
-      stop?.();
-    };
+    const started = this.ready.then((controller) => controller.start());
+    return () => void started.then((stop) => stop());
   }
 
   /** A guard refused the navigation under way. */
   readonly refused = (): void => this.#call((c) => c.refused());
 
-  /** The router's own step back: the system back's. */
-  readonly systemBack = (): void => this.#call((c) => c.systemBack());
-
   #committed(href: string, state: unknown, action: 'push' | 'replace'): void {
-    this.#location = locationOf(href, userState(state));
+    // The router's own keys in it are written anew; the controller keeps only the rest.
+    this.#location = locationOf(href, state as Record<string, unknown>);
     this.#call((controller) => controller.committed(action));
   }
 

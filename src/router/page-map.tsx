@@ -1,4 +1,4 @@
-import { argsPage, page, placeholderPages, type PageMap } from './page-helpers';
+import { argsPage, page, type PagesOf, type TopLevelRouteName } from './page-helpers';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
 
@@ -7,17 +7,20 @@ export type { PageMap } from './page-helpers';
 /**
  * The pages at the top of the route table: the login screens and the main window. Every
  * page is its own chunk, and the tabs' pages are in the main window's (see tab-page-map),
- * so the login route downloads only what it draws. Screens that are not built yet show
- * their route's name.
+ * so the login route downloads only what it draws.
  */
-export const pageMap: PageMap = {
-  ...placeholderPages(),
+export const pageMap: PagesOf<TopLevelRouteName> = {
   LoginRoute: argsPage(() => import('@/modules/login/login-screen').then((m) => m.LoginScreen)),
   BiometricLoginRoute: argsPage(() =>
     import('@/modules/login/biometric-login-screen').then((m) => m.BiometricLoginScreen),
   ),
   ResetPasswordRoute: page(() =>
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
+  ),
+  // No operation of the app opens the web view with an address to show (its arguments are
+  // its own design): reached by its address alone, it leads home, as an unknown address does.
+  WebViewRoute: lazyPage(() =>
+    import('./web-view-route-page').then(({ WebViewRoutePage }) => WebViewRoutePage),
   ),
   MainRouter: lazyPage(() =>
     Promise.all([import('./main-page'), import('./tab-page-map')]).then(

@@ -1,6 +1,6 @@
 import { useRouter } from '@tanstack/react-router';
 import { Activity, memo, Suspense, useMemo } from 'react';
-import { routeFlags } from '@/modules/core/infrastructure/navigation/route-flags';
+import { pageKey, routeFlags } from '@/modules/core/infrastructure/navigation/route-flags';
 import {
   StackNavigationContext,
   type StackNavigation,
@@ -67,7 +67,13 @@ export function TabStack({ pages, navigation, pageMap }: TabStackProps) {
     );
   });
   if (!frame || frame.name === top?.name) return <>{drawn}</>;
-  return routePage(pageMap, frame.name, addressOf(frame.match, {}), <>{drawn}</>);
+  return routePage(
+    pageMap,
+    frame.name,
+    addressOf(frame.match, {}),
+    <>{drawn}</>,
+    pageKey(frame.name, frame.match.pathname),
+  );
 }
 
 interface StackPageViewProps {
@@ -88,8 +94,13 @@ const StackPageView = memo(function StackPageView({
 }: StackPageViewProps) {
   const router = useRouter();
   const stack = useMemo<StackNavigation>(
-    () => ({ canPop, pop: navigation.pop, navigateUp: navigation.navigateUp }),
-    [canPop, navigation],
+    () => ({
+      routeName: page.name,
+      canPop,
+      pop: navigation.pop,
+      navigateUp: navigation.navigateUp,
+    }),
+    [page.name, canPop, navigation],
   );
   const leaf = tabMatches(router, page.href).at(-1);
   return (
@@ -97,7 +108,15 @@ const StackPageView = memo(function StackPageView({
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <StackNavigationContext.Provider value={stack}>
           <Suspense fallback={null}>
-            {leaf ? routePage(pageMap, page.name, addressOf(leaf.match, page.state)) : null}
+            {leaf
+              ? routePage(
+                  pageMap,
+                  page.name,
+                  addressOf(leaf.match, page.state),
+                  undefined,
+                  pageKey(page.name, leaf.match.pathname),
+                )
+              : null}
           </Suspense>
         </StackNavigationContext.Provider>
       </div>

@@ -1,4 +1,6 @@
 import { useInsertionEffect } from 'react';
+import { Color } from '@/ui-kit/utils/color';
+import { fontStack } from './text-style';
 import type { TavoThemeData } from './theme-data';
 import { useTavoTheme } from './use-tavo-theme';
 
@@ -9,7 +11,10 @@ import { useTavoTheme } from './use-tavo-theme';
 export function themeCssVariables(theme: TavoThemeData): Readonly<Record<`--${string}`, string>> {
   const { primaryColor, colorScheme } = theme;
   return {
+    // The family is a quoted stack of checked names, as the UI library's typography has it.
+    '--tavo-font-family': fontStack(theme.fontFamily, theme.fontFamilyFallback),
     '--tavo-primary': primaryColor.toCss(),
+    '--tavo-primary-dark': (theme.primaryColorDark ?? darker(primaryColor)).toCss(),
     '--tavo-primary-light': (theme.primaryColorLight ?? primaryColor.withOpacity(0.5)).toCss(),
     '--tavo-primary-tint': primaryColor.withOpacity(0.05).toCss(),
     '--tavo-primary-tint-strong': primaryColor.withOpacity(0.1).toCss(),
@@ -17,6 +22,12 @@ export function themeCssVariables(theme: TavoThemeData): Readonly<Record<`--${st
     '--tavo-scheme-primary-tint': colorScheme.primary.withOpacity(0.05).toCss(),
     '--tavo-on-primary': colorScheme.onPrimary.toCss(),
   };
+}
+
+/** A colour darkened as the UI library darkens a main colour for its hover: by 30 %. */
+function darker(color: Color): Color {
+  const dim = (channel: number) => Math.round(channel * 0.7);
+  return Color.fromArgb(color.alpha, dim(color.red), dim(color.green), dim(color.blue));
 }
 
 /**

@@ -24,8 +24,7 @@ export class OverlayBackStack {
     this.#changed();
     return () => {
       const at = this.#entries.indexOf(entry);
-      if (at < 0) return;
-      this.#entries.splice(at, 1);
+      if (at >= 0) this.#entries.splice(at, 1);
       this.#changed();
     };
   }

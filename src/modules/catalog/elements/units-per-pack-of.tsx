@@ -4,6 +4,7 @@ import { UnitsPerPackDivisibilityRule } from '@/modules/core/infrastructure/mode
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import { ItemUnitsPerPack } from '@/ui-kit/widgets/catalog-item/item-units-per-pack';
+import type { CrossAxisAlignment } from '@/ui-kit/widgets/labeled-widget';
 import { usePriceOptions } from './use-price-options';
 
 /**
@@ -14,10 +15,12 @@ export function UnitsPerPackOf({
   element,
   uom,
   large = false,
+  crossAxisAlignment,
 }: {
   readonly element: LayoutElement;
   readonly uom: ItemUomInfo;
   readonly large?: boolean;
+  readonly crossAxisAlignment?: CrossAxisAlignment;
 }) {
   const publicMode = useAtomValue(publicModeEnabledProvider);
   const options = usePriceOptions(element);
@@ -36,6 +39,7 @@ export function UnitsPerPackOf({
       labelOnTop={large}
       isLarge={large}
       isHidden={element.hiddenForPublic && publicMode}
+      crossAxisAlignment={crossAxisAlignment}
     />
   );
 }

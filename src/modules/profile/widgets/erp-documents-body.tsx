@@ -1,34 +1,26 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
-import { forwardRef, memo, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
-import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
-import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
-import { erpDocumentProvider } from '@/modules/layout-engine/providers/scoped/erp-document-provider';
-import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { useHorzPadding } from '@/ui-kit/utils/horz-padding';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
-import { RenderCount } from '@/ui-kit/utils/render-count';
 import { styleClass } from '@/ui-kit/utils/style-rules';
-import { RowCard } from '@/ui-kit/widgets/row/row-card';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
 import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
-import { ErpDocumentDataOnDemandMenu } from './erp-document-data-on-demand-menu';
-import styles from './erp-documents-body.module.css';
+import { ErpDocumentTile } from './erp-document-tile';
 
 const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number>> = {
   small: 70,
@@ -36,42 +28,6 @@ const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number>> = {
   large: 50,
 };
 const ROW_GAP = 8;
-
-/**
- * One document: a card of the row's height holding the row's grid and its downloads, drawn
- * once per document and layout.
- */
-export const ErpDocumentTile = memo(function ErpDocumentTile({
-  document,
-  configuration,
-  height,
-}: {
-  readonly document: ErpDocumentListItem;
-  readonly configuration: LayoutEngineConfiguration;
-  readonly height: number;
-}) {
-  const navigate = useNavigate();
-  const target = routeValue('ErpDocumentRoute', { documentId: document.id });
-  return (
-    <RenderCount id={document.id}>
-      <erpDocumentProvider.Provider value={document}>
-        <RowCard>
-          <div className={`${styles.tile} ${styleClass({ height })}`}>
-            <button
-              type="button"
-              data-testid="erpDocumentRow"
-              className={styles.open}
-              onClick={() => void navigate({ href: target.href })}
-            >
-              <LayoutEngine configuration={configuration} />
-            </button>
-            <ErpDocumentDataOnDemandMenu context="ErpDocument" objectId={document.id} />
-          </div>
-        </RowCard>
-      </erpDocumentProvider.Provider>
-    </RenderCount>
-  );
-});
 
 export interface ErpDocumentsBodyProps {
   readonly controller: PagingController<number, ErpDocumentListItem>;

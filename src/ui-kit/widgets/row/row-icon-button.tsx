@@ -19,6 +19,8 @@ export interface RowIconButtonProps {
   readonly 'aria-expanded'?: boolean;
   readonly 'aria-controls'?: string;
   readonly 'data-testid'?: string;
+  /** What a test or a style may read of the button's state. */
+  readonly [data: `data-${string}`]: string | boolean | undefined;
 }
 
 const boxClasses = new Map<string, string>();

@@ -1,9 +1,10 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import '@/ui-kit/theme/theme-variables.css';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
-import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { RowIconButton } from '@/ui-kit/widgets/row/row-icon-button';
+import { RowTooltip } from '@/ui-kit/widgets/row/row-tooltip';
+import styles from './editable-icon.module.css';
 import { useEditingDialog, type EditingDialogParts } from './editing-dialog';
 
 // A written speech bubble when there is a value, an empty one when there is none.
@@ -20,7 +21,10 @@ export interface EditableIconProps extends EditingDialogParts {
   readonly testId?: string;
 }
 
-/** An icon that tells whether a value is filled and opens its editing dialog. */
+/**
+ * An icon that tells whether a value is filled and opens its editing dialog; drawn with
+ * classes, as list rows hold one each (a cart line's notes).
+ */
 export function EditableIcon({
   value,
   editable,
@@ -29,29 +33,32 @@ export function EditableIcon({
   testId,
   ...dialogParts
 }: EditableIconProps) {
-  const { colorScheme } = useTavoTheme();
   const { open, dialog } = useEditingDialog(dialogParts);
   const color = hasError
-    ? TavoUIColors.errorRed
+    ? TavoUIColors.errorRed.toCss()
     : editable
-      ? colorScheme.primary
-      : TavoUIColors.lightGrey;
+      ? undefined
+      : TavoUIColors.lightGrey.toCss();
   return (
     <>
-      <Tooltip title={tooltip}>
+      <RowTooltip title={tooltip}>
         {/* A disabled button takes no pointer events; the span keeps the tooltip. */}
-        <span>
-          <IconButton
-            aria-label={tooltip}
+        <span className={styles.trigger}>
+          <RowIconButton
+            label={tooltip}
             disabled={!editable}
             onClick={open}
             data-testid={testId}
             data-filled={value !== ''}
           >
-            <TavoIcon glyph={value !== '' ? FILLED : EMPTY} color={color.toCss()} />
-          </IconButton>
+            <TavoIcon
+              glyph={value !== '' ? FILLED : EMPTY}
+              color={color}
+              className={styles.editable}
+            />
+          </RowIconButton>
         </span>
-      </Tooltip>
+      </RowTooltip>
       {dialog}
     </>
   );

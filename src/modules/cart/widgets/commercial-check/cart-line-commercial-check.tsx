@@ -1,9 +1,12 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { TextStyles } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import type { SeverityLevel } from '@/modules/cart/enums/severity-level';
+import { lineClampClass } from '@/ui-kit/utils/line-clamp-class';
+import { classNames } from '@/ui-kit/utils/style-rules';
+import { RowButton } from '@/ui-kit/widgets/row/row-button';
+import { SeverityLevel } from '@/modules/cart/enums/severity-level';
 import { CommercialCheckColors } from './commercial-check-colors';
+import styles from './cart-line-commercial-check.module.css';
 
 export interface CartLineCommercialCheckProps {
   /** Already translated. */
@@ -14,7 +17,21 @@ export interface CartLineCommercialCheckProps {
   readonly action?: () => void;
 }
 
-/** The strip under a line naming its problem, with the button that resolves it when there is one. */
+const MESSAGES: Readonly<Record<SeverityLevel, TextStyle>> = {
+  [SeverityLevel.error]: {
+    ...TavoUITextStyles.regular14,
+    color: CommercialCheckColors.textOf(SeverityLevel.error),
+  },
+  [SeverityLevel.warning]: {
+    ...TavoUITextStyles.regular14,
+    color: CommercialCheckColors.textOf(SeverityLevel.warning),
+  },
+};
+
+/**
+ * The strip under a line naming its problem, with the button that resolves it when there is
+ * one; part of the line's row, so drawn with classes.
+ */
 export function CartLineCommercialCheck({
   message,
   severity,
@@ -22,40 +39,25 @@ export function CartLineCommercialCheck({
   action,
 }: CartLineCommercialCheckProps) {
   return (
-    <Box
-      data-testid="cartLineCommercialCheck"
-      data-severity={severity}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}
-    >
-      <Box
-        sx={{
-          ...TextStyles.toCss({
-            ...TavoUITextStyles.regular14,
-            color: CommercialCheckColors.of(severity),
-          }),
-          flex: 1,
-          minWidth: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
+    <div data-testid="cartLineCommercialCheck" data-severity={severity} className={styles.strip}>
+      <div
+        className={classNames(
+          styles.message,
+          textStyleClass(MESSAGES[severity]),
+          lineClampClass(2),
+        )}
       >
         {message}
-      </Box>
+      </div>
       {action ? (
-        <Button
-          variant="contained"
-          size="small"
+        <RowButton
+          label={actionLabel}
           onClick={(event) => {
             event.stopPropagation();
             action();
           }}
-          sx={{ fontWeight: 500, flexShrink: 0 }}
-        >
-          {actionLabel}
-        </Button>
+        />
       ) : null}
-    </Box>
+    </div>
   );
 }

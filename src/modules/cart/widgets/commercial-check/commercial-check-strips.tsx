@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
 import { SeverityLevel } from '@/modules/cart/enums/severity-level';
@@ -16,7 +16,7 @@ export function PlainStrip({
   readonly message: string;
   readonly severity: SeverityLevel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   return <CartLineCommercialCheck message={t(message)} severity={severity} actionLabel="" />;
 }
 
@@ -31,7 +31,7 @@ export function PriceChangedStrip({
   readonly message: string;
   readonly actionLabel: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useRowTranslation();
   const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
   const notifier = useAtomValue(cartStateNotifierProvider.notifier);
   return (

@@ -36,9 +36,34 @@ import type {
 } from './item-form-price-layout-elements';
 import { useLayoutItem } from './use-layout-item';
 
-/** The item form's prices are large: 20 points, the label above in 14. */
-function useLargeOptions(element: Parameters<typeof usePriceOptions>[0]): PriceTextOptions {
-  return { ...usePriceOptions(element), isLarge: true, labelOnTop: true };
+/** How a column of label and value lines up under an alignment: by its horizontal side. */
+function sideOf(alignment: Alignment): {
+  readonly cross: CrossAxisAlignment;
+  readonly text: 'left' | 'center' | 'right';
+} {
+  if (alignment.x < 0) return { cross: 'start', text: 'left' };
+  if (alignment.x > 0) return { cross: 'end', text: 'right' };
+  return { cross: 'center', text: 'center' };
+}
+
+/**
+ * The item form's prices are large: 20 points, the label above in 14, both lined up on the
+ * side the element is placed at (`placed`, its default when the definition gives none).
+ */
+function useLargeOptions(
+  element: Parameters<typeof usePriceOptions>[0],
+  placed: Alignment = Alignment.center,
+): PriceTextOptions {
+  const options = usePriceOptions(element);
+  const side = sideOf(element.alignment ?? placed);
+  return {
+    ...options,
+    textAlign: options.textAlign ?? side.text,
+    labelTextAlign: options.labelTextAlign ?? side.text,
+    crossAxisAlignment: side.cross,
+    isLarge: true,
+    labelOnTop: true,
+  };
 }
 
 const NO_DISCOUNTS: readonly Decimal[] = [];
@@ -92,7 +117,7 @@ function ItemPriceOf({
 }) {
   const { price } = useLayoutItem();
   const { guest, publicMode, digits } = usePriceSituation();
-  const options = useLargeOptions(element);
+  const options = useLargeOptions(element, guest ? Alignment.center : Alignment.centerLeft);
   if (guest) return <GuestPrice element={element} options={options} testId={testId} />;
   return (
     <Placed alignment={element.alignment ?? Alignment.centerLeft} testId={testId}>
@@ -142,7 +167,7 @@ export function ItemFormEndCustomerPriceLayoutElementView({
 }) {
   const { endCustomerPrice } = useLayoutItem();
   const { guest, publicMode, digits } = usePriceSituation();
-  const options = useLargeOptions(element);
+  const options = useLargeOptions(element, guest ? Alignment.center : Alignment.centerLeft);
   const testId = 'itemFormEndCustomerPrice';
   if (guest) return <GuestPrice element={element} options={options} testId={testId} />;
   if (endCustomerPrice === undefined) return null;
@@ -167,8 +192,8 @@ export function ItemFormRetailPriceLayoutElementView({
   const { price } = useLayoutItem();
   const { publicMode } = usePriceSituation();
   const digits = useAtomValue(retailPriceDecimalDigitsRoundingProvider);
-  const { label, textStyle, textAlign, labelStyle, labelTextAlign, fitWidth } =
-    usePriceOptions(element);
+  const { label, textStyle, textAlign, labelStyle, labelTextAlign, fitWidth, crossAxisAlignment } =
+    useLargeOptions(element, Alignment.centerLeft);
   // The guest sees it as anyone does; an item without a price has none to show.
   if (!price) return null;
   return (
@@ -182,6 +207,7 @@ export function ItemFormRetailPriceLayoutElementView({
         labelStyle={labelStyle}
         labelTextAlign={labelTextAlign}
         fitWidth={fitWidth}
+        crossAxisAlignment={crossAxisAlignment}
         isHidden={publicMode && element.hiddenForPublic}
       />
     </Placed>
@@ -195,7 +221,7 @@ export function ItemFormDiscountsLayoutElementView({
 }) {
   const { price } = useLayoutItem();
   const { guest, publicMode } = usePriceSituation();
-  const options = useLargeOptions(element);
+  const options = useLargeOptions(element, Alignment.centerLeft);
   const discounts = guest || publicMode ? NO_DISCOUNTS : (price?.discounts ?? NO_DISCOUNTS);
   return (
     <Placed alignment={element.alignment ?? Alignment.centerLeft} testId="itemFormDiscounts">
@@ -269,6 +295,7 @@ export function ItemFormSalesQtyLayoutElementView({
         labelOnTop
         largeLabel
         spacing={2}
+        crossAxisAlignment={sideOf(element.alignment ?? Alignment.center).cross}
       >
         <span
           style={{
@@ -291,7 +318,12 @@ export function ItemFormUnitsPerPackLayoutElementView({
   const { uom } = useLayoutItem();
   return (
     <Placed alignment={element.alignment} testId="itemFormUnitsPerPack">
-      <UnitsPerPackOf element={element} uom={uom} large />
+      <UnitsPerPackOf
+        element={element}
+        uom={uom}
+        large
+        crossAxisAlignment={sideOf(element.alignment ?? Alignment.center).cross}
+      />
     </Placed>
   );
 }

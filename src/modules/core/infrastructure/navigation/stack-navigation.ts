@@ -1,7 +1,10 @@
 import { createContext } from 'react';
+import type { RouteName } from './route-names';
 
 /** What a page's enclosing stack offers the page's own ways back. */
 export interface StackNavigation {
+  /** The route of the page the view is drawn in: its stack's page. */
+  readonly routeName?: RouteName;
   /** The stack holds a page below this one. */
   readonly canPop: boolean;
   /** Closes this page, back to the one below it. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { routeFlags } from './route-flags';
+import { pageKey, routeFlags } from './route-flags';
 import { ROUTE_NAMES, type RouteName } from './route-names';
 import { HOME_TAB, TAB_INDICES, TAB_ROOT_HREFS, tabOfRoute, type TabIndex } from './route-tabs';
 
@@ -50,10 +50,7 @@ export const EMPTY_STACKS: TabStacks = {
 
 const pathOf = (href: string) => href.split(/[?#]/, 1)[0]!;
 
-/** A page's identity in its stack: its route name, or its filled path for routes keyed by it. */
-function identity(page: PageTarget): string {
-  return routeFlags(page.name).keyedByPath ? `path:${pathOf(page.href)}` : `name:${page.name}`;
-}
+const identity = (page: PageTarget) => pageKey(page.name, pathOf(page.href));
 
 /**
  * Where the stack holds the page a target comes back to. A page discarded once covered

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { resourceUrl } from '@/shared-utils/resource-url';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
@@ -28,6 +27,7 @@ import { ErpDocumentLineX } from '@/modules/profile/models/erp-documents/erp-doc
 import { ErpDocumentDataOnDemandMenu } from '@/modules/profile/widgets/erp-document-data-on-demand-menu';
 import { useErpDocumentLine } from './erp-document-line-common';
 import type { ErpDocumentLineNotesLayoutElement } from './erp-document-line-widget-layout-elements';
+import styles from './erp-document-line-widget-layout-elements.module.css';
 
 const NOTES_FIELD = CartLineMetadataEntity.fieldOf('notes');
 
@@ -54,15 +54,13 @@ export function LineImage({ element }: { readonly element: LayoutElement }) {
           hiddenForPublic={element.hiddenForPublic}
           replacement={<span />}
           child={
-            <Box
-              sx={{ width: '100%', height: '100%', paddingInline: '8px', boxSizing: 'border-box' }}
-            >
+            <div className={styles.image}>
               <ItemImage
                 image={thumbnail}
                 label={t('erpDocumentLine.openGallery', { id: line.itemId })}
                 onTap={() => void openGallery()}
               />
-            </Box>
+            </div>
           }
         />
       }
@@ -123,7 +121,7 @@ export function Notes({ element }: { readonly element: ErpDocumentLineNotesLayou
           dialogTitle={t('common.edit')}
           dialogContent={() => (
             <TavoForm formKey={element.formKey}>
-              <Box sx={{ maxWidth: 320 }}>
+              <div className={styles.notes}>
                 <MetadataTextFormField
                   field={NOTES_FIELD}
                   label={label}
@@ -132,7 +130,7 @@ export function Notes({ element }: { readonly element: ErpDocumentLineNotesLayou
                   readOnly
                   testId="erpDocumentLineNotesField"
                 />
-              </Box>
+              </div>
             </TavoForm>
           )}
           dialogActions={(close) => (

@@ -1,0 +1,48 @@
+import { useNavigate } from '@tanstack/react-router';
+import { memo } from 'react';
+import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
+import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import { erpDocumentProvider } from '@/modules/layout-engine/providers/scoped/erp-document-provider';
+import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
+import { RenderCount } from '@/ui-kit/utils/render-count';
+import { styleClass } from '@/ui-kit/utils/style-rules';
+import { RowCard } from '@/ui-kit/widgets/row/row-card';
+import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
+import { ErpDocumentDataOnDemandMenu } from './erp-document-data-on-demand-menu';
+import styles from './erp-document-tile.module.css';
+
+/**
+ * One document: a card of the row's height holding the row's grid and its downloads, drawn
+ * once per document and layout.
+ */
+export const ErpDocumentTile = memo(function ErpDocumentTile({
+  document,
+  configuration,
+  height,
+}: {
+  readonly document: ErpDocumentListItem;
+  readonly configuration: LayoutEngineConfiguration;
+  readonly height: number;
+}) {
+  const navigate = useNavigate();
+  const target = routeValue('ErpDocumentRoute', { documentId: document.id });
+  return (
+    <RenderCount id={document.id}>
+      <erpDocumentProvider.Provider value={document}>
+        <RowCard>
+          <div className={`${styles.tile} ${styleClass({ height })}`}>
+            <button
+              type="button"
+              data-testid="erpDocumentRow"
+              className={styles.open}
+              onClick={() => void navigate({ href: target.href })}
+            >
+              <LayoutEngine configuration={configuration} />
+            </button>
+            <ErpDocumentDataOnDemandMenu context="ErpDocument" objectId={document.id} />
+          </div>
+        </RowCard>
+      </erpDocumentProvider.Provider>
+    </RenderCount>
+  );
+});
