@@ -5,6 +5,15 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Overlays go through the kit's wrappers, which put them on the stack the system back closes.
+const OVERLAY_MESSAGE =
+  'Use the kit’s overlay (src/ui-kit/widgets/overlays/): the system back closes it first.';
+const OVERLAYS = ['Dialog', 'Drawer', 'Menu', 'Popover', 'Modal', 'SwipeableDrawer'];
+const rawOverlayImports = [
+  ...OVERLAYS.map((name) => ({ name: `@mui/material/${name}`, message: OVERLAY_MESSAGE })),
+  { name: '@mui/material', importNames: OVERLAYS, message: OVERLAY_MESSAGE },
+];
+
 const DEMO_BACKEND_IMPORTS = {
   group: ['**/demo-backend/**'],
   message: 'The app never imports the demo back end.',
@@ -78,10 +87,12 @@ export default tseslint.config(
       'dist-e2e',
       'dist-e2e-guest',
       'dist-e2e-push',
+      'dist-e2e-dev',
       'dist-sourcemaps',
       'dist-e2e-sourcemaps',
       'dist-e2e-guest-sourcemaps',
       'dist-e2e-push-sourcemaps',
+      'dist-e2e-dev-sourcemaps',
       'dist-bench',
       'dist-bench-sourcemaps',
       'dist-bench-profiling',
@@ -120,6 +131,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: rawOverlayImports,
           patterns: [
             { group: ['**/demo-backend/**'], message: 'The app never imports the demo back end.' },
           ],
@@ -129,6 +141,23 @@ export default tseslint.config(
   },
   {
     files: ['src/ui-kit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: rawOverlayImports,
+          patterns: [
+            {
+              group: ['@/modules/*', '@/app/*', '@/router/*'],
+              message: 'ui-kit and platform import nothing from the modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui-kit/widgets/overlays/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -10,7 +10,7 @@ const chromium = {
 export const WINDOW_SIZES = {
   small: { width: 412, height: 915 },
   medium: { width: 800, height: 1280 },
-  large: { width: 1366, height: 1024 },
+  large: { width: 1280, height: 800 },
 } as const;
 
 export default defineConfig({

@@ -82,6 +82,8 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: 'hidden',
       // The content security policy allows no data: addresses, so no asset is inlined as one.
       assetsInlineLimit: 0,
+      // Every browser the app runs in preloads modules itself: the entry carries no polyfill.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: { chunkFileNames: chunkFileName },
         // The colour library has no side effects but does not say so; without this its whole

@@ -82,7 +82,7 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'freeBoolean4',
     'freeBoolean5',
   ],
-  // The demo's two smart lists, by the fields their layouts show.
+  // The demo's smart lists, by the fields their layouts show.
   'smartLists.*': [
     'REA-TOP.line.averageNetUnitPrice',
     'REA-TOP.line.lastSaleDate',
@@ -96,6 +96,11 @@ const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     'REA-SEASON.line.seasonId',
     'REA-SEASON.line.totalOutstandingQty',
     'REA-SEASON.line.totalSalesQty',
+    'REA-LOST.line.lastSaleDate',
+    'REA-LOST.line.lastSaleNetUnitPrice',
+    'REA-LOST.line.lastSaleSalesQty',
+    'REA-LOST.line.totalNumberOfPurchases',
+    'REA-LOST.line.totalSalesQty',
   ],
   // The purchase history's column headings, by the data key a layout names.
   'itemForm.purchasedByItem.*': [
@@ -327,6 +332,30 @@ function layoutKeys(): Found[] {
   return keys;
 }
 
+/**
+ * The texts of the demo home pages that look like keys: the app translates a section's or
+ * card's name, title and subtitle as the server sends them.
+ */
+function homeSectionKeys(): Found[] {
+  const dir = new URL('mobile-settings/', FIXTURES);
+  const keys: Found[] = [];
+  const walk = (value: unknown, where: string): void => {
+    if (typeof value === 'string' && KEY_SHAPE.test(value))
+      keys.push({ key: value, where, translated: false });
+    else if (Array.isArray(value)) value.forEach((inner) => walk(inner, where));
+    else if (typeof value === 'object' && value !== null) {
+      Object.values(value).forEach((inner) => walk(inner, where));
+    }
+  };
+  for (const name of readdirSync(dir)) {
+    const settings = JSON.parse(readFileSync(new URL(name, dir), 'utf8')) as {
+      homeSections?: unknown;
+    };
+    walk(settings.homeSections, `mobile-settings/${name}`);
+  }
+  return keys;
+}
+
 const namespaceOf = (key: string) => key.split('.', 1)[0]!;
 
 /** Every key the app uses, with one place that uses it. */
@@ -338,7 +367,7 @@ function usedKeys(): { keys: Map<string, string>; unlistedPatterns: string[] } {
   ]);
   const keys = new Map<string, string>();
   const unlistedPatterns: string[] = [];
-  for (const { key, where, translated } of [...texts, ...layoutKeys()]) {
+  for (const { key, where, translated } of [...texts, ...layoutKeys(), ...homeSectionKeys()]) {
     if (key in NOT_KEYS || (!translated && !namespaces.has(namespaceOf(key)))) continue;
     if (!key.includes('*')) {
       if (!keys.has(key)) keys.set(key, where);
@@ -362,6 +391,7 @@ describe('the demo translations', () => {
       'common.formErrors.required', // a function's result
       'cart.cartLineActionEffect.promotionActivated.title', // built from a constant
       'layouts.cartLine.amount', // a layout definition
+      'home.cards.tools', // a demo home page
     ]) {
       expect(keys.has(key), key).toBe(true);
     }

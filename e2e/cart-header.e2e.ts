@@ -16,7 +16,8 @@ test.use({ reducedMotion: 'reduce' });
 // Each flow logs in, opens dialogs on the way and runs the accessibility check on several
 // of them: on a machine shared with other runs that outlasts the default limit.
 test.describe.configure({ timeout: 60_000 });
-const appBar = (page: Page) => page.getByTestId('cartAppBar');
+// The page shown's bar: a cart page below it in the tab keeps its own, hidden.
+const appBar = (page: Page) => page.getByTestId('cartAppBar').filter({ visible: true });
 
 /** Runs a menu action: from the bar's icons when it is one, else from the menu. */
 async function runAction(page: Page, key: string, label: string) {
@@ -25,7 +26,7 @@ async function runAction(page: Page, key: string, label: string) {
     await icon.click();
     return;
   }
-  await page.getByTestId('cartActionsMenu').click();
+  await page.getByTestId('cartActionsMenu').filter({ visible: true }).click();
   await page.getByTestId(key).click();
 }
 
@@ -80,6 +81,8 @@ test.describe('the cart menu', () => {
     logIn,
   }, info) => {
     await logIn();
+    const cartTab = page.getByTestId('cartButton');
+    await expect(cartTab.locator('[data-badge]')).toHaveText('3');
     await page.goto(closedCartPath(CONFIRMED));
     await expect(appBar(page)).toContainText('Riassortimento settembre');
     await runAction(page, 'createCartActionMenu', 'New cart');
@@ -91,6 +94,9 @@ test.describe('the cart menu', () => {
     await page.getByTestId('saveButton').click();
     const demo = backend.state.users.find((user) => user.username === 'demo')!;
     await expect.poll(() => backend.state.carts.activeCart(demo).name).toBe('Cantiere Como');
+    // The badge follows the new, empty, active cart at once, for the eye and the ear.
+    await expect(cartTab.locator('[data-badge]')).toHaveCount(0);
+    await expect(cartTab).toHaveAccessibleName('Cart');
     if (info.project.name === 'small') {
       await expect(page.getByTestId('cartScreen')).toBeVisible();
       await expect(appBar(page)).toContainText('Cantiere Como');
@@ -113,7 +119,10 @@ test.describe('the cart menu', () => {
     await page.getByTestId('saveButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();
     await expect(appBar(page)).toContainText('Copia settembre');
-    await expect(page.locator('[data-testid^="cartLine_"]')).toHaveCount(2);
+    // The closed cart it was copied from waits below, with its own lines.
+    await expect(page.locator('[data-testid^="cartLine_"]').filter({ visible: true })).toHaveCount(
+      2,
+    );
     expect(
       requestsTo(backend, 'DuplicateCart').map((r) => (r.body as { cartId: string }).cartId),
     ).toEqual([CONFIRMED]);

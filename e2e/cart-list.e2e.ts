@@ -156,14 +156,17 @@ test.describe('the cart list', () => {
     await logIn();
     await runCartAction(page, 'cartsHistoryActionMenu', 'Cart history');
     await tiles(page).first().getByTestId('cartActionsMenu').click();
-    await page.getByTestId('duplicateCartActionMenu').click();
+    // The cart page below the list keeps its own menu, hidden.
+    await page.getByTestId('duplicateCartActionMenu').filter({ visible: true }).click();
     await expect(
       page.getByTestId(info.project.name === 'small' ? 'cartNameEditSheet' : 'cartNameField'),
     ).toBeVisible();
     await page.getByTestId('cartNameField').fill('Copia fiera');
     await page.getByTestId('saveButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();
-    await expect(page.getByTestId('cartAppBar')).toContainText('Copia fiera');
+    await expect(page.getByTestId('cartAppBar').filter({ visible: true })).toContainText(
+      'Copia fiera',
+    );
     const demo = backend.state.users.find((user) => user.username === 'demo')!;
     expect(backend.state.carts.activeCart(demo).name).toBe('Copia fiera');
   });
@@ -196,16 +199,15 @@ test.describe('the cart list', () => {
 });
 
 test.describe('the spreadsheet load', () => {
-  async function pickAndUpload(page: Page, name: string) {
+  /** The demo back end answers by the sheet's first row: the kind of reply a test wants. */
+  const sheet = (reply: string) => Buffer.from(`${reply}\nART-00011;2\n`);
+
+  async function pickAndUpload(page: Page, name: string, reply: string) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pickFileButton').click();
     await (
       await chooser
-    ).setFiles({
-      name,
-      mimeType: 'application/vnd.ms-excel',
-      buffer: Buffer.from('ART-00011;2\n'),
-    });
+    ).setFiles({ name, mimeType: 'application/vnd.ms-excel', buffer: sheet(reply) });
     await expect(page.getByTestId('pickedFileChip')).toContainText(name);
     await page.getByTestId('uploadFileButton').click();
   }
@@ -230,7 +232,7 @@ test.describe('the spreadsheet load', () => {
     await checkAccessibility(page, 'the spreadsheet load');
     // A reply that loads without refusals; the cart keeps its lines, so the end check sees
     // the cart as the other flows do.
-    await pickAndUpload(page, 'nolist.xlsx');
+    await pickAndUpload(page, 'Spring order.xlsx', 'nolist');
     await expect(page.getByTestId('cartBulkLoadNotice')).toHaveAttribute('data-color', '#168802');
     await page.getByTestId('goToCartButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();
@@ -247,7 +249,7 @@ test.describe('the spreadsheet load', () => {
   }, info) => {
     await logIn();
     await openLoad(page);
-    await pickAndUpload(page, 'warning.xlsx');
+    await pickAndUpload(page, 'Spring order.xlsx', 'warning');
     await expect(page.getByTestId('cartBulkLoadNotice')).toHaveAttribute('data-color', '#EA7215');
     const rows = page.getByTestId(
       info.project.name === 'large' ? 'invalidLinesTable' : 'invalidLinesList',
@@ -259,9 +261,9 @@ test.describe('the spreadsheet load', () => {
     await (
       await chooser
     ).setFiles({
-      name: 'error.xlsx',
+      name: 'Spring order, again.xlsx',
       mimeType: 'application/vnd.ms-excel',
-      buffer: Buffer.from('x'),
+      buffer: sheet('error'),
     });
     await page.getByTestId('uploadFileButton').click();
     await expect(page.getByTestId('cartBulkLoadNotice')).toHaveAttribute('data-color', '#C71110');
@@ -270,9 +272,9 @@ test.describe('the spreadsheet load', () => {
   test('a failed upload tells the error and keeps the file', async ({ page, logIn }) => {
     await logIn();
     await openLoad(page);
-    await pickAndUpload(page, 'failure.xlsx');
+    await pickAndUpload(page, 'Spring order.xlsx', 'failure');
     // The red bar, not the error box of a home card hidden in its tab.
     await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toBeVisible();
-    await expect(page.getByTestId('pickedFileChip')).toContainText('failure.xlsx');
+    await expect(page.getByTestId('pickedFileChip')).toContainText('Spring order.xlsx');
   });
 });

@@ -108,24 +108,43 @@ test.describe('catalog rows', () => {
     await expect(selector(page, INACTIVE)).toHaveCount(0);
   });
 
-  test('show "--" in place of prices to a user who may not see them', async ({ page, logIn }) => {
+  test('show "--" in place of prices to a browse-only user, and the refusal of an order', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
     await logIn('viewer');
     await search(page, PROMOTED);
     await expect(price(page, PROMOTED)).toContainText('--');
     await expect(price(page, PROMOTED)).not.toContainText('€');
+    // The service refuses a cart to a user who may not see carts, and the app says so.
+    await page.getByTestId(`catalog_item_quantity_selector_${PROMOTED}_right`).click();
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'You do not have permission to use this feature.' }),
+    ).toBeVisible();
+    const viewer = backend.state.users.find((user) => user.username === 'viewer')!;
+    expect(backend.state.carts.activeCart(viewer).lines).toEqual([]);
+    await expect(badge(page)).toHaveCount(0);
   });
 
-  test('hide the prices marked for it in public mode, and keep the selector', async ({
+  test('show the end customer’s price in public mode, hide what is marked, and keep the selector', async ({
     page,
     logIn,
-  }) => {
+  }, testInfo) => {
     await logIn();
     await search(page, PROMOTED);
     await expect(price(page, PROMOTED)).toContainText('€340.750');
     // A long press on the account tab (here its context-menu form) switches public mode.
     await page.getByTestId('profileButton').click({ button: 'right' });
-    await expect(price(page, PROMOTED)).toContainText('--');
-    await expect(price(page, PROMOTED)).not.toContainText('€');
+    // The net price's column gives the end customer's price, in bold and without the promotion.
+    await expect(price(page, PROMOTED).getByText('€541.188')).toHaveCSS('font-weight', '700');
+    await expect(price(page, PROMOTED)).not.toContainText('€340.750');
+    if (testInfo.project.name === 'large') {
+      // The customer's own list price is marked hidden for the public.
+      await expect(row(page, PROMOTED)).not.toContainText('€400.880');
+    }
     await expect(selector(page, PROMOTED)).toBeVisible();
     await checkAccessibility(page, 'the catalog in public mode');
     await page.getByTestId('profileButton').click({ button: 'right' });
@@ -133,10 +152,45 @@ test.describe('catalog rows', () => {
   });
 });
 
+test.describe('catalog prices in public mode', () => {
+  test('follow the active cart’s end-customer price source when it changes', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await search(page, FIRST);
+    await page.getByTestId('profileButton').click({ button: 'right' });
+    // The end customer's price: by default the retail list's, 1.35 times the list price of €26.95.
+    await expect(price(page, FIRST)).toHaveText(/€36\.383/);
+
+    await page.getByTestId('cartButton').click();
+    // Wider windows put the action among the bar's icons, narrower ones in its menu.
+    const icon = page.getByRole('button', { name: 'Cart details', exact: true });
+    await expect(page.getByTestId('cartActionsMenu')).toBeVisible();
+    if ((await icon.count()) > 0) await icon.click();
+    else {
+      await page.getByTestId('cartActionsMenu').click();
+      await page.getByTestId('cartInfoActionMenu').click();
+    }
+    await page
+      .getByTestId('endCustomerPriceOption_ItemEndCustomerPrice')
+      .getByRole('button')
+      .click();
+    await expect(
+      page.getByTestId('endCustomerPriceOption_ItemEndCustomerPrice').getByRole('button'),
+    ).toHaveCount(0);
+
+    await page.getByTestId('catalogButton').click();
+    // The item's own end-customer list: 1.25 times its price.
+    await expect(price(page, FIRST)).toHaveText(/€33\.688/);
+  });
+});
+
 test.describe('the gallery', () => {
   test('opens from a row’s picture, moves between the pictures and closes', async ({
     page,
     logIn,
+    backend,
   }) => {
     await logIn();
     await search(page, FIRST);
@@ -149,6 +203,12 @@ test.describe('the gallery', () => {
     await expect(thumbnails).toHaveCount(3);
     await thumbnails.nth(2).click();
     await expect(gallery.getByRole('img', { name: 'Picture 3' }).first()).toBeVisible();
+    // Every picture's address is the base URL and its resource path: one double slash.
+    const pictures = backend.state.requests
+      .map((request) => request.url)
+      .filter((url) => /Resource\/Item(Image|Thumbnail)/.test(url));
+    expect(pictures.length).toBeGreaterThan(3);
+    expect(pictures.filter((url) => !url.startsWith('//Resource/'))).toEqual([]);
     await checkAccessibility(page, 'the gallery');
     await gallery.getByRole('button', { name: 'Close' }).click();
     await expect(gallery).toHaveCount(0);

@@ -17,13 +17,16 @@ test.use({
   permissions: ['camera'],
 });
 
-const navigation = (page: Page) => page.getByTestId('catalogWizardNavigation');
+// Each level is a page of its own, the levels above kept below it.
+const navigation = (page: Page) =>
+  page.getByTestId('catalogWizardNavigation').filter({ visible: true });
 const card = (page: Page, title: string) =>
-  page.getByTestId('catalogWizardCard').filter({ hasText: title });
+  page.getByTestId('catalogWizardCard').filter({ visible: true, hasText: title });
 const counter = (page: Page) => page.getByTestId('catalogHeader').getByRole('status');
 const chips = (page: Page) =>
   page.getByTestId('catalogHeader').getByRole('button', { name: /^Remove filter / });
-const search = (page: Page) => page.getByTestId('catalogSearchField');
+// The field of the page shown: the wizard below the results keeps its own, hidden.
+const search = (page: Page) => page.getByTestId('catalogSearchField').filter({ visible: true });
 
 /** What the navigation says of the level: the current level on small windows, every level on others. */
 async function expectLevel(page: Page, small: boolean, levels: string[]) {

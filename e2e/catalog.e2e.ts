@@ -33,9 +33,12 @@ test.describe('the catalog', () => {
     page,
     backend,
   }) => {
+    backend.state.requests.length = 0;
     await openCatalog(page);
     await expect(page.getByTestId(FIRST_ITEM)).toBeVisible();
     await expect(counter(page)).toHaveText('Results: 2,400');
+    // One search, one request per page: the start asks for the first page once.
+    expect(catalogPages(backend.state.requests)).toBe(1);
     const before = catalogPages(backend.state.requests);
 
     const scroller = page.locator('[data-virtuoso-scroller="true"]');

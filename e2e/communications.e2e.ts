@@ -137,6 +137,11 @@ test.describe('a communication', () => {
     await context.route('https://www.example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>News</title><p>News</p>' }),
     );
+    const tracked: string[] = [];
+    await context.route('https://pixel.example/**', (route) => {
+      tracked.push(route.request().url());
+      return route.fulfill({ contentType: 'image/gif', body: Buffer.alloc(0) });
+    });
     await logIn();
     await openList(page);
     await page.getByTestId('communicationListItem').first().click();
@@ -151,6 +156,10 @@ test.describe('a communication', () => {
 
     const flag = content(page).locator('#flag');
     await expect(flag).toHaveText('Nothing ran.');
+    // No picture of another host, and no link laid over the message.
+    await expect(content(page).locator('#pixel')).not.toHaveAttribute('src');
+    await expect(content(page).locator('#cover')).toHaveCSS('position', 'static');
+    expect(tracked).toEqual([]);
     await content(page).locator('#javascriptLink').click();
     await page.waitForTimeout(300);
     await expect(flag).toHaveText('Nothing ran.');

@@ -303,3 +303,29 @@ test.describe('the ERP documents’ downloads', () => {
     await expect(page.getByTestId('erpDocumentLine').first()).not.toContainText('€');
   });
 });
+
+test.describe('the ERP documents in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('pick a date in an Italian calendar, whose weeks start on Monday', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await openList(page);
+    const panel = await openPanel(page);
+    const dates = panel.getByTestId('erpDocumentsDateRangeFilter');
+    await dates.getByRole('button').first().click();
+    await dates.getByRole('button', { name: 'Scegli una data' }).first().click();
+    const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+    const weekdays = calendar.getByRole('columnheader');
+    await expect(weekdays.first()).toHaveAttribute('aria-label', 'lunedì');
+    await expect(weekdays.last()).toHaveAttribute('aria-label', 'domenica');
+    const month = new Intl.DateTimeFormat('it-IT', { month: 'long' }).format(new Date());
+    await expect(calendar).toContainText(month);
+    await expect(calendar.getByRole('button', { name: 'Mese successivo' })).toBeVisible();
+    await checkAccessibility(page, 'the Italian calendar');
+    await calendar.getByRole('gridcell', { name: '15', exact: true }).click();
+    await expect(calendar).toHaveCount(0);
+  });
+});

@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
 
 interface Options {
-  /** The build the back end serves: "dist-e2e", "dist-e2e-guest" (guest mode) or "dist-e2e-push". */
+  /** The build the back end serves: "dist-e2e", "dist-e2e-guest" (guest mode), "dist-e2e-push" or "dist-e2e-dev" (development). */
   appBuild: string;
 }
 

@@ -11,7 +11,7 @@ const widget = (page: Page, name: string | RegExp) =>
   page.getByTestId('homeWidgets').getByRole('button', { name });
 
 test.describe('the home page', () => {
-  test('draws the sections in order, the malformed one dropped', async ({ page, logIn }) => {
+  test('draws the sections in order', async ({ page, logIn }) => {
     const pictures: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('B2bHomeSectionElementImage')) pictures.push(request.url());
@@ -27,11 +27,19 @@ test.describe('the home page', () => {
       'homeShowcase',
     ]);
     await expect(page.getByTestId('homeSearchField')).toBeVisible();
+    // The tab's router frames the page and adds no heading of its own.
+    await expect(page.getByRole('heading', { name: 'HomeRouter' })).toHaveCount(0);
+    await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
     await expect(page.getByTestId('homeCard')).toHaveCount(3);
     await expect(page.getByTestId('homeCard').first()).toContainText('Tools');
     await expect
       .poll(() => pictures.some((url) => url.includes('path=home%2Fspring%20sale%20')))
       .toBe(true);
+
+    // The web view's address, with no page to show, leads home as an unknown address does.
+    await page.goto('/web-view-route');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home(page)).toBeVisible();
   });
 
   test('sizes the carousel by the window and moves on by itself', async ({ page, logIn }, info) => {
@@ -90,8 +98,7 @@ test.describe('the home page', () => {
     );
     const perRow = tops.filter((top) => top === tops[0]).length;
     expect(perRow).toBe({ small: 1, medium: 2, large: 4 }[info.project.name as 'small']);
-    // The card without a list id shows an error in its place.
-    await expect(page.getByTestId('homeWidgets')).toContainText(ERROR);
+    await expect(page.getByTestId('homeWidgets')).not.toContainText(ERROR);
   });
 
   test('opens the promotions, a smart list or its empty-list message', async ({ page, logIn }) => {
@@ -163,15 +170,17 @@ test.describe('the home page', () => {
     await expect(page.getByTestId('homeSearchField')).toHaveValue('');
   });
 
-  test("refuses the viewer's taps on cards they may not use", async ({ page, logIn }) => {
+  test("refuses the viewer's taps on cards they may not use", async ({ page, backend, logIn }) => {
     await logIn('viewer');
     await expect(page.getByTestId('homeWidgets')).toBeVisible();
     await expect(page.getByTestId('homeSearchField')).toHaveCount(0);
-    // The summary of a list they may not see does not come: its card shows the error.
-    await expect(page.getByTestId('homeWidgets')).toContainText(ERROR);
+    // A list they may not see is not asked its summary: its card is there, with no error.
     const cards = page.getByTestId('homeWidgets').getByRole('button');
-    await expect(cards).toHaveCount(3);
-    for (const index of [0, 1, 2]) {
+    await expect(cards).toHaveCount(4);
+    await expect(cards.last()).toContainText('Top sellers');
+    await expect(page.getByTestId('homeWidgets')).not.toContainText(ERROR);
+    expect(backend.state.requests.filter((r) => r.url.includes('/GetSummary'))).toEqual([]);
+    for (const index of [0, 1, 2, 3]) {
       await cards.nth(index).click();
       await expect(page.getByTestId('unauthorizedDialog')).toBeVisible();
       await page.getByTestId('unauthorizedDialog').getByRole('button').last().click();

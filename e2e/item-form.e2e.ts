@@ -83,6 +83,32 @@ test.describe('the item form', () => {
     await checkAccessibility(page, 'the item form');
   });
 
+  test('shows the item’s prices, and what the cart holds of it once added', async ({
+    page,
+    logIn,
+  }, testInfo) => {
+    await logIn();
+    await openItem(page, ITEM);
+    // The demo's rules: unit prices with three decimals, retail prices with two.
+    await expect(area(page, 'unitPrice')).toHaveText('UNIT PRICE€26.950');
+    await expect(area(page, 'netUnitPrice')).toHaveText('NET PRICE€26.950');
+    await expect(area(page, 'discounts')).toHaveText('DISCOUNTS--');
+    await expect(area(page, 'amount')).toHaveText('AMOUNT€0.000');
+    await expect(area(page, 'inCart')).toHaveText('IN THE CART');
+    if (testInfo.project.name === 'large') {
+      await expect(area(page, 'retailPrice')).toHaveText('RETAIL PRICE€43.12');
+      await expect(area(page, 'endCustomerPrice')).toHaveText('PRICE FOR YOUR CUSTOMER€37.730');
+    }
+    await expect(area(page, 'details').getByTestId('itemFormUnitsPerPack')).toHaveText(
+      /Units per pack\s*1\s*pcs/i,
+    );
+
+    await area(page, 'quantity').getByRole('button', { name: 'Increase' }).click();
+    await expect(area(page, 'inCart')).toHaveText('IN THE CART1.0 pcs');
+    await expect(area(page, 'amount')).toHaveText('AMOUNT€26.950');
+    await checkAccessibility(page, 'the item form’s prices');
+  });
+
   test('shows "--" and no stock status to a user without the stock permission, but the item status', async ({
     page,
     logIn,
@@ -118,6 +144,17 @@ test.describe('the item form', () => {
     await logIn();
     await openItem(page, BLANK_AND_SLASH_ITEM_ID);
     await expect(area(page, 'code')).toHaveText(BLANK_AND_SLASH_ITEM_ID);
+
+    // The address is decoded once: a "%" that stays in the id is asked for as it is.
+    const asked = () =>
+      backend.state.requests
+        .filter((request) => request.url.includes('/GetItemWithPrice'))
+        .map((request) => new URL(request.url, 'http://x').searchParams.get('id'));
+    for (const id of ['50%', 'A%20B']) {
+      await page.goto(`/catalog/item/${encodeURIComponent(id)}`);
+      await expect(page.getByRole('heading', { name: 'Item not found' })).toBeVisible();
+      await expect.poll(() => asked().at(-1)).toBe(id);
+    }
 
     await page.goto('/catalog/item/NO-SUCH-ITEM');
     await expect(page.getByRole('heading', { name: 'Item not found' })).toBeVisible();

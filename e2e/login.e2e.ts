@@ -131,14 +131,24 @@ test.describe('starting the app and logging in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('shows the language error page while translations fail, and recovers on retry', async ({
+  test('shows the language error page while translations fail or hold no text, and recovers on retry', async ({
     page,
     backend,
   }) => {
-    backend.state.translationsFailure = true;
+    // A reply without a single text would show every label as its key.
+    await page.route('**/LangB2b/localizations?**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{}' }),
+    );
     await page.goto('/');
     await expect(page.getByTestId('languageErrorPage')).toBeVisible();
     await expect(page.getByText('Your connection seems off.')).toBeVisible();
+    await page.unroute('**/LangB2b/localizations?**');
+
+    backend.state.translationsFailure = true;
+    const asked = () => backend.state.requests.filter((r) => r.url.includes('/LangB2b/')).length;
+    await page.getByTestId('languageErrorPage').getByRole('button').click();
+    await expect.poll(asked).toBe(1);
+    await expect(page.getByTestId('languageErrorPage')).toBeVisible();
     backend.state.translationsFailure = false;
     await page.getByTestId('languageErrorPage').getByRole('button').click();
     await expect(page.getByTestId('usernameField')).toBeVisible();

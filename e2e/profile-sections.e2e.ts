@@ -129,7 +129,7 @@ test.describe('the account downloads', () => {
 
     const pagesBefore = context.pages().length;
     await page.getByTestId('DOD-CATALOGUE-LINK').click();
-    await expect(page.getByText('The download failed')).toBeVisible();
+    await expect(page.getByText('This address cannot be opened')).toBeVisible();
     expect(context.pages()).toHaveLength(pagesBefore);
 
     const download = page.waitForEvent('download');
@@ -139,11 +139,20 @@ test.describe('the account downloads', () => {
     );
   });
 
-  test('tell the message of a generic result, and of a failure', async ({ page, logIn }) => {
+  test('tell a generic result as information, and a failure as an error', async ({
+    page,
+    logIn,
+  }) => {
     await logIn();
     await page.getByTestId('profileButton').click();
     await page.getByTestId('DOD-CREDIT-CHECK').click();
-    await expect(page.getByText('Credit available: 18,450.35 EUR')).toBeVisible();
+    const result = page.getByRole('status').filter({ hasText: 'Credit available: 18,450.35 EUR' });
+    await expect(result).toBeVisible();
+    await expect(result).not.toContainText('An error occurred');
+    await checkAccessibility(page, 'the information bar');
+    // The bar lies over the end of the menu until it is put away.
+    await result.press('Escape');
+    await expect(result).toHaveCount(0);
     await page.getByTestId('DOD-ARCHIVE').click();
     await expect(page.getByText('The download failed')).toBeVisible();
   });

@@ -196,5 +196,14 @@ test.describe('the promotions', () => {
       )
       .toBe(true);
     await expect(page).toHaveURL(/\/promotions\/list$/);
+
+    // More kits than a cart may hold: the cart says so, and keeps its three.
+    const field = selector.getByRole('textbox');
+    await field.fill('9');
+    await field.press('Enter');
+    await expect(page.getByRole('alert')).toContainText('A cart can hold at most 4 of this kit');
+    await selector.getByRole('button', { name: 'Undo the change' }).click();
+    await expect(field).toHaveValue('3');
+    await checkAccessibility(page, 'a refused number of kits');
   });
 });

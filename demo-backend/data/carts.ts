@@ -68,6 +68,8 @@ export interface DemoLine {
   collectOnSiteDateTime?: string;
   loseRemaining?: boolean;
   promotionType?: number;
+  /** The kit promotion the line belongs to. */
+  kitPromotionId?: string;
 }
 
 export interface DemoCart {
@@ -78,6 +80,8 @@ export interface DemoCart {
   readonly creationDate: string;
   confirmationDate?: string;
   lines: DemoLine[];
+  /** The kits of each kit promotion the cart holds, once the customer chose a number. */
+  kits?: Record<string, number>;
   notes?: string;
   privateNotes?: string;
   documentReference?: string;
@@ -168,15 +172,27 @@ interface SeedCart {
 }
 
 /** A kit of a promotion: what one kit puts into the cart. */
-const KITS: Readonly<Record<string, readonly { itemId: string; salesQty: number }[]>> = {
-  'PROMO-KIT-SPRING': [
-    { itemId: 'ART-00010', salesQty: 2 },
-    { itemId: 'ART-00020', salesQty: 1 },
-  ],
-  'PROMO-KIT-GARDEN': [
-    { itemId: 'ART-00030', salesQty: 1 },
-    { itemId: 'ART-00040', salesQty: 3 },
-  ],
+/** What one kit of a kit promotion puts into a cart, and how many kits a cart may hold. */
+export interface DemoKit {
+  readonly lines: readonly { itemId: string; salesQty: number }[];
+  readonly maxKits: number;
+}
+
+const KITS: Readonly<Record<string, DemoKit>> = {
+  'PROMO-KIT-SPRING': {
+    lines: [
+      { itemId: 'ART-00010', salesQty: 2 },
+      { itemId: 'ART-00020', salesQty: 1 },
+    ],
+    maxKits: 5,
+  },
+  'PROMO-KIT-GARDEN': {
+    lines: [
+      { itemId: 'ART-00030', salesQty: 1 },
+      { itemId: 'ART-00040', salesQty: 3 },
+    ],
+    maxKits: 4,
+  },
 };
 
 const NEW_CART_NAMES: Readonly<Record<string, string>> = {
@@ -617,15 +633,28 @@ export class DemoCarts {
     };
   }
 
-  kit(promotionId: unknown): readonly { itemId: string; salesQty: number }[] | undefined {
+  kit(promotionId: unknown): DemoKit | undefined {
     return typeof promotionId === 'string' ? KITS[promotionId] : undefined;
   }
 
   #endCustomerUnitPrice(cart: DemoCart, item: CartItemFacts, line: DemoLine): number {
+    return this.endCustomerUnitPrice(cart, item.unitPrice, line.netUnitPrice);
+  }
+
+  /**
+   * What the end customer pays for one unit by the cart's price source: the retail list, the
+   * customer's net price with the markup, or the item's end-customer list.
+   */
+  endCustomerUnitPrice(cart: DemoCart, unitPrice: number, netUnitPrice: number): number {
     const { priceType, markup } = cart.endCustomerPriceSettings;
-    if (priceType === 1) return round(line.netUnitPrice * (1 + (markup ?? 0) / 100), 3);
-    if (priceType === 2) return round(item.unitPrice * 1.25, 3);
-    return round(item.unitPrice * 1.35, 3);
+    if (priceType === 1) return round(netUnitPrice * (1 + (markup ?? 0) / 100), 3);
+    if (priceType === 2) return round(unitPrice * 1.25, 3);
+    return round(unitPrice * 1.35, 3);
+  }
+
+  /** One of the user's current carts (not the archive, which a price look-up never needs). */
+  current(user: DemoUser, cartId: unknown): DemoCart | undefined {
+    return this.of(user).carts.find((cart) => cart.id === cartId);
   }
 
   #priceSettingsWire(cart: DemoCart): EndCustomerPriceWire {

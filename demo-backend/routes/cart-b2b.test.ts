@@ -35,11 +35,29 @@ describe('the demo cart service', () => {
   });
 
   it.each([
-    ['CreateCart', { name: 'x' }],
-    ['StartCheckout', { cartId: 'C', cartVersion: 1, cartData: null }],
-    ['GetReportAsPdf', { cartId: 'C', reportTypeId: '', requestId: 'r' }],
-  ])('refuses %s to a user without its permission', async (path, body) => {
-    expect((await call(path, body, 'viewer')).status).toBe(403);
+    ['CreateCart', { name: 'x' }, 'clerk'],
+    ['StartCheckout', { cartId: 'C', cartVersion: 1, cartData: null }, 'nostock'],
+    ['GetReportAsPdf', { cartId: 'C', reportTypeId: '', requestId: 'r' }, 'nostock'],
+  ])('refuses %s to a user without its permission', async (path, body, user) => {
+    expect((await call(path, body, user)).status).toBe(403);
+  });
+
+  it('lets a browse-only user read an empty active cart, and refuses every change of it', async () => {
+    const read = await call('GetOrCreateActiveCart', { requestId: 'r' }, 'viewer');
+    const cart = read.json.cart as { id: string; lines: unknown[] };
+    expect(read.status).toBe(200);
+    const save = await call(
+      'SaveItemToCart',
+      { cartId: cart.id, itemId: itemId(0), uomId: '', salesQty: 1, requestId: 'r' },
+      'viewer',
+    );
+    expect(save).toEqual({
+      status: 403,
+      json: { message: 'You do not have permission to use this feature.' },
+    });
+    expect((await call('SearchCarts', {}, 'viewer')).status).toBe(403);
+    const again = await call('GetOrCreateActiveCart', { requestId: 'r' }, 'viewer');
+    expect((again.json.cart as { lines: unknown[] }).lines).toEqual([]);
   });
 
   it('refuses changes of a closed cart with the service’s verdict', async () => {
@@ -78,6 +96,45 @@ describe('the demo cart service', () => {
       lines: { id: string }[];
     };
     expect(after.lines.map((other) => other.id)).not.toContain(line.id);
+  });
+
+  it('holds a number of kits in place of the last, refuses more than a cart may hold, and tells the promotions', async () => {
+    type Line = { itemId: string; quantity: { salesQty: number } };
+    const cartId = (
+      (await call('GetOrCreateActiveCart', { requestId: 'r' })).json.cart as {
+        id: string;
+      }
+    ).id;
+    const kits = (numberOfKits: number) =>
+      call('SavePromotionKitToCart', { cartId, promotionId: 'PROMO-KIT-GARDEN', numberOfKits });
+    const kitLines = async () =>
+      (
+        (await call('GetOrCreateActiveCart', { requestId: 'r' })).json.cart as { lines: Line[] }
+      ).lines
+        .filter((line) => ['ART-00030', 'ART-00040'].includes(line.itemId))
+        .map((line) => [line.itemId, line.quantity.salesQty]);
+    const listed = async () => {
+      const reply = await fetch(`${backend.url}/server/PromotionB2b/GetPromotions`, {
+        method: 'POST',
+        headers: { authorization: basic('demo'), 'content-type': 'application/json' },
+        body: JSON.stringify({ freeText: null, itemId: null }),
+      });
+      const promotions = (await reply.json()) as { id: string; numberOfKits: number }[];
+      return promotions.find((promotion) => promotion.id === 'PROMO-KIT-GARDEN')!.numberOfKits;
+    };
+
+    expect((await kits(3)).json).toEqual({ errors: [] });
+    expect((await kits(1)).json).toEqual({ errors: [] });
+    expect(await kitLines()).toEqual([
+      ['ART-00030', 1],
+      ['ART-00040', 3],
+    ]);
+    expect((await kits(5)).json).toMatchObject({
+      errors: [{ code: 'PromotionKitLimit', args: { maxKits: '4' } }],
+    });
+    expect(await listed()).toBe(1);
+    expect((await kits(0)).json).toEqual({ errors: [] });
+    expect(await kitLines()).toEqual([]);
   });
 
   it('answers late while the slow-replies switch is on', async () => {

@@ -14,7 +14,7 @@ import { unprocessable } from '../protocol/errors';
 import { multipartParts } from '../protocol/multipart';
 import { simplePdf } from '../protocol/pdf';
 import { simpleXlsx, XLSX_MEDIA_TYPE } from '../protocol/xlsx';
-import { requirePermission } from '../protocol/permissions';
+import { holds, refuse, requirePermission } from '../protocol/permissions';
 import { serverText } from '../protocol/server-text';
 import type { DemoState } from '../state';
 import type { ShipmentSiteWire } from '../wire/account';
@@ -83,6 +83,12 @@ export function cartB2bRoutes(state: DemoState) {
     );
     app.addHook('preHandler', async () => {
       if (state.slowCartReplies) await sleep(SLOW_REPLY_MS);
+    });
+    // A user who may not see carts has none to fill, list or change: only the read of the
+    // active cart that every session makes goes through (it answers an empty cart).
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.routeOptions.url?.endsWith('/GetOrCreateActiveCart')) return;
+      if (!holds(request, 'Cart.CanView')) await refuse(request, reply);
     });
 
     const user = (request: FastifyRequest): DemoUser => request.demoUser!;
@@ -513,20 +519,32 @@ export function cartB2bRoutes(state: DemoState) {
       ),
     );
 
+    // A number of kits replaces the kit's lines; none takes them out.
     app.post('/SavePromotionKitToCart', (request, reply) =>
       change(request, reply, ['promotionId'], { errors: [CLOSED] }, (cart, body) => {
-        const kit = carts.kit(body.promotionId);
+        const promotionId = body.promotionId as string;
+        const kit = carts.kit(promotionId);
         if (!kit)
           return { errors: [message('PromotionNotFound', 'cart.validation.promotionNotFound')] };
-        if (!isNumber(body.numberOfKits) || body.numberOfKits <= 0)
+        const kits = body.numberOfKits;
+        if (!isNumber(kits) || !Number.isInteger(kits) || kits < 0)
           return { errors: [INVALID_QUANTITY] };
-        for (const entry of kit) {
+        if (kits > kit.maxKits) {
+          const limit = { maxKits: String(kit.maxKits) };
+          return {
+            errors: [message('PromotionKitLimit', 'cart.validation.promotionKitLimit', limit)],
+          };
+        }
+        cart.lines = cart.lines.filter((line) => line.kitPromotionId !== promotionId);
+        for (const entry of kits > 0 ? kit.lines : []) {
           const item = carts.items.item(entry.itemId);
           if (!item) continue;
-          const line = carts.newLine(user(request), cart, item, entry.salesQty * body.numberOfKits);
+          const line = carts.newLine(user(request), cart, item, entry.salesQty * kits);
           line.promotionType = 1;
+          line.kitPromotionId = promotionId;
           cart.lines.push(line);
         }
+        cart.kits = { ...cart.kits, [promotionId]: kits };
         return { errors: [] };
       }),
     );
@@ -866,23 +884,24 @@ export function cartB2bRoutes(state: DemoState) {
             )
           : undefined;
         if (!file) return unprocessable(reply, 'The form must hold a part named file');
-        const canned = cannedLoad(file.fileName ?? '');
+        const text = file.bytes.toString('utf8');
+        const canned = cannedLoad(text);
         if (canned === 'failure') {
           return reply.code(500).send({ message: 'The spreadsheet could not be read' });
         }
-        return canned ?? loadRows(request, cart, file.bytes.toString('utf8'));
+        return canned ?? loadRows(request, cart, text);
       },
     );
 
     /**
-     * The replies a test picks by the uploaded file's name: "warning…" refused rows with the
-     * load executed, "error…" refused rows without it, "nolist…" a reply without
-     * "invalidLines", "notexecuted…" an empty list with nothing loaded, "unknowntype…" a row
-     * refused for a reason the app does not know, "failure…" a 500. Any other name loads the
-     * sheet's rows.
+     * The replies a test picks by the sheet's first row (the upload carries no file name):
+     * "warning" refused rows with the load executed, "error" refused rows without it,
+     * "nolist" a reply without "invalidLines", "notexecuted" an empty list with nothing
+     * loaded, "unknowntype" a row refused for a reason the app does not know, "failure" a
+     * 500. Any other sheet has its rows loaded.
      */
-    function cannedLoad(fileName: string) {
-      const name = fileName.toLowerCase();
+    function cannedLoad(text: string) {
+      const name = (text.split(/\r?\n/)[0] ?? '').trim().toLowerCase();
       const refused: CartBulkLoadInvalidLineWire[] = [
         { lineNumber: 2, itemId: 'ART-99999', errorType: 2 },
         { lineNumber: 3, itemId: 'ART-00003', errorType: 7 },

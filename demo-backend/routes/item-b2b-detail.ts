@@ -6,6 +6,7 @@ import {
   type DetailOptions,
 } from '../data/item-details';
 import { SALES_CONDITION_ITEMS } from '../data/sales-conditions';
+import { priceForCart } from '../data/cart-prices';
 import { unprocessable } from '../protocol/errors';
 import type { DemoState } from '../state';
 import type { AssociatedCatalogItemsWire, ItemWithPriceWire } from '../wire/item';
@@ -44,7 +45,7 @@ export function itemB2bDetailRoutes(state: DemoState) {
           item: itemDetail(entry, options),
           price:
             options.canViewPrices && id !== SALES_CONDITION_ITEMS.withoutConditions
-              ? entry.price
+              ? priceForCart(state.carts, request.demoUser, request.query.cartId, entry.price)
               : null,
         };
       },

@@ -167,6 +167,47 @@ describe('the catalog search of the demo back end', () => {
   });
 });
 
+describe('the prices of a search for a cart', () => {
+  async function cartCall(method: string, body: unknown) {
+    const reply = await fetch(`${backend.url}/server/CartB2b/${method}`, {
+      method: 'POST',
+      headers: { authorization: demo, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(200);
+    return (await reply.json()) as { cart?: { id: string } };
+  }
+  const endCustomerPrices = async (cartId: string | null) => {
+    const reply = await fetch(`${backend.url}/server/ItemB2b/GetCatalogWithPrices`, {
+      method: 'POST',
+      headers: { authorization: demo, 'content-type': 'application/json' },
+      body: JSON.stringify({ ...EMPTY, cartId, pageLength: 3 }),
+    });
+    const { prices } = (await reply.json()) as CatalogResponseWire;
+    return prices!.items.map((price) => [
+      price.unitPrice,
+      price.netUnitPrice,
+      price.endCustomerPrice,
+    ]);
+  };
+
+  it("give the end-customer price by the cart's price source, the list's without a cart", async () => {
+    const cartId = (await cartCall('GetOrCreateActiveCart', { requestId: 'r' })).cart!.id;
+    const byMarkup = { cartId, settings: { priceType: 1, markup: 50 } };
+    await cartCall('SetEndCustomerPriceSettings', byMarkup);
+    for (const [, net, endCustomer] of await endCustomerPrices(cartId)) {
+      expect(endCustomer).toBeCloseTo(net! * 1.5, 2);
+    }
+    await cartCall('SetEndCustomerPriceSettings', { cartId, settings: { priceType: 2 } });
+    for (const [unit, , endCustomer] of await endCustomerPrices(cartId)) {
+      expect(endCustomer).toBeCloseTo(unit! * 1.25, 2);
+    }
+    for (const [unit, , endCustomer] of await endCustomerPrices(null)) {
+      expect(endCustomer).toBeCloseTo(unit! * 1.4, 2);
+    }
+  });
+});
+
 describe('the section pictures', () => {
   it('draws a section picture under either letter case of the resource path', async () => {
     for (const prefix of ['/Resource', '/resource']) {

@@ -25,6 +25,7 @@ import { unprocessable } from '../protocol/errors';
 import { requirePermission } from '../protocol/permissions';
 import { itemB2bDetailRoutes } from './item-b2b-detail';
 import { promotionIdsOf } from '../data/promotions';
+import { priceForCart } from '../data/cart-prices';
 import type { DemoState } from '../state';
 import type {
   CatalogRequestWire,
@@ -428,7 +429,11 @@ export function itemB2bRoutes(state: DemoState) {
             itemSpecificationGroupNodes: specificationTree(found, body),
             itemSpecificationFieldFacets: specificationFields(found, body),
           },
-          prices: { items: page.map((entry) => entry.price) },
+          prices: {
+            items: page.map((entry) =>
+              priceForCart(state.carts, request.demoUser, body.cartId, entry.price),
+            ),
+          },
         };
       },
     );

@@ -8,7 +8,7 @@ const LANGUAGE_CODE = /^[a-z]{2,3}$/;
 /**
  * The translation maps of fixtures/localizations/<lang>.json, read before any login. The
  * text is sent as written; a language without a map gets an empty reply, which the app
- * runs with as an empty map.
+ * takes as a failed load.
  */
 export function langB2bRoutes(state: DemoState) {
   const dir = new URL('localizations/', state.fixturesDir);

@@ -45,7 +45,14 @@ export function promotionB2bRoutes(state: DemoState) {
             promotion.id.toLowerCase().includes(text),
         );
       }
-      return [...promotions];
+      // A kit promotion counts the kits the active cart holds, once the customer chose them.
+      const user = request.demoUser;
+      const kits = user && state.carts.current(user, state.carts.of(user).activeCartId)?.kits;
+      return promotions.map((promotion) =>
+        kits?.[promotion.id] !== undefined
+          ? { ...promotion, numberOfKits: kits[promotion.id]! }
+          : promotion,
+      );
     });
 
     app.get<{ Querystring: { promotionId?: string } }>('/GetPdf', canAccess, (request, reply) => {

@@ -14,6 +14,7 @@ import {
 import { sharedPreferencesProvider } from '@/modules/core/infrastructure/providers/shared-preferences';
 import { RiverLog } from '@/modules/core/infrastructure/riverlog';
 import { sessionOwnerProvider } from '@/modules/core/infrastructure/session/session-owner-provider';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import {
   layoutElementRegistriesProvider,
   type LayoutElementRegistriesLoader,
@@ -48,6 +49,9 @@ export function createAppContainer(
   store.set(packageInfoProvider, overrides.packageInfo);
   store.set(sessionOwnerProvider, authServiceProvider);
   store.set(layoutElementRegistriesProvider, loadLayoutElementRegistries);
+  // Watched from the start, so a stored session is restored beside the theme and the
+  // translations (as soon as the language is known), not once the first route asks for it.
+  store.get(containerLifetimeProvider).onEnd(store.sub(userProvider, () => undefined));
   if (observe) {
     const stop = new RiverLog().observe(store);
     store.get(containerLifetimeProvider).onEnd(stop);

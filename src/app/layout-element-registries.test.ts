@@ -39,8 +39,8 @@ const fulfillment = [
   'collectOnSiteDateTime',
 ];
 
-// Every type key each context may ever register, as the element tables list them.
-const allowedKeys: Record<LayoutEngineContext, readonly string[]> = {
+// The type keys of each context's registry, exactly as the element tables list them.
+const listedKeys: Record<LayoutEngineContext, readonly string[]> = {
   CatalogAsListContext: [...catalogCommon, 'itemGroups', 'hasItemAttachmentIcon'],
   CatalogAsGridContext: [...catalogCommon, 'itemGroups', 'hasItemAttachmentIcon'],
   SmartListAsListContext: [...catalogCommon, 'divider', 'itemLineField'],
@@ -217,14 +217,14 @@ const allowedKeys: Record<LayoutEngineContext, readonly string[]> = {
 const contexts = Object.values(LayoutEngineContext);
 
 describe('layoutElementRegistries', () => {
-  it.each(contexts)('%s registers only type keys its elements are listed under', (context) => {
+  it.each(contexts)('%s registers exactly the type keys its table lists', (context) => {
     const keys = [...layoutElementRegistries(context).keys()];
-    expect(keys.filter((key) => !allowedKeys[context].includes(key))).toEqual([]);
+    expect(keys.sort()).toEqual([...new Set(listedKeys[context])].sort());
   });
 
   it('keeps the listed key counts', () => {
     const counts = Object.fromEntries(
-      contexts.map((context) => [context, new Set(allowedKeys[context]).size]),
+      contexts.map((context) => [context, new Set(listedKeys[context]).size]),
     );
     expect(counts).toMatchObject({
       CatalogAsListContext: 24,
@@ -242,9 +242,8 @@ describe('layoutElementRegistries', () => {
     [LayoutEngineContext.CatalogAsGridContext, CatalogItemImageGridLayoutElement],
     [LayoutEngineContext.SmartListAsListContext, CatalogItemImageLayoutElement],
     [LayoutEngineContext.SmartListAsGridContext, CatalogItemImageGridLayoutElement],
-  ])('holds every key %s lists, with the picture of its form', (context, image) => {
+  ])('draws the picture of %s in its own form', (context, image) => {
     const registry = layoutElementRegistries(context);
-    expect([...registry.keys()].sort()).toEqual([...allowedKeys[context]].sort());
     expect(registry.get('itemImage')!({ type: 'itemImage' })).toBeInstanceOf(image);
   });
 

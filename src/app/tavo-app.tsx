@@ -12,7 +12,6 @@ import { appThemeProvider } from '@/modules/core/presentation/theme/app-theme-pr
 import { afterFirstInteraction } from '@/platform/frames/after-first-interaction';
 import { whenIdle } from '@/platform/frames/when-idle';
 import { appRouterProvider } from '@/router/app-router';
-import { observeNavigation } from '@/router/router-observers';
 import { decodeQueryComponent } from './decode-query-component';
 
 /** The logo is kept by then even if the user never touches the first screen. */
@@ -32,8 +31,9 @@ export function TavoApp() {
 
   useEffect(() => {
     // The customer logo goes into the image cache, so the main screen draws it at once. The
-    // cache and its SQLite module (a large download) load once the first screen is drawn and
-    // the user starts on it, so they hold up neither its first frames nor its own pictures.
+    // cache's code loads once the first screen is drawn and the user starts on it (and its
+    // SQLite module only once the page is idle after that), so they hold up neither its
+    // first frames nor its own pictures.
     let cancelled = false;
     let stopWaiting: (() => void) | undefined;
     const precache = () => {
@@ -57,10 +57,21 @@ export function TavoApp() {
     };
   }, [environment, networkImage, router]);
 
-  useEffect(
-    () => observeNavigation(router, [analytics.observer, new AutoRouteRLogger()]),
-    [router, analytics],
-  );
+  useEffect(() => {
+    const observers = [
+      analytics.observer,
+      // The log is silent in a release: its observer stays out of the release's code.
+      ...(import.meta.env.DEV ? [new AutoRouteRLogger()] : []),
+    ];
+    // The model of navigation tells of the pages shown, once its code has followed the first screen.
+    const observing = router.options.context.navigation.ready.then((navigation) =>
+      navigation.observe(observers),
+    );
+    return () => void observing.then((stop) => stop());
+  }, [router, analytics]);
+
+  // The system back and the address bar are this router's while it is shown.
+  useEffect(() => router.options.context.navigation.start(), [router]);
 
   return (
     <TavoThemeProvider theme={theme}>

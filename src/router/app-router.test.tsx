@@ -1,10 +1,10 @@
-import { createMemoryHistory } from '@tanstack/react-router';
 import type { User } from '@/modules/core/infrastructure/session/user';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { biometricAuthServiceProvider } from '@/modules/login/services/biometric/biometric-auth-service-provider';
 import { FakeBiometrics } from '@/platform/biometrics/fake-biometrics';
-import { appRouterProvider, routerHistoryProvider } from './app-router';
+import { FakeAppHistory } from '@/platform/history/fake-app-history';
+import { appHistoryProvider, appRouterProvider } from './app-router';
 import { Routes } from '@/modules/core/infrastructure/navigation/routes';
 import { createContainer } from '@/modules/core/infrastructure/container/create-container';
 import { testUser } from '@/test/test-user';
@@ -19,7 +19,7 @@ function userWith(authorizations: string[], wizard = false): User {
 
 function setUp(options: { user?: User | null; biometrics?: FakeBiometrics } = {}) {
   const store = createContainer();
-  store.set(routerHistoryProvider, createMemoryHistory({ initialEntries: ['/'] }));
+  store.set(appHistoryProvider, new FakeAppHistory('/'));
   store.set(userProvider, AsyncValue.data(options.user ?? null));
   if (options.biometrics) store.set(biometricAuthServiceProvider, options.biometrics);
   const router = store.get(appRouterProvider);

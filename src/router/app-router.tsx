@@ -1,4 +1,4 @@
-import { createBrowserHistory, createRouter, type RouterHistory } from '@tanstack/react-router';
+import { createRouter } from '@tanstack/react-router';
 import { atom, type Getter } from 'jotai';
 import { named } from '@/modules/core/infrastructure/container/named';
 import {
@@ -25,14 +25,23 @@ import { receivableInstallmentsGuardProvider } from '@/modules/profile/guards/re
 import { canViewReassortmentsProvider } from '@/modules/smart-lists/guards/can-view-reassortments-guard';
 import { GuardRunner, parseSearch, stringifySearch, type AppRouterGuards } from './guard-runner';
 import { escapeMalformedPathSegments } from './malformed-path-escapes';
+import { NavigationShell } from './navigation-shell';
 import { routeTree } from './route-tree';
+import type { AppHistory } from '@/platform/history/app-history';
+import { windowOverlayBackStack, type OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 
-export function createAppRouter(store: Store, guards: AppRouterGuards, history?: RouterHistory) {
-  const runner = new GuardRunner(store, guards);
+export function createAppRouter(
+  store: Store,
+  guards: AppRouterGuards,
+  history?: AppHistory,
+  overlays: OverlayBackStack = windowOverlayBackStack,
+) {
+  const navigation = new NavigationShell(history, overlays);
+  const runner = new GuardRunner(store, guards, navigation.refused);
   const router = createRouter({
     routeTree,
-    context: { store, guards: runner },
-    history: history ?? createBrowserHistory(),
+    context: { store, guards: runner, navigation },
+    history: navigation.routerHistory,
     notFoundMode: 'root',
     parseSearch,
     stringifySearch,
@@ -44,6 +53,7 @@ export function createAppRouter(store: Store, guards: AppRouterGuards, history?:
     () => router.state.resolvedLocation?.href,
     (done) => router.subscribe('onResolved', done),
   );
+  navigation.attach(router);
   return router;
 }
 
@@ -78,15 +88,26 @@ function guardsFrom(get: Getter): AppRouterGuards {
   };
 }
 
-/** The history the router drives; tests supply a memory history. */
-export const routerHistoryProvider = named(
-  'routerHistoryProvider',
-  atom<RouterHistory | undefined>(undefined),
+/** The window's history the router drives; tests supply an in-memory one. */
+export const appHistoryProvider = named(
+  'appHistoryProvider',
+  atom<AppHistory | undefined>(undefined),
+);
+
+/** What is open over the pages, closed first by the system back; tests supply their own. */
+export const appOverlayBackStackProvider = named(
+  'appOverlayBackStackProvider',
+  atom<OverlayBackStack | undefined>(undefined),
 );
 
 export const appRouterProvider = named(
   'appRouterProvider',
   atom((get) =>
-    createAppRouter(get(currentStoreProvider), guardsFrom(get), get(routerHistoryProvider)),
+    createAppRouter(
+      get(currentStoreProvider),
+      guardsFrom(get),
+      get(appHistoryProvider),
+      get(appOverlayBackStackProvider),
+    ),
   ),
 );

@@ -1,6 +1,7 @@
 import { redirect } from '@tanstack/react-router';
 import type { Store } from '@/modules/core/infrastructure/container/current-store';
 import type { GuardOutcome, RouteGuard } from '@/modules/core/infrastructure/guards/route-guard';
+import type { NavigationShell } from './navigation-shell';
 
 /** The eighteen guards of the route table. */
 export interface AppRouterGuards {
@@ -25,10 +26,12 @@ export interface AppRouterGuards {
   readonly communications: RouteGuard;
 }
 
-/** What every route's `beforeLoad` receives. */
+/** What every route's `beforeLoad` receives, and the pages through the router. */
 export interface RouterContext {
   readonly store: Store;
   readonly guards: GuardRunner;
+  /** The page stacks of the tabs and the window's history. */
+  readonly navigation: NavigationShell;
 }
 
 /** Query values stay texts: the back end's and the guards' parameters are never numbers. */
@@ -57,6 +60,8 @@ export class GuardRunner {
   constructor(
     private readonly store: Store,
     readonly all: AppRouterGuards,
+    /** Told of each refusal before the user is sent back: the page stacks stay as they were. */
+    private readonly onRefused: () => void = () => undefined,
   ) {}
 
   /** Where the router is now, and the end of each navigation it completes. */
@@ -84,6 +89,7 @@ export class GuardRunner {
         // eslint-disable-next-line @typescript-eslint/only-throw-error
         throw redirect({ href: `${outcome.to}${query}`, replace: outcome.replace ?? false });
       }
+      this.onRefused();
       const current = this.#currentHref();
       const back = !current || current === location.href || this.#refusing ? '/' : current;
       this.#refusing = true;

@@ -1,27 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteArgs, RouteWithArgs } from '@/modules/core/infrastructure/navigation/route-args';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
-import { ROUTE_NAMES } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage, type LazyPage, type PageProps } from './lazy-page';
 
 export type PageMap = { readonly [N in RouteName]: LazyPage<N> };
 
-/** The page of a route whose own screen is not built yet: its name, and its arguments. */
-export function placeholder<N extends RouteName>(name: N): LazyPage<N> {
-  return lazyPage(() =>
-    import('./placeholder-screen').then(
-      ({ PlaceholderScreen }) =>
-        function PlaceholderPage({ args, outlet }) {
-          return (
-            <>
-              <PlaceholderScreen name={name} args={args} />
-              {outlet}
-            </>
-          );
-        },
-    ),
-  );
-}
+/** The routes above the tabs, whose pages the top-level map holds. */
+export type TopLevelRouteName =
+  'MainRouter' | 'LoginRoute' | 'BiometricLoginRoute' | 'ResetPasswordRoute' | 'WebViewRoute';
+
+/** The pages of some routes, each its own. */
+export type PagesOf<N extends RouteName> = { readonly [K in N]: LazyPage<K> };
 
 /** The page of a route whose screen takes no arguments. */
 export function page<N extends RouteName>(load: () => Promise<ComponentType>): LazyPage<N> {
@@ -43,7 +32,9 @@ export function argsPage<N extends RouteWithArgs>(
     load().then(
       (Screen) =>
         function ArgsPage({ args }: PageProps<N>) {
-          return <Screen {...(args as RouteArgs<N>)} />;
+          // The record's view key is the screen's React key, which a spread would not pass.
+          const { key, ...fields } = args as RouteArgs<N>;
+          return <Screen key={key} {...(fields as RouteArgs<N>)} />;
         },
     ),
   );
@@ -61,11 +52,4 @@ export function routerPage<N extends RouteName>(
         },
     ),
   );
-}
-
-/** Every route's placeholder, for a map to replace by the pages that are built. */
-export function placeholderPages(): PageMap {
-  return Object.fromEntries(
-    ROUTE_NAMES.map((name) => [name, placeholder(name)]),
-  ) as unknown as PageMap;
 }

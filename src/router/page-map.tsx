@@ -1,5 +1,5 @@
-import { Suspense } from 'react';
-import { argsPage, page, placeholderPages, type PageMap } from './page-helpers';
+import { argsPage, page, type PagesOf, type TopLevelRouteName } from './page-helpers';
+import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
 
 export type { PageMap } from './page-helpers';
@@ -7,11 +7,9 @@ export type { PageMap } from './page-helpers';
 /**
  * The pages at the top of the route table: the login screens and the main window. Every
  * page is its own chunk, and the tabs' pages are in the main window's (see tab-page-map),
- * so the login route downloads only what it draws. Screens that are not built yet show
- * their route's name.
+ * so the login route downloads only what it draws.
  */
-export const pageMap: PageMap = {
-  ...placeholderPages(),
+export const pageMap: PagesOf<TopLevelRouteName> = {
   LoginRoute: argsPage(() => import('@/modules/login/login-screen').then((m) => m.LoginScreen)),
   BiometricLoginRoute: argsPage(() =>
     import('@/modules/login/biometric-login-screen').then((m) => m.BiometricLoginScreen),
@@ -19,34 +17,31 @@ export const pageMap: PageMap = {
   ResetPasswordRoute: page(() =>
     import('@/modules/login/reset-password-screen').then((m) => m.ResetPasswordScreen),
   ),
+  // No operation of the app opens the web view with an address to show (its arguments are
+  // its own design): reached by its address alone, it leads home, as an unknown address does.
+  WebViewRoute: lazyPage(() =>
+    import('./web-view-route-page').then(({ WebViewRoutePage }) => WebViewRoutePage),
+  ),
   MainRouter: lazyPage(() =>
-    Promise.all([
-      import('@/modules/main/screen'),
-      import('./tab-pages'),
-      import('./tab-page-map'),
-    ]).then(
-      ([{ MainScreen }, { TabPages }, { tabPageMap }]) =>
-        function MainPage() {
-          return (
-            <MainScreen
-              resolvePage={(location) => (
-                <Suspense fallback={null}>
-                  <TabPages location={location} pages={tabPageMap} />
-                </Suspense>
-              )}
-            />
-          );
+    Promise.all([import('./main-page'), import('./tab-page-map')]).then(
+      ([{ MainPage }, { tabPageMap }]) =>
+        function MainRouterPage() {
+          return <MainPage pageMap={tabPageMap} />;
         },
     ),
   ),
 };
 
-/** Fetches the main window's code ahead of need, once the login screen is up. */
-export function preloadMainWindow(): void {
+/**
+ * Fetches the main window's code ahead of need: with every tab page once the login screen
+ * is up, or with the pages of the address it opens at while its guards wait for a session
+ * being restored (they would otherwise come one after another once the session is in).
+ */
+export function preloadMainWindow(pages?: readonly (RouteName | undefined)[]): void {
   // A failed prefetch is harmless: the page is fetched again when it is drawn.
   void pageMap.MainRouter.preload().catch(() => undefined);
   void import('./tab-page-map').then(
-    ({ preloadTabPages }) => preloadTabPages(),
+    ({ preloadTabPages }) => preloadTabPages(pages),
     () => undefined,
   );
 }

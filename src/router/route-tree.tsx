@@ -8,8 +8,10 @@ import {
 import { Suspense } from 'react';
 import * as z from 'zod/mini';
 import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
+import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { DialogHost } from '@/modules/core/presentation/dialogs/dialog-host';
 import type { AppRouterGuards, RouterContext } from './guard-runner';
+import { preloadMainWindow } from './page-map';
 import { TopLevelPage } from './top-level-page';
 
 declare module '@tanstack/react-router' {
@@ -56,13 +58,22 @@ export const rootRoute = createRootRouteWithContext<RouterContext>()({
   notFoundComponent: () => <Navigate to="/" replace />,
 });
 
+const mainRouterGuards = guarded((g) => [g.biometricAuth, g.loggedIn]);
+
 // The main router and its five tab routers. The tabs' pages are drawn by the main screen
 // from each tab's own last address, so these routes carry no components of their own.
 const mainRouter = createRoute({
   getParentRoute: () => rootRoute,
   id: 'MainRouter',
   staticData: named('MainRouter'),
-  beforeLoad: guarded((g) => [g.biometricAuth, g.loggedIn]),
+  beforeLoad: (options) => {
+    // A session still being restored: the window's code, and its pages at this address,
+    // come while the guards wait for it. Without one the login comes, which fetches them.
+    if (options.context.store.get(userProvider).status === 'loading') {
+      preloadMainWindow(options.matches.map((match) => match.staticData.routeName));
+    }
+    return mainRouterGuards(options);
+  },
   component: () => <TopLevelPage name="MainRouter" />,
 });
 

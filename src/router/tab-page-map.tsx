@@ -1,6 +1,7 @@
-import { ROUTE_NAMES } from '@/modules/core/infrastructure/navigation/route-names';
+import { ROUTE_NAMES, type RouteName } from '@/modules/core/infrastructure/navigation/route-names';
 import { lazyPage } from './lazy-page';
-import { argsPage, page, placeholderPages, routerPage, type PageMap } from './page-helpers';
+import { argsPage, page, routerPage, type PageMap } from './page-helpers';
+import { placeholderPages } from './placeholder-pages';
 
 /** The top of the route table, whose pages are page-map's, not a tab's. */
 const TOP_LEVEL = new Set([
@@ -13,11 +14,14 @@ const TOP_LEVEL = new Set([
 
 /**
  * Route name to page inside the tabs. It loads with the main window, not with the login.
- * Screens that are not built yet show their route's name; each screen replaces its entry
- * here when it is built.
+ * Every route of the tabs has its page here (a test holds it so); the stand-ins of the
+ * spread are for the top-level names, which page-map draws.
  */
 export const tabPageMap: PageMap = {
   ...placeholderPages(),
+  HomeRouter: routerPage(() =>
+    import('@/modules/home/screens/home-root-screen').then((m) => m.HomeRootScreen),
+  ),
   HomeRoute: lazyPage(() =>
     Promise.all([
       import('@/modules/home/screens/home-screen'),
@@ -154,10 +158,10 @@ export const tabPageMap: PageMap = {
   ),
 };
 
-/** Fetches every tab page's code ahead of need. */
-export function preloadTabPages(): void {
-  for (const name of ROUTE_NAMES) {
+/** Fetches the code of the given tab pages, or of every one, ahead of need. */
+export function preloadTabPages(pages: readonly (RouteName | undefined)[] = ROUTE_NAMES): void {
+  for (const name of pages) {
     // A failed prefetch is harmless: the page is fetched again when it is drawn.
-    if (!TOP_LEVEL.has(name)) void tabPageMap[name].preload().catch(() => undefined);
+    if (name && !TOP_LEVEL.has(name)) void tabPageMap[name].preload().catch(() => undefined);
   }
 }

@@ -1,11 +1,11 @@
 import { useMatch, useRouterState } from '@tanstack/react-router';
 import { useEffect } from 'react';
-import type { RouteName } from '@/modules/core/infrastructure/navigation/route-names';
+import type { TopLevelRouteName } from './page-helpers';
 import { pageMap, preloadMainWindow } from './page-map';
 import { routePage } from './route-page';
 
 /** The page of a route at the top of the table: the main window or a login screen. */
-export function TopLevelPage({ name }: { name: RouteName }) {
+export function TopLevelPage({ name }: { name: TopLevelRouteName }) {
   const match = useMatch({ strict: false });
   const state = useRouterState({ select: (s) => s.location.state });
   useEffect(() => {
@@ -15,7 +15,6 @@ export function TopLevelPage({ name }: { name: RouteName }) {
     return () => clearTimeout(timer);
   }, [name]);
   return routePage(pageMap, name, {
-    pathname: match.pathname,
     params: match.params,
     search: match.search,
     state: { ...state },

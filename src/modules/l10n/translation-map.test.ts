@@ -97,6 +97,8 @@ describe('parseTranslationMap', () => {
     ['a JSON list', '["a"]'],
     ['a JSON text', '"common.error"'],
     ['JSON null', 'null'],
+    ['an empty map', '{}'],
+    ['a map without a text', '{"common": {}, "login": 1}'],
   ])('fails on %s', (_name, text) => {
     expect(() => parseTranslationMap(text)).toThrow(TranslationMapError);
   });

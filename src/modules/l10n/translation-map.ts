@@ -68,7 +68,10 @@ export function flattenTranslationMap(json: Readonly<Record<string, unknown>>): 
   return flat;
 }
 
-/** Reads the back end's text of a map; it must be a JSON object of at most 32 levels. */
+/**
+ * Reads the back end's text of a map; it must be a JSON object of at most 32 levels holding
+ * at least one text. A map without any would show every label as its raw key.
+ */
 export function parseTranslationMap(text: string): TranslationMap {
   let json: unknown;
   try {
@@ -79,5 +82,9 @@ export function parseTranslationMap(text: string): TranslationMap {
   if (!isObject(json)) {
     throw new TranslationMapError('The translations are not a translation map: not a JSON object');
   }
-  return flattenTranslationMap(json);
+  const map = flattenTranslationMap(json);
+  if (Object.keys(map).length === 0) {
+    throw new TranslationMapError('The translations hold no text');
+  }
+  return map;
 }

@@ -129,9 +129,11 @@ describe('TranslationService', () => {
 });
 
 describe('the translation loader', () => {
-  it('gives no map for a language the back end has no texts for', async () => {
+  it('fails for a language the back end has no texts for, rather than show raw keys', async () => {
     const store = await container();
-    await expect(store.get(assetLoaderProvider).load('lib/assets/', 'pt')).resolves.toBeUndefined();
+    await expect(store.get(assetLoaderProvider).load('lib/assets/', 'pt')).rejects.toThrow(
+      'The translations reply has no body',
+    );
   });
 
   it('reads every language the back end serves into one flat map', async () => {

@@ -46,7 +46,7 @@ export function TranslationService({
     let mounted = true;
     loader
       .load(RESOURCE_PATH, locale)
-      .then((map) => createTranslator(locale, map ?? {}))
+      .then((map) => createTranslator(locale, map))
       .then(
         (translator) => {
           if (mounted) setState({ status: 'ready', translator });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -114,7 +114,7 @@ export function ResetPasswordScreen() {
           />
         </Box>
       </Box>
-      <Dialog
+      <TavoDialog
         open={mail !== undefined}
         onClose={closeSuccess}
         data-testid="resetPasswordSuccessDialog"
@@ -136,7 +136,7 @@ export function ResetPasswordScreen() {
             {t('resetPassword.success.btnText')}
           </Button>
         </DialogActions>
-      </Dialog>
+      </TavoDialog>
       <ErrorSnackBar message={snackBar} onClose={() => setSnackBar(undefined)} />
     </Box>
   );

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { resourceUrl } from '@/shared-utils/resource-url';
-import { useNavigate, useRouterState } from '@tanstack/react-router';
 import { useAtomValue, useStore } from 'jotai';
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useEndRefusedSession } from '@/modules/auth/hooks/use-end-refused-session';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { imageCacheProvider } from '@/modules/core/infrastructure/images/image-cache-provider';
 import { tavoNetworkImageWidgetProvider } from '@/modules/core/infrastructure/images/tavo-network-image-widget-provider';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
@@ -43,11 +44,10 @@ import { TavoNavBarItem } from '@/ui-kit/widgets/scaffold/tavo-nav-bar-item';
 import { TavoScaffold } from '@/ui-kit/widgets/scaffold/tavo-scaffold';
 import { useThemeCssVariables } from '@/ui-kit/theme/theme-css-variables';
 import { pdfAttachmentDownloadProvider } from '@/modules/catalog/providers/pdf-attachment-download-provider';
-import { routeInfos, tabIndexOf } from './route-info/route-infos';
-import type { TabLocation, TabPageResolver } from './widgets/tab-content';
+import { TAB_INDICES, type TabIndex } from '@/modules/core/infrastructure/navigation/route-tabs';
+import { routeInfos } from './route-info/route-infos';
+import type { MainTabs } from './widgets/tab-content';
 import { FulfillmentScaffold } from './widgets/fulfillment-drawer/fulfillment-scaffold';
-
-const TAB_COUNT = 5;
 
 /** The downloads whose failures the window tells of. */
 const DOWNLOADS: readonly DownloadErrorSource[] = [
@@ -63,22 +63,14 @@ const DOWNLOADS: readonly DownloadErrorSource[] = [
   },
 ];
 
-/** The same keys with the same values. */
-function sameEntries(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>) {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
-
 /**
- * The main window: five tabs behind one navigation bar. Each tab keeps its last page alive
- * (hidden, with its state and scroll) while another tab is shown.
+ * The main window: five tabs behind one navigation bar. Each tab keeps its pages alive
+ * (hidden, with their state and scroll) while another tab is shown.
  */
-export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
+export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const showDialog = useShowDialog();
   const store = useStore();
-  const location = useRouterState({ select: (s) => s.location });
   const { baseUrl } = useAtomValue(environmentProvider);
   const permissions = useAtomValue(authorizationsServiceProvider);
   const publicMode = useAtomValue(publicModeEnabledProvider);
@@ -88,34 +80,18 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
   const networkImage = useAtomValue(tavoNetworkImageWidgetProvider);
   useUpdateRequestDialog();
+  useEndRefusedSession();
   // The lists' rows draw in the theme's colours through the document's variables.
   useThemeCssVariables();
 
-  const active = tabIndexOf(location.pathname);
-  const current: TabLocation = {
-    pathname: location.pathname,
-    searchText: location.searchStr,
-    state: { ...location.state },
-  };
-  const [tabs, setTabs] = useState<readonly (TabLocation | undefined)[]>(() =>
-    Array.from({ length: TAB_COUNT }, (_, i) => (i === active ? current : undefined)),
-  );
-  const remembered = tabs[active];
-  if (
-    !remembered ||
-    remembered.pathname !== current.pathname ||
-    remembered.searchText !== current.searchText ||
-    !sameEntries(remembered.state, current.state)
-  ) {
-    // The shown tab follows the address and what travelled with it (a catalog opened anew
-    // from the promotions, at the address it already had); the others keep where they were.
-    setTabs(tabs.map((tab, i) => (i === active ? current : tab)));
-  }
+  const active = tabs.active;
 
   useEffect(() => {
     // A user who lost the retail-price permission finds public mode off.
     if (publicMode && !permissions.canViewRetailPrice) publicModeNotifier.setEnabledState(false);
     void cartNotifier.getActiveCart();
+    // The first screen's pictures come soon: the image cache's code comes now, not with them.
+    store.get(imageCacheProvider).prepare();
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -134,7 +110,7 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
     });
   }, [cartNotifier, showDialog]);
 
-  const resetTab = (index: number) => {
+  const resetTab = (index: TabIndex) => {
     if (index === 1) store.get(filtersStateProvider.notifier).resetFilters();
     if (index === 2) {
       store.get(smartListFiltersStateProvider.notifier).resetFilters();
@@ -144,7 +120,8 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
   };
 
   const infos = routeInfos(publicMode);
-  const items = infos.map((info, index) => {
+  const items = infos.map((info, position) => {
+    const index = position as TabIndex;
     const badge =
       info.route === 'CartRouter' && activeCart && activeCart.lines.length > 0
         ? String(activeCart.lines.length)
@@ -155,9 +132,10 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
           : undefined;
     const onTap = () => {
       // Tapping the shown tab again resets it and brings it back to its first page.
-      if (index === active) resetTab(index);
-      const href = index === active ? info.rootHref : (tabHref(tabs[index]) ?? info.rootHref);
-      void navigate({ href });
+      if (index === active) {
+        resetTab(index);
+        tabs.reset(index);
+      } else tabs.select(index);
     };
     return (
       // The guest may use the home and catalog tabs; the others ask for a real login.
@@ -181,14 +159,11 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
 
   const body = (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      {tabs.map((tab, index) =>
-        tab ? (
+      {TAB_INDICES.map((index) =>
+        tabs.isOpened(index) ? (
           <Activity key={index} mode={index === active ? 'visible' : 'hidden'}>
-            <Box
-              data-testid={`tab-${index}`}
-              sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-            >
-              {resolvePage(tab)}
+            <Box data-testid={`tab-${index}`} sx={{ position: 'absolute', inset: 0 }}>
+              {tabs.draw(index)}
             </Box>
           </Activity>
         ) : null,
@@ -224,8 +199,4 @@ export function MainScreen({ resolvePage }: { resolvePage: TabPageResolver }) {
       </FlushBars>
     </KeyboardResizeAvoid>
   );
-}
-
-function tabHref(tab: TabLocation | undefined): string | undefined {
-  return tab ? `${tab.pathname}${tab.searchText}` : undefined;
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/platform/frames/when-idle';
 import { CacheStorageImageByteStore } from './cache-storage-image-byte-store';
 import { ImageCache, type ImageCacheOptions } from './image-cache';
 import { ImageCacheIndex } from './image-cache-index';
@@ -32,11 +33,16 @@ async function openIndex(databaseName: string, onError: OnError): Promise<ImageC
   );
 }
 
-/** A cache over the browser's storage: bytes in Cache Storage, the index file in IndexedDB. */
+/**
+ * A cache over the browser's storage: bytes in Cache Storage, the index file in IndexedDB.
+ * The index's SQLite (a large download and its compilation) is opened once the first
+ * pictures are in and the page is idle, so it delays none of them.
+ */
 export function createBrowserImageCache(options: BrowserImageCacheOptions = {}): ImageCache {
   const { cacheName = 'larvo-images', databaseName = 'larvo-image-cache', ...rest } = options;
   const onError: OnError = options.onError ?? (() => undefined);
   return new ImageCache({
+    whenIndexDue: (open) => whenIdle(open),
     ...rest,
     openIndex: () => openIndex(databaseName, onError),
     bytes:

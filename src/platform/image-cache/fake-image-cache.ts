@@ -14,6 +14,10 @@ export class FakeImageCache implements NetworkImageCache {
     return picture ? Promise.resolve(picture) : Promise.reject(new ImageLoadError(address, 404));
   }
 
+  prepare(): void {
+    // Nothing to fetch.
+  }
+
   clear(): Promise<void> {
     this.clears += 1;
     return Promise.resolve();

@@ -107,8 +107,13 @@ export class ImageCacheIndex {
     this.#changed();
   }
 
+  /**
+   * Forgets every entry, in the saved file too: deleted rows stay readable in SQLite's free
+   * pages until the file is rebuilt, and the next user must find nothing of the last one's.
+   */
   removeAll(): void {
     this.database.run('DELETE FROM cache_object');
+    this.database.run('VACUUM');
     this.#changed();
   }
 

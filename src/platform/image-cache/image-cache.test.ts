@@ -145,6 +145,19 @@ describe('between two sessions', () => {
     expect(net.requests.map((r) => r.headers)).toEqual([first, second]);
   });
 
+  it('leaves nothing of the previous user’s addresses in the saved index file', async () => {
+    const pictures = Object.fromEntries(
+      Array.from({ length: 13 }, (_, i) => [`${THUMB}${i}`, `<svg id="p${i}"/>`]),
+    );
+    const disk = device();
+    const cache = cacheOn(disk, { fetch: network(pictures).fetch });
+    for (const address of Object.keys(pictures)) await cache.load(address, first);
+    await cache.clear();
+    // Deleted rows stay in SQLite's free pages unless the file is rebuilt.
+    const file = new TextDecoder('latin1').decode(disk.persistence.saved);
+    expect(file).not.toContain('ItemThumbnail');
+  });
+
   it('keeps nothing a load started before the clear brings back', async () => {
     let answer: (response: Response) => void = () => undefined;
     const requests: Record<string, string>[] = [];
@@ -198,7 +211,140 @@ describe('without an index', () => {
       onError: (message) => errors.push(message),
     });
     await expect(cache.load(LOGO, headers)).resolves.toBeInstanceOf(Blob);
-    expect(errors).toHaveLength(1);
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+  });
+});
+
+describe('before the index is open', () => {
+  /** A cache whose index opens only when the test says so, and which counts the openings. */
+  function heldIndex(kept: ReturnType<typeof device>, options: Partial<ImageCacheOptions> = {}) {
+    const net = network({ [LOGO]: '<svg id="logo"/>', [THUMB]: '<svg id="thumb"/>' });
+    let due: (() => void) | undefined;
+    let openings = 0;
+    const index = { opened: undefined as ImageCacheIndex | undefined };
+    const cache = new ImageCache({
+      openIndex: async () => {
+        openings += 1;
+        index.opened = await ImageCacheIndex.open(sql, kept.persistence);
+        return index.opened;
+      },
+      bytes: kept.bytes,
+      fetch: net.fetch,
+      whenIndexDue: (open) => (due = open),
+      ...options,
+    });
+    const openIndex = async () => {
+      due?.();
+      await vi.waitFor(() => expect(index.opened).toBeDefined());
+      await index.opened!.flush();
+      return index.opened!;
+    };
+    return { cache, net, openIndex, openings: () => openings, dueYet: () => due !== undefined };
+  }
+
+  it('shows the first pictures as their bytes arrive, and keeps them once the index is in', async () => {
+    const kept = device();
+    const { cache, net, openIndex, openings, dueYet } = heldIndex(kept, { now: () => 5 });
+    expect(dueYet()).toBe(false);
+
+    expect(await (await cache.load(LOGO, headers)).text()).toBe('<svg id="logo"/>');
+    await cache.load(THUMB, headers);
+    expect(openings()).toBe(0);
+    expect(dueYet()).toBe(true);
+
+    const index = await openIndex();
+    await vi.waitFor(() => expect(kept.bytes.entries.size).toBe(2));
+    expect(index.find(LOGO)).toMatchObject({ key: LOGO, touched: 5 });
+    expect(net.requests).toHaveLength(2);
+
+    const restarted = cacheOn(kept, { fetch: net.fetch, now: () => 6 });
+    await restarted.load(LOGO, headers);
+    await restarted.close();
+    expect(net.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['fresh', 'max-age=3600', 0],
+    ['expired', 'max-age=1', 1],
+  ])(
+    'shows a %s picture from the byte store at once, and the index decides whether to ask again',
+    async (_case, cacheControl, asked) => {
+      const kept = device();
+      let now = 1_000_000;
+      const before = network({ [LOGO]: '<svg id="old"/>' }, cacheControl);
+      const first = cacheOn(kept, { fetch: before.fetch, now: () => now });
+      await first.load(LOGO, headers);
+      await vi.waitFor(() => expect(kept.bytes.entries.size).toBe(1));
+      await first.close();
+
+      now += 60_000;
+      const { cache, net, openIndex } = heldIndex(kept, { now: () => now });
+      expect(await (await cache.load(LOGO, headers)).text()).toBe('<svg id="old"/>');
+      expect(net.requests).toHaveLength(0);
+
+      await openIndex();
+      await vi.waitFor(() => expect(net.requests).toHaveLength(asked));
+    },
+  );
+
+  it('asks again for bytes the index does not know', async () => {
+    const kept = device();
+    kept.bytes.entries.set(LOGO, new Blob(['<svg id="orphan"/>'], { type: 'image/svg+xml' }));
+    const { cache, net, openIndex } = heldIndex(kept);
+    expect(await (await cache.load(LOGO, headers)).text()).toBe('<svg id="orphan"/>');
+
+    const index = await openIndex();
+    await vi.waitFor(async () =>
+      expect(await (await kept.bytes.get(LOGO))?.text()).toBe('<svg id="logo"/>'),
+    );
+    expect(net.requests).toHaveLength(1);
+    await vi.waitFor(() => expect(index.find(LOGO)).toBeDefined());
+  });
+
+  it('keeps nothing for the index of what was loaded before a clear', async () => {
+    const kept = device();
+    const { cache, openIndex } = heldIndex(kept);
+    await cache.load(LOGO, headers);
+    await cache.clear();
+
+    const index = await openIndex();
+    expect(index.count()).toBe(0);
+    expect(kept.bytes.entries.size).toBe(0);
+  });
+});
+
+describe('a clear while a download is being stored', () => {
+  it('leaves neither its bytes nor its entry', async () => {
+    const kept = device();
+    let letPut: () => void = () => undefined;
+    let putStarted: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (putStarted = resolve));
+    const put = kept.bytes.put.bind(kept.bytes);
+    kept.bytes.put = async (key, bytes) => {
+      if (key === LOGO) {
+        putStarted();
+        await new Promise<void>((resolve) => (letPut = resolve));
+      }
+      await put(key, bytes);
+    };
+    const net = network({ [LOGO]: '<svg/>', [THUMB]: '<svg/>' });
+    let index: ImageCacheIndex | undefined;
+    const cache = new ImageCache({
+      openIndex: async () => (index = await ImageCacheIndex.open(sql, kept.persistence)),
+      bytes: kept.bytes,
+      fetch: net.fetch,
+    });
+    await cache.load(THUMB, headers);
+    await vi.waitFor(() => expect(index).toBeDefined());
+    const storing = cache.load(LOGO, headers);
+    await started;
+
+    const cleared = cache.clear();
+    await cleared;
+    letPut();
+    await storing;
+    await vi.waitFor(() => expect(kept.bytes.entries.has(LOGO)).toBe(false));
+    expect(index!.find(LOGO)).toBeUndefined();
   });
 });
 

@@ -3,10 +3,17 @@ import type { ImageCacheIndex } from './image-cache-index';
 import { ImageLoadError, type ImageHeaders, type NetworkImageCache } from './network-image-cache';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** What is kept for the index before it opens: the pictures of a first screen or two. */
+const PENDING_LIMIT = 200;
 
 export interface ImageCacheOptions {
-  /** Opens the index at first use; without one the cache still loads, it only forgets. */
+  /** Opens the index; without one the cache still loads, it only forgets. */
   readonly openIndex: () => Promise<ImageCacheIndex>;
+  /**
+   * When the index is opened once the first picture is in: at once by default. No load
+   * waits for it; what is loaded before it is in is kept once it is.
+   */
+  readonly whenIndexDue?: (open: () => void) => void;
   readonly bytes: ImageByteStore;
   readonly fetch?: (address: string, init: RequestInit) => Promise<Response>;
   readonly now?: () => number;
@@ -20,6 +27,16 @@ export interface ImageCacheOptions {
   readonly memoryEntries?: number;
   readonly onError?: (message: string, error: unknown) => void;
 }
+
+/** What a load did before the index was open, for the index once it is. */
+type Pending =
+  | { readonly kind: 'shown'; readonly headers: ImageHeaders; readonly at: number }
+  | {
+      readonly kind: 'fetched';
+      readonly bytes: Blob;
+      readonly maxAge: number | undefined;
+      readonly at: number;
+    };
 
 /** One download in flight, shared by every caller of its address. */
 interface Flight {
@@ -41,6 +58,10 @@ function maxAgeMs(response: Response): number | undefined {
  * store (Cache Storage in the browser) and the index of cached files in SQLite. An address
  * already cached is answered without a request; once its answer is older than its
  * "max-age" it is still shown, and fetched again in the background.
+ *
+ * No picture waits for the index: until it is open, a load is answered from the byte store
+ * or the network, and what it did is told to the index once it is (the downloads stored
+ * with their times, the pictures shown from the store checked for their age).
  */
 export class ImageCache implements NetworkImageCache {
   readonly #options: ImageCacheOptions;
@@ -50,6 +71,12 @@ export class ImageCache implements NetworkImageCache {
   readonly #loading = new Map<string, Flight>();
   readonly #refreshing = new Set<string>();
   #index: Promise<ImageCacheIndex | undefined> | undefined;
+  /** The index once open; null when it could not be. */
+  #openedIndex: ImageCacheIndex | null | undefined;
+  #indexDue = false;
+  readonly #pending = new Map<string, Pending>();
+  /** The catching up's stores still running. */
+  readonly #storing = new Set<Promise<void>>();
   /** Bumped by `clear`: what a load started before it fetches is shown, never kept. */
   #generation = 0;
 
@@ -105,11 +132,17 @@ export class ImageCache implements NetworkImageCache {
     });
   }
 
+  /** Its code is in, and the index is opened once a first picture is. */
+  prepare(): void {
+    // Nothing to fetch.
+  }
+
   async clear(): Promise<void> {
     this.#generation += 1;
     this.#memory.clear();
     this.#loading.clear();
     this.#refreshing.clear();
+    this.#pending.clear();
     const index = await this.#openIndex();
     index?.removeAll();
     await this.#options.bytes.clear().catch((error: unknown) => {
@@ -120,21 +153,23 @@ export class ImageCache implements NetworkImageCache {
 
   /** Saves the index and lets go of it; a later load opens it again. */
   async close(): Promise<void> {
-    const index = await this.#index;
+    // What waits for the index is kept first.
+    const index = await (this.#pending.size > 0 ? this.#openIndex() : this.#index);
+    await Promise.all(this.#storing);
     this.#index = undefined;
+    this.#openedIndex = undefined;
+    this.#indexDue = false;
     this.#memory.clear();
     await index?.close();
   }
 
   async #load(address: string, headers: ImageHeaders, signal: AbortSignal): Promise<Blob> {
     const generation = this.#generation;
-    const index = await this.#openIndex();
+    const index = this.#openedIndex;
+    if (index === undefined) return this.#loadBeforeIndex(address, headers, signal);
     const entry = index?.find(address);
     if (index && entry) {
-      const cached = await this.#options.bytes.get(address).catch((error: unknown) => {
-        this.#report(`The cached bytes of ${address} could not be read`, error);
-        return undefined;
-      });
+      const cached = await this.#cachedBytes(address);
       if (cached && generation !== this.#generation) return cached;
       if (cached) {
         const now = this.#now();
@@ -147,7 +182,33 @@ export class ImageCache implements NetworkImageCache {
       index.remove(address);
     }
     signal.throwIfAborted();
-    return this.#download(address, headers, index, signal);
+    return this.#download(address, headers, index ?? undefined, signal);
+  }
+
+  /** The store's bytes when it has them, else the network's; the index is told later. */
+  async #loadBeforeIndex(
+    address: string,
+    headers: ImageHeaders,
+    signal: AbortSignal,
+  ): Promise<Blob> {
+    const generation = this.#generation;
+    const cached = await this.#cachedBytes(address);
+    if (generation !== this.#generation) {
+      if (cached) return cached;
+    } else if (cached) {
+      this.#remember(address, cached);
+      this.#later(address, { kind: 'shown', headers, at: this.#now() });
+      return cached;
+    }
+    signal.throwIfAborted();
+    return this.#download(address, headers, this.#openedIndex ?? undefined, signal);
+  }
+
+  #cachedBytes(address: string): Promise<Blob | undefined> {
+    return this.#options.bytes.get(address).catch((error: unknown) => {
+      this.#report(`The cached bytes of ${address} could not be read`, error);
+      return undefined;
+    });
   }
 
   async #download(
@@ -163,8 +224,48 @@ export class ImageCache implements NetworkImageCache {
     // Fetched for a session the cache has since forgotten: shown to its caller only.
     if (generation !== this.#generation) return bytes;
     this.#remember(address, bytes);
-    if (index) await this.#store(address, bytes, maxAgeMs(response), index);
+    const current = index ?? this.#openedIndex;
+    if (current) await this.#store(address, bytes, maxAgeMs(response), current);
+    else
+      this.#later(address, { kind: 'fetched', bytes, maxAge: maxAgeMs(response), at: this.#now() });
     return bytes;
+  }
+
+  /** Kept for the index, which is opened once a first picture is in. */
+  #later(address: string, what: Pending): void {
+    const index = this.#openedIndex;
+    if (index === null) return;
+    if (index) {
+      this.#catchUp(index, address, what);
+      return;
+    }
+    this.#pending.delete(address);
+    this.#pending.set(address, what);
+    for (const oldest of this.#pending.keys()) {
+      if (this.#pending.size <= PENDING_LIMIT) break;
+      this.#pending.delete(oldest);
+    }
+    if (this.#indexDue) return;
+    this.#indexDue = true;
+    const open = () => void this.#openIndex();
+    if (this.#options.whenIndexDue) this.#options.whenIndexDue(open);
+    else open();
+  }
+
+  /** Tells the index what a load did while it was not open. */
+  #catchUp(index: ImageCacheIndex, address: string, what: Pending): void {
+    if (what.kind === 'fetched') {
+      const storing = this.#store(address, what.bytes, what.maxAge, index, what.at).catch(
+        (error: unknown) => this.#report(`${address} could not be kept`, error),
+      );
+      this.#storing.add(storing);
+      void storing.finally(() => this.#storing.delete(storing));
+      return;
+    }
+    const entry = index.find(address);
+    // Bytes without an entry are not known to be fresh: they are asked for again.
+    if (!entry || entry.validTill <= what.at) this.#refresh(address, what.headers, index);
+    if (entry) index.touch(address, what.at);
   }
 
   async #store(
@@ -172,7 +273,9 @@ export class ImageCache implements NetworkImageCache {
     bytes: Blob,
     maxAge: number | undefined,
     index: ImageCacheIndex,
+    at?: number,
   ): Promise<void> {
+    const generation = this.#generation;
     try {
       await this.#options.bytes.put(address, bytes);
     } catch (error) {
@@ -180,7 +283,12 @@ export class ImageCache implements NetworkImageCache {
       this.#report(`The bytes of ${address} could not be cached`, error);
       return;
     }
-    const now = this.#now();
+    // Forgotten meanwhile: the bytes went with everything else, the entry must not stay.
+    if (generation !== this.#generation) {
+      await this.#options.bytes.delete(address).catch(() => undefined);
+      return;
+    }
+    const now = at ?? this.#now();
     index.put({
       key: address,
       contentType: bytes.type,
@@ -216,10 +324,16 @@ export class ImageCache implements NetworkImageCache {
   #openIndex(): Promise<ImageCacheIndex | undefined> {
     this.#index ??= this.#options.openIndex().then(
       (index) => {
+        this.#openedIndex = index;
+        const pending = [...this.#pending];
+        this.#pending.clear();
+        for (const [address, what] of pending) this.#catchUp(index, address, what);
         this.#evict(index);
         return index;
       },
       (error: unknown) => {
+        this.#openedIndex = null;
+        this.#pending.clear();
         this.#report('The image cache index could not be opened; images are not kept', error);
         return undefined;
       },

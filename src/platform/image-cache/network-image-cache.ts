@@ -9,6 +9,11 @@ export interface NetworkImageCache {
    */
   load(address: string, headers: ImageHeaders, signal?: AbortSignal): Promise<Blob>;
   /**
+   * Fetches what the cache needs before its first load (its own code), for a screen about
+   * to show pictures; a cache that needs nothing does nothing.
+   */
+  prepare(): void;
+  /**
    * Forgets every image, kept or in flight: images can depend on who asked (prices,
    * customer logos), so a session's images are never shown to the next.
    */

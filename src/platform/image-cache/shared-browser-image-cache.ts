@@ -26,6 +26,10 @@ class LazyBrowserImageCache implements NetworkImageCache {
     return cache.load(address, headers, signal);
   }
 
+  prepare(): void {
+    this.#opened().catch(() => undefined);
+  }
+
   async clear(): Promise<void> {
     // Also when nothing was loaded yet in this process: an earlier one may have kept images.
     await (await this.#opened()).clear();

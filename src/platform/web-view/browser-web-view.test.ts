@@ -38,16 +38,22 @@ describe('an HTML string in the web view', () => {
     expect(sandboxOf(frame)).not.toContain('allow-scripts');
   });
 
-  it('is shown sanitised, under a policy of its own that loads only images and inline styles', () => {
-    const { frame } = shownFrame((c) => c.loadHtmlString(HOSTILE));
-    const page = new DOMParser().parseFromString(frame.srcdoc, 'text/html');
-    expect(page.querySelector('script')).toBeNull();
-    expect(page.body.querySelector('p')!.textContent).toBe('Hi');
-    expect(page.querySelector('a')!.getAttribute('target')).toBe('_blank');
-    expect(
-      page.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content'),
-    ).toBe("default-src 'none'; img-src http: https:; style-src 'unsafe-inline'");
-  });
+  it.each([
+    ['the given origin’s images', 'https://b2b.example', 'https://b2b.example'],
+    ['no image without one', undefined, "'none'"],
+  ])(
+    'is shown sanitised, under a policy of its own that loads %s and inline styles',
+    (_case, imagesFrom, images) => {
+      const { frame } = shownFrame((c) => c.loadHtmlString(HOSTILE, imagesFrom));
+      const page = new DOMParser().parseFromString(frame.srcdoc, 'text/html');
+      expect(page.querySelector('script')).toBeNull();
+      expect(page.body.querySelector('p')!.textContent).toBe('Hi');
+      expect(page.querySelector('a')!.getAttribute('target')).toBe('_blank');
+      expect(
+        page.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content'),
+      ).toBe(`default-src 'none'; img-src ${images}; style-src 'unsafe-inline'`);
+    },
+  );
 
   it('gives way to an address loaded afterwards, with the sandbox of the script mode', () => {
     const { controller, frame } = shownFrame((c) => c.loadHtmlString(HOSTILE));

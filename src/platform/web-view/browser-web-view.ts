@@ -25,12 +25,14 @@ function sandboxFor(mode: JavaScriptMode, shown: Shown): string {
 
 /**
  * The page an HTML string becomes. Its own policy stands beside the app's (which a srcdoc
- * frame inherits): nothing but images over http or https and inline styles may load.
+ * frame inherits, and a development server sends none of): nothing but the images of the
+ * origin given and inline styles may load.
  */
-function htmlDocument(body: string): string {
+function htmlDocument(body: string, imagesFrom: string | undefined): string {
+  const images = imagesFrom ? new URL(imagesFrom).origin : "'none'";
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src http: https:; style-src 'unsafe-inline'">` +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src ${images}; style-src 'unsafe-inline'">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>body{margin:16px;font-family:Roboto,Helvetica,Arial,sans-serif;overflow-wrap:anywhere}' +
     'img{max-width:100%;height:auto}</style>' +
@@ -82,12 +84,12 @@ class BrowserWebViewController implements WebViewController {
     this.#frame.src = url.href;
   }
 
-  loadHtmlString(html: string): void {
+  loadHtmlString(html: string, imagesFrom?: string): void {
     this.#shown = 'html';
     // Before the content: the sandbox in place when the frame navigates is the one it gets.
     this.#applySandbox();
     this.#frame.removeAttribute('src');
-    this.#frame.srcdoc = htmlDocument(sanitizeHtml(html));
+    this.#frame.srcdoc = htmlDocument(sanitizeHtml(html, imagesFrom), imagesFrom);
   }
 
   #applySandbox(): void {

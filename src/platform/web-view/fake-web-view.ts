@@ -30,8 +30,12 @@ export class FakeWebViewController implements WebViewController {
     this.loaded.push(url.href);
   }
 
-  loadHtmlString(html: string): void {
+  /** The origin whose images the last HTML string may show. */
+  imagesFrom: string | undefined;
+
+  loadHtmlString(html: string, imagesFrom?: string): void {
     this.loadedHtml.push(html);
+    this.imagesFrom = imagesFrom;
   }
 }
 

@@ -1,9 +1,11 @@
 import { safeInlineStyle, sanitizeHtml } from './html-sanitizer';
 
+const BACK_END = 'http://127.0.0.1:8080';
+
 /** The sanitised markup parsed again, to ask it what survived. */
-function sanitised(html: string): HTMLElement {
+function sanitised(html: string, imagesFrom: string | null = BACK_END): HTMLElement {
   const host = document.createElement('div');
-  host.innerHTML = sanitizeHtml(html);
+  host.innerHTML = sanitizeHtml(html, imagesFrom ?? undefined);
   return host;
 }
 
@@ -94,7 +96,27 @@ describe('the sanitised content', () => {
     expect(link.hasAttribute('target')).toBe(false);
   });
 
-  it('keeps an image over http or https, and harmless markup and inline styles', () => {
+  it.each([
+    ['of another host', 'https://pixel.example/open.gif?reader=42', BACK_END],
+    ['of the back end’s host on another port', 'http://127.0.0.1:9090/a.png', BACK_END],
+    ['of the back end’s host over https', 'https://127.0.0.1:8080/a.png', BACK_END],
+    ['when no origin may show images', `${BACK_END}/Resource/CommunicationImage?id=1`, null],
+  ])('drops the address of an image %s', (_case, address, imagesFrom) => {
+    const image = sanitised(`<img src="${address}" alt="Fair">`, imagesFrom).querySelector('img');
+    expect(image?.hasAttribute('src')).toBe(false);
+  });
+
+  it('drops what lifts a link over the frame, and keeps the link', () => {
+    const link = sanitised(
+      '<a href="https://evil.example/login" style="position: fixed; inset: 0; top: 0; left: 0;' +
+        ' z-index: 99; transform: translate(0, 0); -webkit-transform: none; display: block;' +
+        ' color: #fff">Your session expired, log in again</a>',
+    ).querySelector('a')!;
+    expect(link.getAttribute('style')).toBe('display: block; color: #fff');
+    expect(link.getAttribute('href')).toBe('https://evil.example/login');
+  });
+
+  it('keeps an image of the back end, and harmless markup and inline styles', () => {
     const host = sanitised(
       '<h2 style="color: #c00; font-weight: bold">News</h2>' +
         '<p class="lead">Text <strong>bold</strong></p>' +

@@ -59,6 +59,13 @@ const ADDRESS_ATTRIBUTES = ['href', 'src', 'cite', 'longdesc', 'xlink:href'];
 const LOADING_CSS =
   /(?:url|src|image|image-set|cross-fade|element|expression|paint)\s*\(|@import|binding|behavior/i;
 
+/**
+ * Declarations that take content out of the flow or move it about: one link positioned over
+ * the whole frame and dressed as the app ("Your session expired…") would catch every tap.
+ */
+const LIFTING_CSS =
+  /^\s*(?:-[a-z]+-)?(?:position|inset(?:-[a-z-]+)?|top|right|bottom|left|z-index|transform|translate)\s*:/i;
+
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
   FORBID_TAGS,
@@ -68,25 +75,36 @@ const CONFIG: Config = {
 };
 
 /**
- * A style attribute without the declarations that would load anything; undefined when
- * nothing is left, or when what is left still looks like it could.
+ * A style attribute without the declarations that would load anything or lift content over
+ * the rest; undefined when nothing is left, or when what is left still looks like it could.
  */
 export function safeInlineStyle(style: string): string | undefined {
   // An escape could spell any of those: a style holding one goes whole.
   if (style.includes('\\')) return undefined;
   const kept = style
     .split(';')
-    .filter((declaration) => declaration.trim() !== '' && !LOADING_CSS.test(declaration))
+    .filter(
+      (declaration) =>
+        declaration.trim() !== '' &&
+        !LOADING_CSS.test(declaration) &&
+        !LIFTING_CSS.test(declaration),
+    )
     .join(';')
     .trim();
   return kept === '' || LOADING_CSS.test(kept) ? undefined : kept;
 }
+
+/** The origin whose images the content being sanitised may show; none: no image at all. */
+let imageOrigin: string | undefined;
 
 function cleanAttributes(node: Element): void {
   for (const name of ADDRESS_ATTRIBUTES) {
     const value = node.getAttribute(name);
     if (value !== null && !webAddressOf(value)) node.removeAttribute(name);
   }
+  // A picture of any other host would tell it who read the content, and when.
+  const source = node.localName === 'img' ? node.getAttribute('src') : null;
+  if (source !== null && webAddressOf(source)?.origin !== imageOrigin) node.removeAttribute('src');
   const style = node.getAttribute('style');
   if (style !== null) {
     const safe = safeInlineStyle(style);
@@ -114,8 +132,14 @@ function htmlPurifier(): ReturnType<typeof DOMPurify> {
 /**
  * Server HTML made safe to show: no script, event handler, form, frame or plug-in; no
  * address but complete http and https ones (relative ones have no base to resolve against);
- * no style that loads; links open a new context without opener or referrer.
+ * images only of `imagesFrom` (an origin; none without it); no style that loads or lifts
+ * content over the rest; links open a new context without opener or referrer.
  */
-export function sanitizeHtml(html: string): string {
-  return htmlPurifier().sanitize(html, CONFIG);
+export function sanitizeHtml(html: string, imagesFrom?: string): string {
+  imageOrigin = imagesFrom;
+  try {
+    return htmlPurifier().sanitize(html, CONFIG);
+  } finally {
+    imageOrigin = undefined;
+  }
 }

@@ -13,8 +13,11 @@ export interface WebViewController {
   setJavaScriptMode(mode: JavaScriptMode): void;
   /** Throws `RangeError` for an address that is neither http nor https. */
   loadRequest(url: URL): void;
-  /** Shows `html` without a base address; its links open outside the app. */
-  loadHtmlString(html: string): void;
+  /**
+   * Shows `html` without a base address; its links open outside the app. It shows images of
+   * `imagesFrom` only (an origin, such as the back end's); without it, none.
+   */
+  loadHtmlString(html: string, imagesFrom?: string): void;
 }
 
 /** Makes the web views of the app, one controller per view. */

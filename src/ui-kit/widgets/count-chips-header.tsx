@@ -11,13 +11,31 @@ export interface CountChipsHeaderProps {
   readonly chips: readonly ReactNode[];
 }
 
+/** The row of the counter and the chips, between its paddings. */
+const ROW_HEIGHT = 30;
+const VERTICAL_PADDING = 8;
+
+/**
+ * The header's room while its list's first page loads: the list below does not move when
+ * the header comes (a result with a counter or chips takes the same height).
+ */
+export function CountChipsHeaderPlaceholder() {
+  return <Box aria-hidden sx={{ height: ROW_HEIGHT + 2 * VERTICAL_PADDING, flexShrink: 0 }} />;
+}
+
 /** The header of a result list: the counter and a scrolling row of filter chips. */
 export function CountChipsHeader({ countTextKey, count, chips }: CountChipsHeaderProps) {
   const padding = useHorzPadding();
-  if (count >= 10000 && chips.length === 0) return <Box sx={{ height: 8 }} />;
+  if (count >= 10000 && chips.length === 0) return <Box sx={{ height: VERTICAL_PADDING }} />;
   const counterShown = isCountShown(count);
   return (
-    <Box sx={{ padding: `8px ${padding}px`, display: 'flex', alignItems: 'center' }}>
+    <Box
+      sx={{
+        padding: `${VERTICAL_PADDING}px ${padding}px`,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       {counterShown ? <ResultsCounter countTextKey={countTextKey} count={count} /> : null}
       {counterShown && chips.length > 0 ? (
         <Box data-testid="counterChipsGap" sx={{ width: 8, flexShrink: 0 }} />
@@ -27,7 +45,7 @@ export function CountChipsHeader({ countTextKey, count, chips }: CountChipsHeade
         sx={{
           flex: 1,
           minWidth: 0,
-          height: 30,
+          height: ROW_HEIGHT,
           display: 'flex',
           gap: '8px',
           overflowX: 'auto',

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TavoLabeledDatePicker } from './tavo-labeled-date-picker';
 
@@ -31,7 +31,8 @@ describe('the labelled date field', () => {
   it('opens on the last date when empty, and on a text it cannot read without failing', async () => {
     picker({ value: 'not a date', lastDate: new Date(2026, 5, 10) });
     await userEvent.click(screen.getByRole('button', { name: 'Open the calendar' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent(/2026/);
+    const dialog = await screen.findByRole('dialog');
+    expect(await within(dialog).findByText(/2026/)).toBeInTheDocument();
   });
 
   it('empties the field when the caller drops its value, and keeps what was shown otherwise', () => {

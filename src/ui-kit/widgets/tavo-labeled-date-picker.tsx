@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { parseShownDate } from '@/ui-kit/utils/parse-shown-date';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
+import { loadPickerLocale } from '@/ui-kit/widgets/date-pickers/picker-locale';
+import { PickersLocalization } from '@/ui-kit/widgets/date-pickers/pickers-localization';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 
 const CALENDAR = IconGlyph.light(0xf073);
@@ -60,6 +60,8 @@ export function TavoLabeledDatePicker({
       setPicked(undefined);
     }
   }
+  // The calendar of the language is fetched with the field, ready when the user opens it.
+  useEffect(() => void loadPickerLocale(locale), [locale]);
   const first = firstDate ?? new Date(2015, 0, 1);
   const last = lastDate ?? new Date(new Date().getFullYear() + 1, 0, 1);
   const initial =
@@ -102,8 +104,12 @@ export function TavoLabeledDatePicker({
           },
         }}
       />
-      <Dialog open={open} onClose={() => setOpen(false)} aria-label={label}>
-        <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <TavoDialog
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { 'aria-label': label } }}
+      >
+        <PickersLocalization language={locale}>
           <DateCalendar
             defaultValue={initial}
             minDate={first}
@@ -116,8 +122,8 @@ export function TavoLabeledDatePicker({
               onDateSelected(date);
             }}
           />
-        </LocalizationProvider>
-      </Dialog>
+        </PickersLocalization>
+      </TavoDialog>
     </Box>
   );
 }

@@ -41,10 +41,12 @@ export class UserB2BRepository extends RestClient {
   }
 
   async getMobileSettings(lang: string): Promise<MobileSettings> {
+    // The settings reader is large and needed only once a session loads: it comes beside
+    // the reply.
+    const reader = import('@/modules/core/infrastructure/models/settings/mobile-settings');
+    reader.catch(() => undefined);
     const json = await this.getJson('/MobileSettings', z.unknown(), { params: { lang } });
-    // The settings reader is large and needed only once a session loads.
-    const { MobileSettings } =
-      await import('@/modules/core/infrastructure/models/settings/mobile-settings');
+    const { MobileSettings } = await reader;
     return MobileSettings.fromJson(json);
   }
 

@@ -91,8 +91,15 @@ describe('restore at start', () => {
     expect(paths().filter((path) => path.startsWith('UserB2b/MobileSettings'))).toEqual([
       'UserB2b/MobileSettings?lang=it',
     ]);
-    // The new-message counters follow, not waited for by the session.
-    await vi.waitFor(() => expect(paths().at(-1)).toBe('CommunicationB2b/GetCurrentUserCounters'));
+    // The main window's first reads go beside the session's, not waited for by it.
+    await vi.waitFor(() =>
+      expect(paths()).toEqual(
+        expect.arrayContaining([
+          'CartB2b/GetOrCreateActiveCart',
+          'CommunicationB2b/GetCurrentUserCounters',
+        ]),
+      ),
+    );
   });
 
   it('publishes nobody and sends nothing without a stored pair', async () => {
@@ -102,12 +109,12 @@ describe('restore at start', () => {
     expect(backend.state.requests).toHaveLength(0);
   });
 
-  it('publishes nobody for a stored pair the back end refuses, keeping the pair', async () => {
+  it('publishes nobody for a stored pair the back end refuses, and removes it', async () => {
     const store = await container({ stored: new Credentials('demo', 'old-password') });
     languageLoaded(store, 'en');
     expect(await sessionOf(store)).toBeNull();
-    expect(store.get(credentialsRepositoryProvider).getCredentials()).toEqual(
-      new Credentials('demo', 'old-password'),
+    await vi.waitFor(() =>
+      expect(store.get(credentialsRepositoryProvider).getCredentials()).toBeUndefined(),
     );
   });
 

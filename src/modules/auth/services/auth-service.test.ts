@@ -66,6 +66,10 @@ class FakeBackend {
     'UserB2b/Profile': ({ config }) => ({ status: 200, data: profileOf(basicUser(config) ?? '') }),
     'UiLayoutB2B/list': () => ({ status: 200, data: { layouts: [] } }),
     'UserB2b/MobileSettings': () => ({ status: 200, data: mobileSettings }),
+    'CartB2b/GetOrCreateActiveCart': ({ config }) => ({
+      status: 200,
+      data: { user: basicUser(config) },
+    }),
     'UserB2b/RegisterUserDevicePushToken': ({ body }) => ({
       status: 200,
       data: { requestId: (body as { requestId: string }).requestId },
@@ -128,7 +132,19 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
   const published: (User | null)[] = [];
   const session = new SessionPublisher((user) => published.push(user));
   const push = new FakePushMessaging(options.token);
-  const counters = { requests: 0, getCounters: () => Promise.resolve(counters.requests++) };
+  // The first screens' reads: one request through the session's client, handed over later.
+  const firstReads = { handedOver: [] as string[] };
+  const startFirstReads: AuthServiceDependencies['firstReads'] = (client) => {
+    const cart = client.post<{ user: string }>('CartB2b/GetOrCreateActiveCart', {});
+    cart.catch(() => undefined);
+    return {
+      handOver: () =>
+        void cart.then(
+          ({ data }) => firstReads.handedOver.push(data.user),
+          () => undefined,
+        ),
+    };
+  };
   const imageCache = new FakeImageCache();
   const dependencies: AuthServiceDependencies = {
     users: new UserB2BRepository(backend.dio),
@@ -140,7 +156,7 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
     session,
     pushMessaging: push,
     deviceInfo: new FakeDeviceInfo(),
-    communications: () => Promise.resolve(counters),
+    firstReads: startFirstReads,
     layoutElementRegistries: () => Promise.resolve(fixtureRegistries),
     imageCache,
     restoreOnCreate: false,
@@ -155,7 +171,7 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
     published,
     session,
     push,
-    counters,
+    firstReads,
     service,
     imageCache,
   };
@@ -163,6 +179,25 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
 
 /** Detached work runs on promise callbacks only, so one task later it has all run. */
 const detachedWorkDone = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A layout record the fixture registries parse. */
+const layoutRecord = {
+  id: 'L-1',
+  code: 'catalog-list',
+  contextId: 'CatalogAsListContext',
+  definition: JSON.stringify({
+    layouts: { small: { areas: 'code' } },
+    widgets: { code: { type: 'itemField', dataKey: 'id' } },
+  }),
+};
+
+/** What a session loads, and the first screens' read sent beside it. */
+const SESSION_READS = [
+  'UserB2b/Profile',
+  'UiLayoutB2B/list',
+  'UserB2b/MobileSettings',
+  'CartB2b/GetOrCreateActiveCart',
+];
 
 const names = (published: readonly (User | null)[]) =>
   published.map((user) => user?.profile.username ?? null);
@@ -190,39 +225,44 @@ describe('login', () => {
   });
 
   it('accepts a result of 1.9 as ok, loads the user with the typed pair, stores and publishes it', async () => {
-    const { backend, service, credentials, published } = await setUp();
+    const { backend, service, credentials, published, firstReads } = await setUp();
     backend.routes['UserB2b/TryLogin'] = () => ({ status: 200, data: { response: 1.9 } });
 
     const user = await service().login('demo', ' pw ');
+    await detachedWorkDone();
 
     expect(backend.callsTo('UserB2b/TryLogin')[0]).toMatchObject({
       body: { userName: 'demo', password: ' pw ' },
       user: undefined,
     });
-    const loads = ['UserB2b/Profile', 'UiLayoutB2B/list', 'UserB2b/MobileSettings'];
     expect(backend.calls.slice(1).map((call) => [call.url, call.user])).toEqual(
-      loads.map((url) => [url, 'demo']),
+      expect.arrayContaining(SESSION_READS.map((url) => [url, 'demo'])),
     );
+    expect(backend.calls).toHaveLength(1 + SESSION_READS.length);
     expect(backend.callsTo('UserB2b/MobileSettings')[0]?.params).toEqual({ lang: 'it' });
     expect(user.credentials).toEqual(new Credentials('demo', ' pw '));
     expect(credentials.getCredentials()).toEqual(new Credentials('demo', ' pw '));
     expect(published).toEqual([user]);
+    expect(firstReads.handedOver).toEqual(['demo']);
   });
 
   it.each(['UserB2b/Profile', 'UiLayoutB2B/list', 'UserB2b/MobileSettings'])(
     'fails with UnexpectedAuthError when %s fails after an accepted login, storing nothing',
     async (url) => {
-      const { backend, service, credentials, published } = await setUp();
+      const { backend, service, credentials, published, firstReads } = await setUp();
       backend.routes[url] = () => ({ status: 500 });
 
       const failure = await service()
         .login('demo', 'demo1234')
         .catch((error: unknown) => error);
+      await detachedWorkDone();
 
       expect(failure).toBeInstanceOf(UnexpectedAuthError);
       expect((failure as Error).cause).toBeInstanceOf(AxiosError);
       expect(credentials.getCredentials()).toBeUndefined();
       expect(published).toEqual([]);
+      // The first screens' replies belong to no session: nobody takes them.
+      expect(firstReads.handedOver).toEqual([]);
     },
   );
 
@@ -265,14 +305,19 @@ describe('restore', () => {
     expect(backend.callsTo('UserB2b/TryLogin')).toHaveLength(0);
   });
 
-  it('publishes null but keeps the stored pair when the load fails', async () => {
+  it.each([
+    ['keeps the stored pair when the load fails', 'UserB2b/MobileSettings', 503, true],
+    ['removes a stored pair the back end refuses', 'UserB2b/Profile', 401, false],
+  ])('publishes null and %s', async (_case, route, status, kept) => {
     const { backend, service, published, credentials } = await setUp({
       stored: new Credentials('demo', 'demo1234'),
     });
-    backend.routes['UserB2b/MobileSettings'] = () => ({ status: 503 });
+    backend.routes[route] = () => ({ status });
     service({ restoreOnCreate: true });
     await vi.waitFor(() => expect(published).toEqual([null]));
-    expect(credentials.getCredentials()).toEqual(new Credentials('demo', 'demo1234'));
+    expect(credentials.getCredentials()).toEqual(
+      kept ? new Credentials('demo', 'demo1234') : undefined,
+    );
   });
 
   it('stores, loads and publishes the guest account when nothing is stored in guest mode', async () => {
@@ -290,6 +335,74 @@ describe('restore', () => {
     await vi.waitFor(() => expect(published).toEqual([null]));
     expect(backend.calls).toEqual([]);
     expect(credentials.getCredentials()).toEqual(guest);
+  });
+});
+
+describe("the session's reads", () => {
+  it('go out together, before any of them is answered', async () => {
+    const { backend, service, published } = await setUp({
+      stored: new Credentials('demo', 'demo1234'),
+    });
+    const releases = SESSION_READS.map((url) => backend.hold(url));
+    service({ restoreOnCreate: true });
+
+    await vi.waitFor(() =>
+      expect(backend.calls.map((call) => call.url)).toEqual(expect.arrayContaining(SESSION_READS)),
+    );
+    expect(backend.calls).toHaveLength(SESSION_READS.length);
+    expect(published).toEqual([]);
+    for (const release of releases) release();
+    await vi.waitFor(() => expect(names(published)).toEqual(['demo']));
+  });
+
+  it.each([
+    [
+      [
+        'UserB2b/Profile',
+        'UiLayoutB2B/list',
+        'UserB2b/MobileSettings',
+        'CartB2b/GetOrCreateActiveCart',
+      ],
+    ],
+    [
+      [
+        'CartB2b/GetOrCreateActiveCart',
+        'UserB2b/MobileSettings',
+        'UiLayoutB2B/list',
+        'UserB2b/Profile',
+      ],
+    ],
+    [
+      [
+        'UiLayoutB2B/list',
+        'CartB2b/GetOrCreateActiveCart',
+        'UserB2b/Profile',
+        'UserB2b/MobileSettings',
+      ],
+    ],
+  ])('publish the one session once all three are in, whatever their order: %j', async (order) => {
+    const { backend, service, published, firstReads } = await setUp({
+      stored: new Credentials('demo', 'demo1234'),
+    });
+    backend.routes['UiLayoutB2B/list'] = () => ({ status: 200, data: { layouts: [layoutRecord] } });
+    const releases = new Map(order.map((url) => [url, backend.hold(url)]));
+    service({ restoreOnCreate: true });
+    await vi.waitFor(() => expect(backend.calls).toHaveLength(SESSION_READS.length));
+
+    const sessionReads = order.filter((url) => url !== 'CartB2b/GetOrCreateActiveCart');
+    for (const url of order) {
+      expect(names(published)).toEqual(
+        sessionReads.every((read) => !releases.has(read)) ? ['demo'] : [],
+      );
+      releases.get(url)?.();
+      releases.delete(url);
+      await detachedWorkDone();
+    }
+
+    await vi.waitFor(() => expect(firstReads.handedOver).toEqual(['demo']));
+    expect(names(published)).toEqual(['demo']);
+    expect(published[0]?.layouts.map((layout) => layout.code)).toEqual(['catalog-list']);
+    expect(published[0]?.mobileSettings).toBeDefined();
   });
 });
 
@@ -415,13 +528,13 @@ describe('logout', () => {
   });
 });
 
-describe('push registration and counters after a login', () => {
+describe('push registration after a login', () => {
   it.each([
-    ['with the permission and a token', ['Communication.CanView'], 'token-1', 1, 1],
-    ['without the permission', ['Cart.CanView'], 'token-1', 0, 0],
-    ['without a token', ['Communication.CanView'], undefined, 0, 1],
-  ])('%s', async (_name, permissions, token, registrations, counterRequests) => {
-    const { backend, service, counters } = await setUp({ token });
+    ['with the permission and a token', ['Communication.CanView'], 'token-1', 1],
+    ['without the permission', ['Cart.CanView'], 'token-1', 0],
+    ['without a token', ['Communication.CanView'], undefined, 0],
+  ])('%s', async (_name, permissions, token, registrations) => {
+    const { backend, service } = await setUp({ token });
     backend.routes['UserB2b/Profile'] = () => ({
       status: 200,
       data: profileOf('demo', permissions),
@@ -430,7 +543,6 @@ describe('push registration and counters after a login', () => {
     await service().login('demo', 'demo1234');
     await detachedWorkDone();
 
-    expect(counters.requests).toBe(counterRequests);
     const sent = backend.callsTo('UserB2b/RegisterUserDevicePushToken');
     expect(sent).toHaveLength(registrations);
     if (registrations) {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { LoginResponse } from '@/modules/auth/dto/login-response';
 import { LoginResponseType } from '@/modules/auth/dto/login-response-type';
@@ -15,7 +15,10 @@ import {
   UserB2BRepository,
   userB2BRepositoryProvider,
 } from '@/modules/auth/repositories/user-b2b-repository';
-import { currentStoreProvider } from '@/modules/core/infrastructure/container/current-store';
+import {
+  currentStoreProvider,
+  type Store,
+} from '@/modules/core/infrastructure/container/current-store';
 import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Credentials, type GuestAccount } from '@/modules/core/infrastructure/dto/credentials';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
@@ -49,16 +52,34 @@ import { withCredentials } from './with-credentials';
 import { named } from '@/modules/core/infrastructure/container/named';
 
 const COMMUNICATIONS_PERMISSION = 'Communication.CanView';
+const UNAUTHORIZED = 401;
+
+/** The back end answered 401 to the pair a session was loaded with. */
+function refusesPair(error: unknown): boolean {
+  const cause = error instanceof UnexpectedAuthError ? error.cause : error;
+  return isAxiosError(cause) && cause.response?.status === UNAUTHORIZED;
+}
 
 export interface GuestMode {
   readonly enabled: boolean;
   readonly account: GuestAccount;
 }
 
-/** Refreshes the communication counters; it never throws. */
-export interface CommunicationCounters {
-  getCounters(): Promise<unknown>;
+/**
+ * The reads a new session's first screens make (the active cart, the communication
+ * counters), sent beside the session's own load with its pair, and handed to the session's
+ * notifiers once it is published; dropped when it is not.
+ */
+export interface SessionFirstReads {
+  /** The session is published: its notifiers take the replies, as if they had asked. */
+  handOver(): void;
 }
+
+/** Starts a session's first reads; the profile, still on its way, decides the counters. */
+export type SessionFirstReadsStarter = (
+  client: AxiosInstance,
+  profile: Promise<UserProfile>,
+) => SessionFirstReads;
 
 export interface AuthServiceDependencies {
   /** The user service over the shared client: the login attempt and the push tokens. */
@@ -73,11 +94,8 @@ export interface AuthServiceDependencies {
   readonly session: SessionPublisher;
   readonly pushMessaging: PushMessaging;
   readonly deviceInfo: DeviceInfo;
-  /**
-   * Read when needed: the counters' notifier follows the session, which follows this service,
-   * and its code (the communications' readers) stays out of the start.
-   */
-  readonly communications: () => Promise<CommunicationCounters>;
+  /** The first screens' reads, started with each session's load. */
+  readonly firstReads: SessionFirstReadsStarter;
   /** The device's image cache, emptied between two sessions. */
   readonly imageCache: NetworkImageCache;
   /** Loads the layout elements' registries the user's layouts are parsed with. */
@@ -91,6 +109,7 @@ interface LoadedSession {
   readonly user: User;
   /** The user service with the session's own pair, for the work that follows the login. */
   readonly users: UserB2BRepository;
+  readonly firstReads: SessionFirstReads;
 }
 
 /**
@@ -160,13 +179,24 @@ export class AuthService {
     });
   }
 
-  /** Restores the stored session; a failure publishes nobody and keeps the stored pair. */
+  /**
+   * Restores the stored session; a failure publishes nobody. The stored pair is kept for the
+   * next start, unless the back end refused it as wrong: sent again at every start, it could
+   * lock the account.
+   */
   async #initialize(): Promise<void> {
     const attempt = this.#deps.session.begin();
     try {
       const credentials = await this.#restorableCredentials();
       // The load logs its own failure; nothing else is reported.
-      const loaded = credentials && (await this.#loadUser(credentials).catch(() => undefined));
+      const loaded =
+        credentials &&
+        (await this.#loadUser(credentials).catch(async (error: unknown) => {
+          if (refusesPair(error) && attempt.isLatest) {
+            await this.#deps.credentials.deleteCredentials();
+          }
+          return undefined;
+        }));
       if (!loaded) {
         attempt.publish(null);
         return;
@@ -214,14 +244,24 @@ export class AuthService {
   async #loadUser(credentials: Credentials): Promise<LoadedSession> {
     const client = withCredentials(this.#deps.dio, credentials);
     const users = new UserB2BRepository(client);
-    // The elements' code loads while the profile is asked for.
+    // Every read that needs no other's reply goes out now, with the elements' code: the
+    // session's profile and settings here, its layouts as soon as their reader is in, and
+    // the first screens' reads beside them.
+    const profile = users.getProfile();
+    const mobileSettings = users.getMobileSettings(this.#deps.languageCode);
+    // The small modules that send the other reads are asked for before the elements' code,
+    // which is many files: they do not queue behind it.
+    const loader = import('./load-user');
+    const firstReads = this.#deps.firstReads(client, profile);
     const registries = this.#deps.layoutElementRegistries();
-    // Awaited below; a profile failure first must not leave its rejection unhandled.
-    registries.catch(() => undefined);
+    // Awaited below, together; a failure of one must not leave the others' unhandled.
+    for (const pending of [profile, mobileSettings, registries, loader]) {
+      pending.catch(() => undefined);
+    }
     try {
-      const { loadUser } = await import('./load-user');
-      const user = await loadUser(client, credentials, this.#deps.languageCode, registries);
-      return { user, users };
+      const { loadUser } = await loader;
+      const user = await loadUser(client, credentials, { profile, mobileSettings, registries });
+      return { user, users, firstReads };
     } catch (error) {
       this.#log.error(
         `Loading the user failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -254,11 +294,11 @@ export class AuthService {
   }
 
   /** Work that follows a published session and is not waited for. */
-  #afterPublish({ user, users }: LoadedSession): void {
+  #afterPublish({ user, users, firstReads }: LoadedSession): void {
+    firstReads.handOver();
     this.#registerForPushNotificationsIfNeeded(user.profile, users).catch((error: unknown) =>
       this.#log.error('Push registration failed', { exception: error }),
     );
-    this.#updateCountersIfNeeded(user.profile);
   }
 
   async #registerForPushNotificationsIfNeeded(
@@ -291,19 +331,27 @@ export class AuthService {
     }
   }
 
-  #updateCountersIfNeeded(profile: UserProfile): void {
-    if (!profile.authorizationIds.includes(COMMUNICATIONS_PERMISSION)) return;
-    this.#deps
-      .communications()
-      .then((counters) => counters.getCounters())
-      .catch((error: unknown) =>
-        this.#log.error('Refreshing the counters failed', { exception: error }),
-      );
-  }
-
   #getDeviceId(): Promise<string | undefined> {
     return this.#deps.deviceInfo.serialNumber();
   }
+}
+
+/** The first reads through a chunk of their own: the cart's and the communications' readers stay out of the start. */
+function lazyFirstReads(store: Store): SessionFirstReadsStarter {
+  return (client, profile) => {
+    const reads = import('./session-first-reads').then((module) =>
+      module.startSessionFirstReads(client, profile, store),
+    );
+    // Without their code the first screens ask for themselves, as they would anyway.
+    reads.catch(() => undefined);
+    return {
+      handOver: () =>
+        void reads.then(
+          (started) => started.handOver(),
+          () => undefined,
+        ),
+    };
+  };
 }
 
 /**
@@ -343,10 +391,7 @@ export const authServiceProvider = named(
       session: get(sessionPublisherProvider),
       pushMessaging: get(pushMessagingProvider),
       deviceInfo: get(deviceInfoProvider),
-      communications: () =>
-        import('@/modules/profile/notifiers/communications-state-notifier').then((module) =>
-          store.get(module.communicationsStateProvider.notifier),
-        ),
+      firstReads: lazyFirstReads(store),
       get imageCache() {
         return store.get(imageCacheProvider);
       },

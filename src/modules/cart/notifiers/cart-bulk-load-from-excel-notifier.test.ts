@@ -66,7 +66,7 @@ describe('the spreadsheet load', () => {
     expect(notifier.state.isLoading).toBe(false);
   });
 
-  it('sends the sheet with its name for the cart, and a cancelled new pick starts over', async () => {
+  it('sends the sheet for the cart, and a cancelled new pick starts over', async () => {
     const { service, notifier } = bulkLoad({
       data: { loadExecuted: true, numberOfLinesLoaded: 1, invalidLines: [] },
     });

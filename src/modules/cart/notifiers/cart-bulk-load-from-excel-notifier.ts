@@ -47,7 +47,7 @@ export class CartBulkLoadFromExcelNotifier extends StateNotifier<CartBulkLoadFro
     try {
       if (!file) throw new Error('No spreadsheet was chosen');
       const bytes = new Uint8Array(await file.arrayBuffer());
-      const reply = await this.carts.loadFromExcel(cartId, bytes, file.name);
+      const reply = await this.carts.loadFromExcel(cartId, bytes);
       this.setState(
         this.state.copyWith({
           isLoading: false,

@@ -7,6 +7,7 @@ import { CartDTO } from '@/modules/cart/dto/cart-dto';
 import { CartLineErrorType } from '@/modules/cart/enums/cart-line-error-type';
 import { ShipmentSiteType } from '@/modules/cart/enums/shipment-site-type';
 import { CartLineError } from '@/modules/cart/models/cart-line-error';
+import { CartRepository } from '@/modules/cart/repositories/cart-repository';
 import type { ItemToSave } from '@/modules/cart/models/item-to-save';
 import type { CartState } from '@/modules/cart/state/cart-state';
 import { FakeCartService, settle } from '@/modules/cart/testing/fake-cart-service';
@@ -601,6 +602,46 @@ describe('prices and checkout', () => {
     });
     await expect(notifier.confirmCart()).resolves.toBe(true);
     expect(notifier.state.activeCart?.id).toBe('C2');
+  });
+});
+
+describe("the session's first load", () => {
+  const sent = () => new CartRepository(service.dio).activeCart({ requestId: 'R-1' });
+  const loads = () => service.calls.filter((call) => call.path === 'GetOrCreateActiveCart');
+
+  it('runs as the first reload, which the first getActiveCart joins; a later one asks again', async () => {
+    service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Sent early' }) } });
+    const notifier = service.notifier();
+    notifier.startWith(sent());
+    expect(notifier.state.isLoading).toBe(true);
+
+    await notifier.getActiveCart();
+    expect(notifier.state.activeCart?.name).toBe('Sent early');
+    expect(notifier.state.isLoading).toBe(false);
+    expect(loads()).toHaveLength(1);
+
+    await notifier.getActiveCart();
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('leaves its failure in the state as a failed reload does', async () => {
+    service.answer('GetOrCreateActiveCart', { status: 422, data: { message: 'No cart' } });
+    const notifier = service.notifier();
+    notifier.startWith(sent());
+    await notifier.getActiveCart();
+    expect(notifier.state.errorMessage).toBe('No cart');
+    expect(notifier.state.isLoading).toBe(false);
+  });
+
+  it('is not taken by a notifier whose window asked first', async () => {
+    const notifier = service.notifier();
+    await notifier.getActiveCart();
+    const own = notifier.state.activeCart;
+    service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Late' }) } });
+    notifier.startWith(sent());
+    await settle();
+    expect(notifier.state.activeCart).toBe(own);
+    expect(notifier.state.isLoading).toBe(false);
   });
 });
 

@@ -21,6 +21,7 @@ import type { UpdateCartLineDataRequest } from '@/modules/cart/dto/cart-line-req
 import type { StartSendCartForApprovalResponse } from '@/modules/cart/dto/cart-replies';
 import { CartValidationDTO } from '@/modules/cart/dto/cart-validation-dto';
 import type { CartVersionRequest } from '@/modules/cart/dto/cart-version-request';
+import type { GetOrCreateActiveCartResponse } from '@/modules/cart/dto/get-or-create-active-cart';
 import type { UpdateCartDataRequest } from '@/modules/cart/dto/update-cart-data';
 import {
   CheckoutValidationResult,
@@ -106,6 +107,9 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   readonly #holding: Record<Flag, number> = { isLoading: 0, isChangingCart: 0, markupUpdating: 0 };
   /** The flags left up at an operation's end only because a waiting one will hold them. */
   readonly #keptForWaiting = new Set<Flag>();
+  /** The session's first load, until the first `getActiveCart` has joined it. */
+  #startedLoad: Promise<void> | undefined;
+  #cartAsked = false;
 
   private readonly carts: CartRepository;
   private readonly accounts: Pick<AccountRepository, 'getShipmentSites'>;
@@ -127,9 +131,32 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   // Cart-level operations.
 
   getActiveCart(): Promise<void> {
-    return this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
-      reloadsAfterFailure: false,
-    });
+    this.#cartAsked = true;
+    // The first reload of a session joins the load already on its way.
+    const started = this.#startedLoad;
+    this.#startedLoad = undefined;
+    return (
+      started ??
+      this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
+        reloadsAfterFailure: false,
+      })
+    );
+  }
+
+  /**
+   * Takes the session's first load of the active cart, asked for while the session itself
+   * loaded: it runs as a reload whose reply is already on its way, and the first
+   * `getActiveCart` (the main window's) joins it instead of asking again.
+   */
+  startWith(activeCart: Promise<GetOrCreateActiveCartResponse>): void {
+    // A window that asked before the session's load came has its own reload on the way.
+    if (this.#cartAsked) return;
+    this.#startedLoad = this.#anytime(
+      ['isLoading'],
+      undefined,
+      async () => done(CartStateNotifier.#activeCartChanges(await activeCart)),
+      { reloadsAfterFailure: false },
+    );
   }
 
   /** The cart list's choice. A reply without a cart leaves the active cart in place. */
@@ -551,6 +578,10 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   /** The reload: the service's active cart and its check, not yet installed. */
   async #reload(constraints?: CartConstraintsDTO): Promise<CartStateChanges> {
     const reply = await this.carts.activeCart({ requestId: requestId(), constraints });
+    return CartStateNotifier.#activeCartChanges(reply);
+  }
+
+  static #activeCartChanges(reply: GetOrCreateActiveCartResponse): CartStateChanges {
     return {
       activeCart: CartDTO.toEntity(reply.cart),
       cartValidation: CartValidationDTO.toEntity(reply.cartValidation),

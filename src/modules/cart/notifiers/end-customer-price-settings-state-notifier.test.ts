@@ -38,6 +38,7 @@ describe('the end-customer price setting', () => {
     expect(notifier.state).toEqual({
       endCustomerPrice: undefined,
       firstLoading: false,
+      firstLoadFailed: false,
       updating: false,
     });
   });
@@ -74,13 +75,27 @@ describe('the end-customer price setting', () => {
     expect(notifier.state.endCustomerPrice?.markup.toNumber()).toBe(7.5);
   });
 
-  it('keeps waiting for its first load when it fails', async () => {
+  it('tells a failed first load, and loads again when the user retries', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const service = settingsService();
+    const service = settingsService({
+      markup: new Decimal(5),
+      priceType: PublicModePriceType.Markup,
+    });
     service.failing = true;
     const notifier = new EndCustomerPriceSettingsStateNotifier(service);
     await flush();
-    expect(notifier.state.firstLoading).toBe(true);
+    expect(notifier.state).toMatchObject({ firstLoading: true, firstLoadFailed: true });
+
+    notifier.retryFirstLoad();
+    expect(notifier.state.firstLoadFailed).toBe(false);
+    await flush();
+    expect(notifier.state.firstLoadFailed).toBe(true);
+
+    service.failing = false;
+    notifier.retryFirstLoad();
+    await flush();
+    expect(notifier.state).toMatchObject({ firstLoading: false, firstLoadFailed: false });
+    expect(notifier.state.endCustomerPrice?.markup.toNumber()).toBe(5);
   });
 
   it("never lets an earlier change's reload replace a later choice", async () => {

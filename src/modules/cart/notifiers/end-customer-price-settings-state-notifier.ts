@@ -69,6 +69,13 @@ export class EndCustomerPriceSettingsStateNotifier extends StateNotifier<EndCust
     }
   }
 
+  /** Tries a failed first load again; the view waits for it as for the first. */
+  retryFirstLoad(): void {
+    if (!this.state.firstLoadFailed) return;
+    this.setState({ ...this.state, firstLoadFailed: false });
+    this.#queue = this.#queue.then(() => this.#firstLoad());
+  }
+
   /** The failure has been told. */
   clearError(): void {
     if (this.state.errorMessage !== undefined) {
@@ -103,6 +110,7 @@ export class EndCustomerPriceSettingsStateNotifier extends StateNotifier<EndCust
       await this.#load(() => this.#changes === 0);
     } catch (error) {
       this.#log.error('The end-customer price setting could not be loaded', { exception: error });
+      this.setState({ ...this.state, firstLoadFailed: true });
     }
   }
 
@@ -111,7 +119,7 @@ export class EndCustomerPriceSettingsStateNotifier extends StateNotifier<EndCust
     const reply = await this.settings.getSettings();
     this.#stored = reply.endCustomerPrice && EndCustomerPriceDTO.toEntity(reply.endCustomerPrice);
     const shown = current() ? { endCustomerPrice: this.#stored } : {};
-    this.setState({ ...this.state, ...shown, firstLoading: false });
+    this.setState({ ...this.state, ...shown, firstLoading: false, firstLoadFailed: false });
   }
 }
 

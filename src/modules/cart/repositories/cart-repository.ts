@@ -472,21 +472,11 @@ export class CartRepository extends RestClient {
   });
 
   /** The cart id travels in the query, the spreadsheet as the form's one part, "file". */
-  loadFromExcel(
-    cartId: string,
-    bytes: Uint8Array,
-    fileName?: string,
-  ): Promise<CartBulkLoadFromExcelResponse> {
+  /** The sheet's bytes as the form's one part "file", without the picked file's name. */
+  loadFromExcel(cartId: string, bytes: Uint8Array): Promise<CartBulkLoadFromExcelResponse> {
     return this.postMultipart(
       '/LoadFromExcel',
-      [
-        {
-          name: 'file',
-          bytes,
-          contentType: SPREADSHEET,
-          ...(fileName !== undefined && { fileName }),
-        },
-      ],
+      [{ name: 'file', bytes, contentType: SPREADSHEET }],
       cartBulkLoadFromExcelResponseSchema,
       { params: { cartId } },
     );

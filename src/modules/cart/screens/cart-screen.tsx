@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { atom, useAtomValue } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
@@ -28,6 +28,10 @@ const isChangingCartProvider = named(
   'cartScreenIsChangingCartProvider',
   atom((get) => get(cartStateNotifierProvider.state).isChangingCart),
 );
+const isLoadingProvider = named(
+  'cartScreenIsLoadingProvider',
+  atom((get) => get(cartStateNotifierProvider.state).isLoading),
+);
 const validationProvider = named(
   'cartScreenValidationProvider',
   atom((get) => get(cartStateNotifierProvider.state).cartValidation),
@@ -44,7 +48,8 @@ const pdfLoadingProvider = named(
 /**
  * The first page of the cart tab: the active cart's lines, the result of its commercial
  * check and its summary with the ways to a checkout. The cart is loaded again each time
- * the screen is opened.
+ * the screen is opened with one; a cart that could not be had is said so, with a retry,
+ * and not asked for again by itself (the failure has been told once already).
  */
 export function CartScreen() {
   const { t } = useTranslation();
@@ -53,23 +58,27 @@ export function CartScreen() {
   const lineLayout = useAtomValue(cartLineLayoutProvider);
   const summaryCardLayout = useAtomValue(cartSummaryCardLayoutProvider);
   const isChangingCart = useAtomValue(isChangingCartProvider);
+  const isLoading = useAtomValue(isLoadingProvider);
   const validation = useAtomValue(validationProvider);
   const cart = useAtomValue(activeCartProvider);
   const pdfLoading = useAtomValue(pdfLoadingProvider);
   const { busy, ...starts } = useCartCheckoutStarts();
 
+  const store = useStore();
   useEffect(() => {
     let live = true;
     afterNextFrame(() => {
-      if (live) void notifier.getActiveCart();
+      // Without a cart, the first load is the main screen's, or it failed and was told.
+      if (live && store.get(activeCartProvider)) void notifier.getActiveCart();
     });
     return () => {
       live = false;
     };
-  }, [notifier]);
+  }, [notifier, store]);
 
   if (!lineLayout || !summaryCardLayout) return <ErrorScreen />;
 
+  const failed = !cart && !isLoading && !isChangingCart;
   const loading = isChangingCart || !cart;
   return (
     <Box data-testid="cartScreen" sx={{ position: 'relative', height: '100%' }}>
@@ -78,7 +87,14 @@ export function CartScreen() {
           loading ? <TavoAppBar data-testid="cartAppBar" title="" /> : <CartAppBar cart={cart} />
         }
         body={
-          loading ? (
+          failed ? (
+            <Box data-testid="cartLoadError" sx={{ height: '100%' }}>
+              <ErrorScreen
+                description={t('cart.loadError')}
+                onRetry={() => void notifier.getActiveCart()}
+              />
+            </Box>
+          ) : loading ? (
             <CenteredSpinner label={t('common.loading')} />
           ) : (
             <CartBody

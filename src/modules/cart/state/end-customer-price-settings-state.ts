@@ -5,6 +5,8 @@ export interface EndCustomerPriceSettingsState {
   readonly endCustomerPrice?: EndCustomerPrice;
   /** True until the first load has succeeded. */
   readonly firstLoading: boolean;
+  /** The first load failed and waits for the user's retry. */
+  readonly firstLoadFailed: boolean;
   /** A markup change is being saved. */
   readonly updating: boolean;
   /** A change failed: the translation key to tell the user once, until it is cleared. */
@@ -12,5 +14,9 @@ export interface EndCustomerPriceSettingsState {
 }
 
 export const EndCustomerPriceSettingsState = {
-  initial: Object.freeze({ firstLoading: true, updating: false }) as EndCustomerPriceSettingsState,
+  initial: Object.freeze({
+    firstLoading: true,
+    firstLoadFailed: false,
+    updating: false,
+  }) as EndCustomerPriceSettingsState,
 };

@@ -85,6 +85,8 @@ export function CartBody({
         onFilter={() => undefined}
         onConfirm={() => set({ headerWarningDismissed: true })}
         messageKey={validation.warnings[0]?.message ?? ''}
+        // The server's values for the text's placeholders, which were shown raw.
+        messageArgs={validation.warnings[0]?.args}
         target={CartValidationTarget.document}
       />
     ) : (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import { useId } from 'react';
 import { CartNameEditForm } from './cart-name-edit-form';
 
@@ -14,7 +14,7 @@ export interface CartNameEditDialogProps {
 export function CartNameEditDialog({ title, onSave, onClose }: CartNameEditDialogProps) {
   const titleId = useId();
   return (
-    <Dialog
+    <TavoDialog
       open
       onClose={onClose}
       scroll="body"
@@ -33,6 +33,6 @@ export function CartNameEditDialog({ title, onSave, onClose }: CartNameEditDialo
       >
         <CartNameEditForm title={title} onClose={onClose} onSave={onSave} titleId={titleId} />
       </Box>
-    </Dialog>
+    </TavoDialog>
   );
 }

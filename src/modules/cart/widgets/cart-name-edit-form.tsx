@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
 import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-metadata-entity';
 import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
 import { MetadataTextFormField } from '@/modules/core/presentation/widgets/metadata-text-form-field';
@@ -16,7 +16,7 @@ import {
 import { newCartSettingsProvider } from '@/modules/cart/providers/new-cart-settings-provider';
 import { CartNameRules } from './cart-name-rules';
 
-const loadedDefaultName = loadable(newCartSettingsProvider);
+const loadedDefaultName = asyncValueProvider(newCartSettingsProvider);
 
 export interface CartNameEditFormProps {
   /** A translation key. */
@@ -36,7 +36,7 @@ export interface CartNameEditFormProps {
 export function CartNameEditForm({ title, onClose, onSave, titleId }: CartNameEditFormProps) {
   const { t } = useTranslation();
   const loaded = useAtomValue(loadedDefaultName);
-  const defaultName = loaded.state === 'hasData' ? loaded.data : undefined;
+  const defaultName = loaded.status === 'data' ? loaded.value : undefined;
   const { maxLength } = useAtomValue(formFieldSettingsProvider(CartMetadataEntity.name));
   const controller = useTextEditingController(defaultName ?? '');
   const text = useControllerText(controller);
@@ -45,11 +45,13 @@ export function CartNameEditForm({ title, onClose, onSave, titleId }: CartNameEd
 
   if (followed !== defaultName) {
     setFollowed(defaultName);
-    if (defaultName !== undefined) {
-      controller.setText(defaultName);
-      setTouched(true);
-    }
+    if (defaultName !== undefined) setTouched(true);
   }
+  // The field listens to the controller: a new proposal reaches it after this render, as
+  // telling it during the render would update another component mid-render.
+  useEffect(() => {
+    if (defaultName !== undefined) controller.setText(defaultName);
+  }, [controller, defaultName]);
 
   const edited = touched ? text : undefined;
   const tooLong = CartNameRules.isNameTooLong(edited, defaultName, maxLength);

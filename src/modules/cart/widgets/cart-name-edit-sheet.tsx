@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
+import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
 import { useId } from 'react';
 import { CartNameEditForm } from './cart-name-edit-form';
 
@@ -14,7 +14,7 @@ export interface CartNameEditSheetProps {
 export function CartNameEditSheet({ title, onSave, onClose }: CartNameEditSheetProps) {
   const titleId = useId();
   return (
-    <Drawer
+    <TavoDrawer
       anchor="bottom"
       open
       onClose={onClose}
@@ -36,6 +36,6 @@ export function CartNameEditSheet({ title, onSave, onClose }: CartNameEditSheetP
       >
         <CartNameEditForm title={title} onClose={onClose} onSave={onSave} titleId={titleId} />
       </Box>
-    </Drawer>
+    </TavoDrawer>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import { useTranslation } from 'react-i18next';
 import { DialogTitle } from '@/ui-kit/widgets/dialogs/dialog-title';
 
@@ -17,7 +17,7 @@ export function CartNeedsApprovalDialog({
 }: CartNeedsApprovalDialogProps) {
   const { t } = useTranslation();
   return (
-    <Dialog
+    <TavoDialog
       open
       onClose={onClose}
       data-testid="cartNeedsApprovalDialog"
@@ -31,6 +31,6 @@ export function CartNeedsApprovalDialog({
           {t('common.close')}
         </Button>
       </Box>
-    </Dialog>
+    </TavoDialog>
   );
 }

@@ -2,6 +2,7 @@ import { itemUomInfoDtoSchema } from '@/modules/core/infrastructure/dto/item-uom
 import { z } from 'zod';
 import { erpStatusDtoSchema } from '@/modules/core/infrastructure/dto/erp-status-dto';
 import { decimalSchema } from '@/modules/core/infrastructure/dto/decimal-schema';
+import { sharedTextSchema } from '@/modules/core/infrastructure/dto/shared-text-schema';
 import { offlineAvailabilityDtoSchema } from '@/modules/core/infrastructure/dto/offline-availability-dto';
 import { optional } from '@/shared-utils/optional-schema';
 import { GiftQtyMode, PricePromotionsType } from '@/modules/catalog/enums/catalog-enums';
@@ -24,8 +25,8 @@ export const catalogItemDtoSchema = z.object({
   associationGroupId: optional(z.string()),
   description: optional(z.string()),
   longDescription: optional(z.string()),
-  manufacturerId: optional(z.string()),
-  manufacturerName: optional(z.string()),
+  manufacturerId: optional(sharedTextSchema),
+  manufacturerName: optional(sharedTextSchema),
   manufacturerItemId: optional(z.string()),
   freeText1: optional(z.string()),
   freeText2: optional(z.string()),
@@ -35,9 +36,9 @@ export const catalogItemDtoSchema = z.object({
   freeDecimal1: optional(z.number()),
   freeDecimal2: optional(z.number()),
   freeDecimal3: optional(z.number()),
-  freeLookup1: optional(z.string()),
-  freeLookup2: optional(z.string()),
-  freeLookup3: optional(z.string()),
+  freeLookup1: optional(sharedTextSchema),
+  freeLookup2: optional(sharedTextSchema),
+  freeLookup3: optional(sharedTextSchema),
   freeLookups: optional(z.array(freeLookupValueDtoSchema.nullable())),
   erpStatus: statusList,
   uom: itemUomInfoDtoSchema,

@@ -1,5 +1,6 @@
 import { SortingOptionDTO } from '@/modules/core/infrastructure/dto/sorting-option-dto';
 import type { JsonObject, JsonValue } from '@/modules/core/infrastructure/dto/wire-schema';
+import { SectionFilterValues } from '@/modules/core/infrastructure/models/catalog-query-params';
 import type { NumericRange } from '@/modules/core/infrastructure/models/numeric-range';
 
 /** The bucket of items without a value: the app holds "others", the back end wants "null". */
@@ -62,20 +63,16 @@ function mapJson<T>(map: ReadonlyMap<string, T> | undefined, write: (value: T) =
 
 type Section = Readonly<Record<string, unknown>>;
 
-const sectionText = (section: Section, key: string): string | undefined => {
-  const value = section[key];
-  return typeof value === 'string' ? value : undefined;
-};
+// A value of the wrong kind fails the whole request, as it fails the same map's query
+// parameters; only a missing (or null) value reads as none.
+const sectionText = (section: Section, key: string) =>
+  SectionFilterValues.optionalText(section, key);
 
-const sectionList = (section: Section, key: string): string[] | undefined => {
-  const value = section[key];
-  return Array.isArray(value) ? value.map((entry) => String(entry as string)) : undefined;
-};
+const sectionList = (section: Section, key: string): string[] | undefined =>
+  section[key] == null ? undefined : SectionFilterValues.textList(section, key);
 
-const sectionBooleans = (section: Section, key: string): boolean[] | undefined => {
-  const value = section[key];
-  return Array.isArray(value) ? value.map((entry) => entry === true) : undefined;
-};
+const sectionBooleans = (section: Section, key: string): boolean[] | undefined =>
+  section[key] == null ? undefined : SectionFilterValues.booleanList(section, key);
 
 export const CatalogRequest = {
   /** The 36 keys in wire order; an absent value is written as null. */
@@ -120,7 +117,11 @@ export const CatalogRequest = {
     };
   },
 
-  /** The first page of a home section's search, straight from its filter map. */
+  /**
+   * The first page of a home section's search, straight from its filter map. A value of the
+   * wrong kind throws `CatalogQueryParamsError`: the section shows its error, not a search
+   * for something else.
+   */
   fromSection(
     cartId: string | undefined,
     section: Section,
@@ -138,7 +139,7 @@ export const CatalogRequest = {
       const entry = path?.[index];
       return entry !== undefined ? [entry] : sectionList(section, key);
     };
-    const promotion = sectionText(section, 'onlyItemsInPromotion');
+    const promotion = SectionFilterValues.parsedBoolean(section.onlyItemsInPromotion);
     return {
       currentPage: 1,
       pageLength,
@@ -174,8 +175,7 @@ export const CatalogRequest = {
       numericSpecificationFilters: undefined,
       stringSpecificationFilters: undefined,
       showUnexistingItems: true,
-      showOnlyItemsInPromotion:
-        promotion === 'true' ? true : promotion === 'false' ? false : undefined,
+      showOnlyItemsInPromotion: promotion,
       itemIds: sectionList(section, 'itemIds'),
     };
   },

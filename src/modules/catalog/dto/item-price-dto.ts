@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { decimalSchema } from '@/modules/core/infrastructure/dto/decimal-schema';
+import { sharedTextSchema } from '@/modules/core/infrastructure/dto/shared-text-schema';
 import { truncatedIntegerSchema } from '@/modules/core/infrastructure/dto/wire-schema';
 import { optional } from '@/shared-utils/optional-schema';
 
@@ -39,7 +40,7 @@ const basePriceShape = {
   netUnitPrice: decimalSchema,
   endCustomerPrice: optional(decimalSchema),
   discounts: optional(z.array(decimalSchema)),
-  priceListInfo: optional(z.string()),
+  priceListInfo: optional(sharedTextSchema),
   promotionInfo: optional(promotionInfoSchema),
   /** The index of the promotion kind; an unknown number is read, and used as no promotion. */
   promotionsType: truncatedIntegerSchema,

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { sharedTextSchema } from '@/modules/core/infrastructure/dto/shared-text-schema';
+import { SharedValues } from '@/shared-utils/shared-values';
 import { ErpStatusDTO, erpStatusDtoSchema } from '@/modules/core/infrastructure/dto/erp-status-dto';
 import type { JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 import { optional } from '@/shared-utils/optional-schema';
@@ -16,8 +18,8 @@ const realOrNone = optional(z.number());
 /** One last known availability row, per warehouse or variable item. */
 export const itemOfflineAvailabilitySchema = z.object({
   variableItemId: optional(z.string()),
-  warehouseId: optional(z.string()),
-  availabilityAsFreeText: optional(z.string()),
+  warehouseId: optional(sharedTextSchema),
+  availabilityAsFreeText: optional(sharedTextSchema),
   warehouseAvailability: realOrNone,
   logisticCenterAvailability: realOrNone,
   globalAvailability: realOrNone,
@@ -86,6 +88,20 @@ export const associatedItemInfoDtoSchema = z.object({
 });
 export type AssociatedItemInfoDTO = Readonly<z.output<typeof associatedItemInfoDtoSchema>>;
 
+// Six flags: every item of a page carries one of a few combinations, shared.
+const sharedInfos = new SharedValues<number, AssociatedItemInfo>(64);
+
 export const AssociatedItemInfoDTO = {
-  toEntity: (dto: AssociatedItemInfoDTO): AssociatedItemInfo => ({ ...dto }),
+  toEntity: (dto: AssociatedItemInfoDTO): AssociatedItemInfo =>
+    sharedInfos.get(
+      [
+        dto.canViewRelatedItems,
+        dto.hasRelatedItems,
+        dto.canViewSubstitutiveItems,
+        dto.hasSubstitutiveItems,
+        dto.canViewAlternativeItems,
+        dto.hasAlternativeItems,
+      ].reduce((bits, flag, index) => bits | (Number(flag) << index), 0),
+      () => ({ ...dto }),
+    ),
 };

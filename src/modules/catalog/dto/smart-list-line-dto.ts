@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isoDateTimeSchema } from '@/modules/core/infrastructure/dto/date-time-schema';
 import { optional } from '@/shared-utils/optional-schema';
 import { GiftQtyMode } from '@/modules/catalog/enums/catalog-enums';
 import {
@@ -53,7 +54,8 @@ export const smartListLineDtoSchema = z.object({
   ...freeQuantities,
   ...numbered('freeText', 1, 3, text),
   itemDescription: text,
-  lastSaleDate: optional(z.iso.datetime({ local: true, offset: true })),
+  // With or without its time, its "T" or a blank between them, as the lists' other dates.
+  lastSaleDate: optional(isoDateTimeSchema),
   ...numbered('lastSaleDiscount', 1, 5, real),
   lastSaleNumberOfPacks: real,
   lastSalePackUnitQty: real,
@@ -115,7 +117,7 @@ export const SmartListLineDTO = {
       activeStatus: getActiveStatus(dto.activeStatus),
       lineType: getDocumentLineType(dto.lineType),
       lineNumber: dto.lineNumber,
-      lastSaleDate: dto.lastSaleDate === undefined ? undefined : new Date(dto.lastSaleDate),
+      lastSaleDate: dto.lastSaleDate,
       giftPaidQty: dto.giftPaidQty ?? 0,
       giftFreeQty: dto.giftFreeQty ?? 0,
       giftQtyMode: dto.giftQtyMode,

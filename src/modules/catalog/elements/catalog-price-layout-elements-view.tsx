@@ -1,22 +1,14 @@
 import Decimal from 'decimal.js';
 import { useAtomValue } from 'jotai';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
-import { UnitsPerPackDivisibilityRule } from '@/modules/core/infrastructure/models/units-per-pack-divisibility-rule';
-import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
-import { guestNavigationEnabledProvider } from '@/modules/core/infrastructure/providers/guest-navigation-enabled-provider';
-import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
-import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
-import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { ItemDiscounts } from '@/ui-kit/widgets/catalog-item/item-discounts';
 import { ItemNetUnitPrice } from '@/ui-kit/widgets/catalog-item/item-net-unit-price';
-import type { PriceTextOptions } from '@/ui-kit/widgets/catalog-item/item-price';
 import { ItemPrice } from '@/ui-kit/widgets/catalog-item/item-price';
 import { ItemUnitPrice } from '@/ui-kit/widgets/catalog-item/item-unit-price';
-import { ItemUnitsPerPack } from '@/ui-kit/widgets/catalog-item/item-units-per-pack';
 import { PromotionPrice } from '@/ui-kit/widgets/catalog-item/promotion-price';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
 import { cartLineByItemProvider } from '@/modules/cart/providers/cart-line-by-item-provider';
@@ -27,36 +19,14 @@ import type {
   CatalogItemUnitsPerPackLayoutElement,
   CatalogSalesQtyLayoutElement,
 } from './catalog-price-layout-elements';
-import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import { netUnitPricePresentation } from './net-unit-price-presentation';
 import { salesQuantityText } from './sales-quantity-text';
+import { UnitsPerPackOf } from './units-per-pack-of';
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
+import { usePriceOptions, usePriceSituation } from './use-price-options';
 import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { textAlignClass } from '@/ui-kit/utils/text-align-class';
 import { classNames } from '@/ui-kit/utils/style-rules';
-
-/** The label, styles, alignments and fit of a price element, as its view passes them on. */
-function usePriceOptions(element: LayoutElement): PriceTextOptions {
-  const { t } = useRowTranslation();
-  const style = elementStyle(element.style);
-  const labelStyle = elementStyle(element.labelStyle);
-  return {
-    label: LocalizedLabel.findLocalizedLabel(element.label, (key) => t(key)),
-    textStyle: style?.textStyle,
-    textAlign: style?.textAlign,
-    labelStyle: labelStyle?.textStyle,
-    labelTextAlign: labelStyle?.textAlign,
-    fitWidth: style?.fitToWidth ?? false,
-  };
-}
-
-function useSituation() {
-  return {
-    guest: useAtomValue(guestNavigationEnabledProvider),
-    publicMode: useAtomValue(publicModeEnabledProvider),
-    digits: useAtomValue(unitPriceDecimalDigitsRoundingProvider),
-  };
-}
 
 export function CatalogItemNetUnitPriceLayoutElementView({
   element,
@@ -66,7 +36,7 @@ export function CatalogItemNetUnitPriceLayoutElementView({
   const { t } = useRowTranslation();
   const { id, price, promotionType, salesConditions } = useLayoutCatalogItem();
   const line = useAtomValue(cartLineByItemProvider(id))[0];
-  const { guest, publicMode, digits } = useSituation();
+  const { guest, publicMode, digits } = usePriceSituation();
   const small = useIsSmallWindow();
   const options = usePriceOptions(element);
   const presentation = netUnitPricePresentation({
@@ -130,7 +100,7 @@ export function CatalogItemUnitPriceLayoutElementView({
   readonly element: CatalogItemUnitPriceLayoutElement;
 }) {
   const { price } = useLayoutCatalogItem();
-  const { guest, publicMode, digits } = useSituation();
+  const { guest, publicMode, digits } = usePriceSituation();
   const options = usePriceOptions(element);
   const view = guest ? (
     <ItemPrice priceText="--" {...options} />
@@ -156,7 +126,7 @@ export function CatalogItemDiscountsLayoutElementView({
   readonly element: CatalogItemDiscountsLayoutElement;
 }) {
   const { price } = useLayoutCatalogItem();
-  const { guest, publicMode } = useSituation();
+  const { guest, publicMode } = usePriceSituation();
   const options = usePriceOptions(element);
   const discounts = guest || publicMode ? NO_DISCOUNTS : (price?.discounts ?? NO_DISCOUNTS);
   return (
@@ -214,26 +184,10 @@ export function CatalogItemUnitsPerPackLayoutElementView({
   readonly element: CatalogItemUnitsPerPackLayoutElement;
 }) {
   const { uom } = useLayoutCatalogItem();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
-  const options = usePriceOptions(element);
   return (
     <LayoutElementAlignment
       alignment={element.alignment}
-      child={
-        <ItemUnitsPerPack
-          locked={
-            uom.unitsPerPackDivisibilityRule === UnitsPerPackDivisibilityRule.doNotAllowDivisibility
-          }
-          unitsPerPack={uom.unitsPerSalesUom}
-          uomText={uom.salesUomDescription}
-          label={options.label}
-          labelStyle={options.labelStyle}
-          labelTextAlign={options.labelTextAlign}
-          valueStyle={options.textStyle}
-          valueTextAlign={options.textAlign}
-          isHidden={element.hiddenForPublic && publicMode}
-        />
-      }
+      child={<UnitsPerPackOf element={element} uom={uom} />}
     />
   );
 }

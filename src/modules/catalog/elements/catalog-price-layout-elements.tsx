@@ -1,8 +1,4 @@
-import type { z } from 'zod';
-import {
-  LayoutElement,
-  layoutElementCommonSchema,
-} from '@/modules/layout-engine/elements/layout-element';
+import { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import {
   CatalogItemDiscountsLayoutElementView,
   CatalogItemNetUnitPriceLayoutElementView,
@@ -10,15 +6,12 @@ import {
   CatalogItemUnitsPerPackLayoutElementView,
   CatalogSalesQtyLayoutElementView,
 } from './catalog-price-layout-elements-view';
-
-const priceSchema = layoutElementCommonSchema.pick({
-  alignment: true,
-  label: true,
-  style: true,
-  labelStyle: true,
-  hiddenForPublic: true,
-});
-type PriceFields = z.output<typeof priceSchema>;
+import {
+  discountsElementSchema,
+  priceElementSchema as priceSchema,
+  type DiscountsElementFields,
+  type PriceElementFields as PriceFields,
+} from './price-element-schema';
 
 /** The net unit price with its promotion ("itemNetUnitPrice"). */
 export class CatalogItemNetUnitPriceLayoutElement extends LayoutElement {
@@ -50,16 +43,14 @@ export class CatalogItemUnitPriceLayoutElement extends LayoutElement {
   }
 }
 
-const discountsSchema = priceSchema.omit({ hiddenForPublic: true });
-
 /** The chain of discounts ("itemDiscounts"); empty for the guest and in public mode. */
 export class CatalogItemDiscountsLayoutElement extends LayoutElement {
-  constructor(fields: z.output<typeof discountsSchema>) {
+  constructor(fields: DiscountsElementFields) {
     super({ ...fields, label: fields.label ?? '' });
   }
 
   static fromJson(json: unknown): CatalogItemDiscountsLayoutElement {
-    return new CatalogItemDiscountsLayoutElement(discountsSchema.parse(json));
+    return new CatalogItemDiscountsLayoutElement(discountsElementSchema.parse(json));
   }
 
   create() {

@@ -1,15 +1,16 @@
-import { useNavigate, useRouter } from '@tanstack/react-router';
-import { useCallback } from 'react';
+import { useNavigate } from '@tanstack/react-router';
+import { useCallback, useContext } from 'react';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
+import { StackNavigationContext } from '@/modules/core/infrastructure/navigation/stack-navigation';
 
 /**
- * Opens an item's form in the tab the view is drawn in: the smart lists' form inside the
- * smart-lists tab, the catalog's anywhere else. The tab is the one of the view's build.
+ * Opens an item's form from a row's icon: the smart lists' form when the row is drawn in
+ * the smart lists' page ("SmartListsRoute"), the catalog's from any other page. The page is
+ * the one of the view's build.
  */
 export function useOpenItemForm(): (itemId: string, scrollTo?: string) => void {
-  const router = useRouter({ warn: false });
   const navigate = useNavigate();
-  const inSmartLists = router?.state.location.pathname.startsWith('/smartlists') ?? false;
+  const inSmartLists = useContext(StackNavigationContext)?.routeName === 'SmartListsRoute';
   return useCallback(
     (itemId, scrollTo) => {
       const target = inSmartLists

@@ -52,15 +52,18 @@ export function useCatalogScreenPagingController(
     },
     [foldGroups],
   );
-  const { onPageRequest, firstPageLoading } = usePageRuleRequests(fetchPage, pageSize, fold);
+  const { onPageRequest, firstPageLoading, askedThroughAnother } = usePageRuleRequests(
+    fetchPage,
+    pageSize,
+    fold,
+  );
   const controller = usePagingController<CatalogItem>(onPageRequest, 1);
 
-  const firstFetch = useRef(fetchPage);
+  // After the controller's listener has moved to the new fetch: a first page it asks for
+  // only now already goes through it, and is not asked for twice.
   useEffect(() => {
-    if (firstFetch.current === fetchPage) return;
-    firstFetch.current = fetchPage;
-    controller.refresh();
-  }, [fetchPage, controller]);
+    if (askedThroughAnother(controller)) controller.refresh();
+  }, [fetchPage, controller, askedThroughAnother]);
 
   return { controller, firstPageLoading };
 }

@@ -5,6 +5,7 @@ import type { ErpStatus } from '@/modules/core/infrastructure/models/erp-status'
 import type { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
 import type { ScopedCatalogItem } from '@/modules/layout-engine/providers/scoped/layout-item-provider';
 import { NumberNullableX } from '@/shared-utils/extensions/number-nullable-x';
+import { shareText } from '@/modules/core/infrastructure/dto/shared-text-schema';
 import { queryComponent } from '@/shared-utils/query-component';
 import {
   PricePromotionsType,
@@ -115,13 +116,23 @@ export const CatalogItem = {
       reassortmentSummaries: item.reassortmentSummaries,
       hasItemAttachment: item.hasItemAttachment,
       thumbnailUrl: `/Resource/ItemThumbnail?id=${queryComponent(item.id)}`,
-      manufacturerThumbnailUrl: `/Resource/ManufacturerThumbnailOriginalRatio?manufacturerId=${queryComponent(item.manufacturerId ?? '')}`,
+      // One of a few manufacturers' logos: its address is shared, not made per item.
+      manufacturerThumbnailUrl: shareText(
+        `/Resource/ManufacturerThumbnailOriginalRatio?manufacturerId=${queryComponent(item.manufacturerId ?? '')}`,
+      ),
     };
   },
 
-  /** The first member standing for its whole group. */
+  /**
+   * The first member standing for its whole group. A group of one carries the entry itself,
+   * not the member it was made from: a loaded item is held once, not twice.
+   */
   fromGroup(items: readonly CatalogItem[]): CatalogItem {
-    return { ...items[0]!, groupedItems: items };
+    if (items.length > 1) return { ...items[0]!, groupedItems: items };
+    const members: CatalogItem[] = [];
+    const entry: CatalogItem = { ...items[0]!, groupedItems: members };
+    members.push(entry);
+    return entry;
   },
 
   /** The key by which a page's items fold into one entry. */

@@ -48,7 +48,17 @@ describe('reading a smart-list line', () => {
   });
 
   it.each([
+    ['a date and time', '2024-03-05T10:30:00', new Date(2024, 2, 5, 10, 30)],
+    ['a date alone', '2024-03-05', new Date(2024, 2, 5)],
+    ['a blank in place of the "T"', '2024-03-05 10:30:00', new Date(2024, 2, 5, 10, 30)],
+    ['a time in UTC', '2024-03-05T10:30:00Z', new Date(Date.UTC(2024, 2, 5, 10, 30))],
+  ])('reads a last sale on %s', (_case, lastSaleDate, expected) => {
+    expect(smartListLine({ lastSaleDate }).lastSaleDate).toEqual(expected);
+  });
+
+  it.each([
     ['without its id', { id: undefined }],
+    ['with a last sale that is no date', { lastSaleDate: 'yesterday' }],
     ['with a text line number', { lineNumber: '1' }],
     ['without the promotion flag', { currentInPromotion: undefined }],
     ['with a gift mode of 2', { giftQtyMode: 2 }],

@@ -13,6 +13,7 @@ import {
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { catalogStateNotifierProvider } from './catalog-state-notifier';
 
 let backend: DemoBackend;
@@ -32,6 +33,8 @@ async function loggedIn(username: string) {
   store.set(languageCodeLoadedProvider, true);
   onTestFinished(store.sub(userProvider, () => undefined));
   await store.get(authServiceProvider).login(username, `${username}1234`);
+  // The searches carry the active cart, which the session loads beside its own reads.
+  await store.get(cartStateNotifierProvider.notifier).getActiveCart();
   return store;
 }
 

@@ -10,7 +10,7 @@ type Download = () => Promise<Uint8Array>;
 
 function setUp(download: Download) {
   const requests: string[][] = [];
-  const opened: [Uint8Array, string][] = [];
+  const opened: [Uint8Array, string, string?][] = [];
   const notifier = new PdfAttachmentDownloadNotifier(
     {
       getPdf: (itemId, filePath) => {
@@ -18,11 +18,14 @@ function setUp(download: Download) {
         return download();
       },
     },
-    { openBytes: (data, name) => opened.push([data, name]) },
     {
-      getBytes: (address) => {
-        requests.push(['getBytes', address]);
-        return download();
+      openBytes: (data, name, _context, contentType) =>
+        opened.push(contentType === undefined ? [data, name] : [data, name, contentType]),
+    },
+    {
+      getFile: async (address) => {
+        requests.push(['getFile', address]);
+        return { bytes: await download(), contentType: 'application/pdf' };
       },
     },
   );
@@ -53,11 +56,11 @@ describe('PdfAttachmentDownloadNotifier', () => {
     expect(states).toEqual(['loading', 'data']);
   });
 
-  it('opens a file of the back end under the name it is given', async () => {
+  it('opens a file of the back end under the name it is given, with its content type', async () => {
     const { notifier, requests, opened, states } = setUp(() => Promise.resolve(bytes));
     await notifier.openBackendFile('https://b2b.example.com/Resource/Sheet?id=1', 'Sheet.pdf');
-    expect(requests).toEqual([['getBytes', 'https://b2b.example.com/Resource/Sheet?id=1']]);
-    expect(opened).toEqual([[bytes, 'Sheet.pdf']]);
+    expect(requests).toEqual([['getFile', 'https://b2b.example.com/Resource/Sheet?id=1']]);
+    expect(opened).toEqual([[bytes, 'Sheet.pdf', 'application/pdf']]);
     expect(states).toEqual(['loading', 'data']);
   });
 

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import type { DownloadedFile } from '@/modules/core/infrastructure/http/rest-client';
 import type { BackendFileRepository } from '@/modules/catalog/repositories/backend-file-repository';
 import type { ItemAttachmentRepository } from '@/modules/catalog/repositories/item-attachment-repository';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
@@ -11,7 +12,7 @@ export type PdfAttachmentDownloadState = AsyncValue<void>;
 
 /** What the download needs of the device's file handling. */
 export interface BytesFileOpener {
-  openBytes(bytes: Uint8Array, fileName: string): void;
+  openBytes(bytes: Uint8Array, fileName: string, context?: never, contentType?: string): void;
 }
 
 /** A failed download, told by its status alone: the request's address is not repeated. */
@@ -37,7 +38,7 @@ export class PdfAttachmentDownloadNotifier extends StateNotifier<PdfAttachmentDo
   constructor(
     private readonly attachments: Pick<ItemAttachmentRepository, 'getPdf'>,
     private readonly files: BytesFileOpener,
-    private readonly backendFiles: Pick<BackendFileRepository, 'getBytes'>,
+    private readonly backendFiles: Pick<BackendFileRepository, 'getFile'>,
   ) {
     super(AsyncValue.data(undefined));
   }
@@ -49,21 +50,25 @@ export class PdfAttachmentDownloadNotifier extends StateNotifier<PdfAttachmentDo
   getPdf(itemId: string, filePath: string): Promise<void> {
     const fileName = `${itemId} ${DateTimeX.toFileName(new Date())}.pdf`;
     return this.#download(
-      () => this.attachments.getPdf(itemId, filePath),
+      async () => ({ bytes: await this.attachments.getPdf(itemId, filePath) }),
       fileName,
       `The attachment of item ${itemId}`,
     );
   }
 
-  /** A file the back end serves at `address` (absolute, on its origin), opened under `fileName`. */
+  /**
+   * A file the back end serves at `address` (absolute, on its origin), opened under
+   * `fileName` with the extension its reply's content type gives.
+   */
   openBackendFile(address: string, fileName: string): Promise<void> {
-    return this.#download(() => this.backendFiles.getBytes(address), fileName, 'A linked file');
+    return this.#download(() => this.backendFiles.getFile(address), fileName, 'A linked file');
   }
 
-  async #download(fetch: () => Promise<Uint8Array>, fileName: string, what: string) {
+  async #download(fetch: () => Promise<DownloadedFile>, fileName: string, what: string) {
     this.setState(AsyncValue.loading);
     try {
-      this.files.openBytes(await fetch(), fileName);
+      const { bytes, contentType } = await fetch();
+      this.files.openBytes(bytes, fileName, undefined, contentType);
     } catch (error) {
       const failure = new PdfAttachmentDownloadError(
         isAxiosError(error) ? error.response?.status : undefined,

@@ -9,12 +9,16 @@ import { showcaseHomeProvider } from './showcase-home-notifier';
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-});
+  // A session's first load in a run also loads every layout element's code: it is compiled
+  // here, once, so the tests time the session and not the compiler.
+  await import('@/app/layout-element-registries');
+}, 60_000);
 afterAll(() => backend.close());
 
-async function loggedIn(username: string, withCart: boolean) {
+/** A session whose first load of the active cart has ended (the planner's opens none). */
+async function loggedIn(username: string) {
   const store = await loggedInContainer(backend.url, username);
-  if (withCart) await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+  await store.get(cartStateNotifierProvider.notifier).getActiveCart();
   return store;
 }
 
@@ -32,11 +36,12 @@ const SESSION_LOAD = { timeout: 30_000 };
 
 describe('a showcase strip on the demo catalog', () => {
   it.each([
-    ['with the active cart and prices', 'demo', true],
-    ['without an active cart', 'demo', false],
-    ['without the price permission', 'viewer', false],
-  ])('asks for its page %s', SESSION_LOAD, async (_case, user, withCart) => {
-    const store = await loggedIn(user, withCart);
+    ['with the active cart and prices', 'demo', true, true],
+    ['without an active cart', 'planner', false, true],
+    ['without the price permission', 'viewer', true, false],
+  ])('asks for its page %s', SESSION_LOAD, async (_case, user, withCart, withPrices) => {
+    const store = await loggedIn(user);
+    expect(store.get(activeCartProvider) !== null).toBe(withCart);
     const section = ShowcaseHomeSection.fromJson({
       filters: { itemIds: ['ART-00002', 'ART-00001', 'ART-99999'] },
       visibleItems: 4.7,
@@ -48,9 +53,9 @@ describe('a showcase strip on the demo catalog', () => {
     const state = store.get(provider.state);
     expect(state.isLoading).toBe(false);
     expect(state.catalogItems.map((item) => item.id)).toEqual(['ART-00002', 'ART-00001']);
-    expect(
-      state.catalogItems.every((item) => (item.price !== undefined) === (user === 'demo')),
-    ).toBe(true);
+    expect(state.catalogItems.every((item) => (item.price !== undefined) === withPrices)).toBe(
+      true,
+    );
     const [body] = searches(from, user);
     expect(body).toMatchObject({ currentPage: 1, pageLength: 4, showUnexistingItems: true });
     expect(body?.cartId ?? undefined).toBe(
@@ -59,7 +64,7 @@ describe('a showcase strip on the demo catalog', () => {
   });
 
   it('keeps what it had, loading no more, when a search fails', SESSION_LOAD, async () => {
-    const store = await loggedIn('demo', false);
+    const store = await loggedIn('demo');
     const filters = { itemIds: ['ART-00003'] };
     const provider = showcaseHomeProvider(filters);
     const notifier = store.get(provider.notifier);

@@ -1,6 +1,7 @@
 import { loggedInContainer } from '@/test/logged-in-container';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { smartListFiltersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { SmartListLine } from '@/modules/catalog/models/smart-list-line';
 import { smartListStateNotifierProvider } from './catalog-state-notifier';
 
@@ -11,7 +12,12 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => backend.close());
 
-const loggedIn = (username = 'demo') => loggedInContainer(backend.url, username);
+/** A session whose first load of the active cart, which its searches carry, has ended. */
+async function loggedIn(username = 'demo') {
+  const store = await loggedInContainer(backend.url, username);
+  await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+  return store;
+}
 
 const SESSION_LOAD = { timeout: 30_000 };
 const translate = (key: string, args?: Record<string, string>) =>

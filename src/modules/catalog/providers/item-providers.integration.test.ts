@@ -24,7 +24,10 @@ import { itemProvider, refreshItemProvider } from './item-providers';
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-});
+  // A session's first load in a run also loads every layout element's code: it is compiled
+  // here, once, so the tests time the session and not the compiler.
+  await import('@/app/layout-element-registries');
+}, 60_000);
 afterAll(() => backend.close());
 afterEach(() => {
   backend.state.failures.delete('ItemDetail');
@@ -32,7 +35,8 @@ afterEach(() => {
 
 type Store = Awaited<ReturnType<typeof testContainer>>;
 
-async function loggedIn(username: string, { withCart = true } = {}): Promise<Store> {
+/** A session whose first load of the active cart has ended (the planner's opens none). */
+async function loggedIn(username: string): Promise<Store> {
   const store = await testContainer({ backendUrl: backend.url });
   store.set(pushMessagingProvider, new FakePushMessaging());
   store.set(deviceInfoProvider, new FakeDeviceInfo());
@@ -40,7 +44,7 @@ async function loggedIn(username: string, { withCart = true } = {}): Promise<Sto
   store.set(languageCodeLoadedProvider, true);
   onTestFinished(store.sub(userProvider, () => undefined));
   await store.get(authServiceProvider).login(username, `${username}1234`);
-  if (withCart) await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+  await store.get(cartStateNotifierProvider.notifier).getActiveCart();
   return store;
 }
 
@@ -89,19 +93,27 @@ describe('the item providers against the demo back end', () => {
     expect(item.associatedItems.related.every((related) => related.price)).toBe(true);
   });
 
-  it('load for a user without cart and prices: asked without a cart, shown without prices', async () => {
-    const store = await loggedIn('viewer', { withCart: false });
+  it('load for a user without a cart: asked without one', async () => {
+    // The cart service opens no cart for the planner.
+    const store = await loggedIn('planner');
     expect(store.get(activeCartProvider)).toBeNull();
     const from = backend.state.requests.length;
 
-    const item = await loadedItem(store);
+    await loadedItem(store);
 
-    expect(itemCalls(from, 'ItemB2b/GetItemWithPrice', 'viewer')).toEqual([
+    expect(itemCalls(from, 'ItemB2b/GetItemWithPrice', 'planner')).toEqual([
       `/server/ItemB2b/GetItemWithPrice?id=${SHOWCASE_ITEM_ID}&getItemAttachments=true&getItemUrls=true`,
     ]);
-    expect(itemCalls(from, 'ItemB2b/AssociatedCatalogItemsWithPrices', 'viewer')).toEqual([
+    expect(itemCalls(from, 'ItemB2b/AssociatedCatalogItemsWithPrices', 'planner')).toEqual([
       `/server/ItemB2b/AssociatedCatalogItemsWithPrices?itemId=${SHOWCASE_ITEM_ID}`,
     ]);
+  });
+
+  it('load for a user without prices: shown without prices', async () => {
+    const store = await loggedIn('viewer');
+
+    const item = await loadedItem(store);
+
     expect(item).toMatchObject({ price: undefined, salesConditions: [], isInPromotion: false });
     expect(item.associatedItems.related.length).toBeGreaterThan(0);
     expect(item.associatedItems.related.some((related) => related.price)).toBe(false);

@@ -26,6 +26,16 @@ import {
   ItemFormFreeDecimalLayoutElement,
   ItemFormFreeTextLayoutElement,
 } from '@/modules/catalog/elements/item-form/item-form-free-field-layout-elements';
+import {
+  ItemFormAmountLayoutElement,
+  ItemFormDiscountsLayoutElement,
+  ItemFormEndCustomerPriceLayoutElement,
+  ItemFormNetUnitPriceLayoutElement,
+  ItemFormRetailPriceLayoutElement,
+  ItemFormSalesQtyLayoutElement,
+  ItemFormUnitPriceLayoutElement,
+  ItemFormUnitsPerPackLayoutElement,
+} from '@/modules/catalog/elements/item-form/item-form-price-layout-elements';
 import { ItemFormPurchasedByItemLayoutElement } from '@/modules/catalog/elements/item-form/item-form-purchased-by-item-layout-element';
 import { ItemFormPromotionsLayoutElement } from '@/modules/catalog/elements/item-form/item-form-promotions-layout-element';
 import { ItemFormQuantitySelectorLayoutElement } from '@/modules/catalog/elements/item-form/item-form-quantity-selector-layout-element';
@@ -46,9 +56,8 @@ import {
 } from '@/modules/catalog/elements/item-form/item-form-table-layout-elements';
 
 /**
- * The element types of the item form (`ItemFormContext`): each element, once built, is added here
- * as `[typeKey, (definition) => ElementClass.fromJson(definition)]`. A type not listed is dropped
- * from the definitions of this context.
+ * The element types of the item form (`ItemFormContext`). A type not listed is dropped from
+ * the definitions of this context.
  */
 export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
   string,
@@ -57,6 +66,7 @@ export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
   ['accordion', (definition) => AccordionLayoutElement.fromJson(definition)],
   ['label', (definition) => LabelLayoutElement.fromJson(definition)],
   ['divider', (definition) => DividerLayoutElement.fromJson(definition)],
+  ['itemAmount', (definition) => ItemFormAmountLayoutElement.fromJson(definition)],
   ['itemDescription', (definition) => ItemFormDescriptionLayoutElement.fromJson(definition)],
   ['itemCode', (definition) => ItemFormCodeLayoutElement.fromJson(definition)],
   [
@@ -75,6 +85,16 @@ export const itemFormLayoutElementRegistry: LayoutElementRegistry = new Map<
     (definition) => ItemFormAggregatedFieldsLayoutElement.fromJson(definition),
   ],
   ['itemImage', (definition) => ItemFormImageLayoutElement.fromJson(definition)],
+  ['itemDiscounts', (definition) => ItemFormDiscountsLayoutElement.fromJson(definition)],
+  ['itemUnitPrice', (definition) => ItemFormUnitPriceLayoutElement.fromJson(definition)],
+  [
+    'itemEndCustomerPrice',
+    (definition) => ItemFormEndCustomerPriceLayoutElement.fromJson(definition),
+  ],
+  ['itemNetUnitPrice', (definition) => ItemFormNetUnitPriceLayoutElement.fromJson(definition)],
+  ['itemRetailPrice', (definition) => ItemFormRetailPriceLayoutElement.fromJson(definition)],
+  ['itemUnitsPerPack', (definition) => ItemFormUnitsPerPackLayoutElement.fromJson(definition)],
+  ['salesQty', (definition) => ItemFormSalesQtyLayoutElement.fromJson(definition)],
   [
     'itemSalesConditions',
     (definition) => ItemFormSalesConditionsSelectorLayoutElement.fromJson(definition),

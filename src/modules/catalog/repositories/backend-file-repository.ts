@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
-import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+import { RestClient, type DownloadedFile } from '@/modules/core/infrastructure/http/rest-client';
 
 /**
  * Files the back end serves at addresses of its own (the links attached to an item),
@@ -14,8 +14,8 @@ export class BackendFileRepository extends RestClient {
   }
 
   /** `address` is absolute and on the back end's origin. */
-  getBytes(address: string): Promise<Uint8Array> {
-    return this.requestBytes('GET', address);
+  getFile(address: string): Promise<DownloadedFile> {
+    return this.requestFile('GET', address);
   }
 }
 

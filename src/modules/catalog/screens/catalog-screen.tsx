@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
+import { useOnEndCustomerPriceSettingsChange } from '@/modules/core/infrastructure/hooks/use-on-end-customer-price-settings-change';
 import { useRepairItemGroupNodes } from '@/modules/core/infrastructure/hooks/use-repair-item-group-nodes';
 import { filtersSearchActions } from '@/modules/core/infrastructure/notifiers/filters-search-actions';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
@@ -14,6 +15,7 @@ import { FiltersDrawer } from '@/modules/core/presentation/filters/filters-drawe
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
+import { activeCartEndCustomerPriceSettingsProvider } from '@/modules/cart/providers/active-cart-end-customer-price-settings-provider';
 import { useVisitCatalogItem } from '@/modules/catalog/hooks/use-visit-catalog-item';
 import { useCatalogScreenPagingController } from '@/modules/catalog/hooks/use-catalog-screen-paging-controller';
 import { useRefreshSearchOnCatalogFiltersChange } from '@/modules/catalog/hooks/use-refresh-search-on-catalog-filters-change';
@@ -47,6 +49,7 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
   const panelOpen = useAtomValue(userPreferencesProvider.state).catalogFilterPanelOpen;
   const preferences = useAtomValue(userPreferencesProvider.notifier);
   const filterIcon = useFilterIcon();
+  const priceSetting = useAtomValue(activeCartEndCustomerPriceSettingsProvider);
   const searchActions = useMemo(() => filtersSearchActions(filtersNotifier), [filtersNotifier]);
 
   const { controller, firstPageLoading } = useCatalogScreenPagingController(
@@ -71,6 +74,8 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
     (next) => setText(next.freeText),
   );
   useRepairItemGroupNodes(catalogState.itemGroupNodes, filters, filtersNotifier);
+  // The prices of the results follow the active cart's end-customer price source.
+  useOnEndCustomerPriceSettingsChange(priceSetting, scroll, controller);
 
   const onTap = useVisitCatalogItem(catalogItemForm);
 

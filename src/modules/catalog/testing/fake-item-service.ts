@@ -16,7 +16,12 @@ type Route = FakeReply | ((params: Record<string, unknown>) => FakeReply);
  * above it are the app's own.
  */
 export class FakeItemService {
-  readonly calls: { readonly path: string; readonly params: Record<string, unknown> }[] = [];
+  readonly calls: {
+    readonly path: string;
+    readonly params: Record<string, unknown>;
+    /** The JSON body a call posted; none for the others. */
+    readonly body?: unknown;
+  }[] = [];
   readonly routes = new Map<string, Route>();
   readonly #held = new Map<string, Promise<void>[]>();
 
@@ -24,7 +29,9 @@ export class FakeItemService {
     store.get(dioProvider).defaults.adapter = async (config: InternalAxiosRequestConfig) => {
       const path = (config.url ?? '').split('?')[0]!.split('/').pop() ?? '';
       const params = { ...(config.params as Record<string, unknown> | undefined) };
-      this.calls.push({ path, params });
+      const body =
+        typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : undefined;
+      this.calls.push({ path, params, body });
       await this.#held.get(path)?.shift();
       const route = this.routes.get(path) ?? { status: 404, data: { message: `no route ${path}` } };
       const reply = typeof route === 'function' ? route(params) : route;

@@ -1,7 +1,7 @@
-import { useRouter } from '@tanstack/react-router';
 import { useTranslation } from 'react-i18next';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
+import { useStackNavigation } from '@/modules/core/presentation/error-screens/use-go-back';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { BackIconButton } from '@/ui-kit/widgets/app-bar/back-icon-button';
 
@@ -13,7 +13,7 @@ const ROUTES: Readonly<Record<string, string>> = {
 
 /** Back to where the catalog was opened from: a promotions view, or the address given. */
 export function CatalogBackButton({ from }: { readonly from: string }) {
-  const router = useRouter();
+  const stack = useStackNavigation();
   const { t } = useTranslation();
   const { colorScheme } = useTavoTheme();
   const view = ROUTES[from];
@@ -22,7 +22,7 @@ export function CatalogBackButton({ from }: { readonly from: string }) {
   }
   return (
     <BackIconButton
-      onPressed={() => void router.navigate({ href: from || '/' })}
+      onPressed={() => stack.navigateUp(from || '/')}
       color={colorScheme.onPrimary}
       iconSize={24}
       label={t('common.back')}

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
-import { CountChipsHeader } from '@/ui-kit/widgets/count-chips-header';
+import { CountChipsHeader, CountChipsHeaderPlaceholder } from '@/ui-kit/widgets/count-chips-header';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import { catalogStateNotifierProvider } from '@/modules/catalog/notifiers/catalog-state-notifier';
 import { CatalogGridBody } from './kit/catalog-grid-body';
@@ -71,7 +71,9 @@ export function CatalogBody({
             </Button>
           </Box>
         ) : null}
-        {firstPageLoading ? null : (
+        {firstPageLoading ? (
+          <CountChipsHeaderPlaceholder />
+        ) : (
           <Box data-testid="catalogHeader">
             <CountChipsHeader countTextKey="catalog.resultsCount" count={count} chips={chips} />
           </Box>
@@ -79,8 +81,7 @@ export function CatalogBody({
         <Body
           count={count}
           controller={controller}
-          // Taps wait while the active cart is being changed.
-          onTap={cartLoading ? undefined : onTap}
+          onTap={onTap}
           scroll={scroll}
         />
       </Box>

@@ -57,16 +57,11 @@ describe('ItemFormBody', () => {
     expect(screen.getByText('ART-1')).toBeInTheDocument();
   });
 
-  it('asks for the decoded id: a blank and a slash, a plus kept as a plus', async () => {
-    const { service } = await draw('ART%2042%2FB+1');
-    expect(await screen.findByText('ART 42/B+1')).toBeInTheDocument();
-    expect(service.callsOf('GetItemWithPrice')[0]!.params.id).toBe('ART 42/B+1');
-  });
-
-  it('shows the not-found screen for an id that is not valid percent-encoding, asking nothing', async () => {
-    const { service } = await draw('ART%E0%A4%A');
-    expect(screen.getByText('Item not found')).toBeInTheDocument();
-    expect(service.calls).toEqual([]);
+  // The router has decoded the address already: a "%" left in the id is part of it.
+  it.each(['ART 42/B+1', '50%', 'A%20B'])('asks for the id %s as it is', async (id) => {
+    const { service } = await draw(id);
+    expect(await screen.findByText(id)).toBeInTheDocument();
+    expect(service.callsOf('GetItemWithPrice')[0]!.params.id).toBe(id);
   });
 
   it('shows the not-found screen, without retry, when the item does not exist', async () => {

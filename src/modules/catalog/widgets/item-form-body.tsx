@@ -14,10 +14,9 @@ import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
 import { itemProvider, refreshItemProvider } from '@/modules/catalog/providers/item-providers';
-import { decodeItemId } from '@/modules/catalog/utils/decode-item-id';
 
 export interface ItemFormBodyProps {
-  /** The item id of the route, possibly percent-encoded. */
+  /** The item id of the route, as the router decoded it from the address: asked for as it is. */
   readonly itemId: string;
 }
 
@@ -28,9 +27,7 @@ const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.st
  * object of its elements; every tab that opens an item frames this same body.
  */
 export function ItemFormBody({ itemId }: ItemFormBodyProps) {
-  const id = decodeItemId(itemId);
-  if (id === undefined) return <ItemNotFoundScreen />;
-  return <LoadedItemForm key={id} id={id} />;
+  return <LoadedItemForm key={itemId} id={itemId} />;
 }
 
 function LoadedItemForm({ id }: { readonly id: string }) {

@@ -114,14 +114,14 @@ describe('RiverLog changes and disposal', () => {
     expect(entries).toContainEqual({ level: 'info', message: 'Doubled updated to value: dede' });
   });
 
-  it('logs the disposal of an unsubscribed provider as a warning', () => {
+  it('logs the disposal of an unsubscribed provider as a matter of course, not a warning', () => {
     const { store, entries } = observedStore();
     const unsubscribe = store.sub(languageCodeProvider, () => {});
 
     unsubscribe();
 
     expect(entries.at(-1)).toEqual({
-      level: 'warning',
+      level: 'debug',
       message: 'Language Code Provider disposed!',
     });
   });

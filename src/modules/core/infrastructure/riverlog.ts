@@ -76,8 +76,10 @@ export class RiverLog {
         if (failed(atom, state)) return;
         this.log.info(`${labelOf(atom)} updated to value: ${shown(state?.v)}`);
       }),
+      // Unmounting is the container's ordinary course (a screen closed, a session ended):
+      // told at the level of creation, so a clean run shows no warning.
       hooks.u.add(undefined, (atom) => {
-        if (!atom.debugPrivate) this.log.warning(`${labelOf(atom)} disposed!`);
+        if (!atom.debugPrivate) this.log.debug(`${labelOf(atom)} disposed!`);
       }),
     ];
     return () => stops.forEach((stop) => stop());

@@ -39,6 +39,15 @@ describe('reading a promotion', () => {
   });
 
   it.each([
+    ['no notes', { notes: undefined }, null],
+    ['notes of null', { notes: null }, null],
+    ['its notes', { notes: 'Two kits' }, 'Two kits'],
+  ])('reads a promotion with %s in a list that holds it', (_, extra, notes) => {
+    const [, read] = promotionListSchema.parse([json(), json(extra)]);
+    expect(PromotionDTO.toEntity(read!).notes).toBe(notes);
+  });
+
+  it.each([
     ['none', undefined, 0],
     ['null', null, 0],
     ['3', 3, 3],

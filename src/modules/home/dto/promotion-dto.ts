@@ -11,7 +11,7 @@ import { Promotion } from '@/modules/home/models/promotion';
 export const promotionDtoSchema = z.object({
   id: z.string(),
   description: z.string(),
-  notes: z.string().nullable(),
+  notes: optional(z.string()),
   promotionType: promotionTypeSchema,
   // Never shown, but a reply without it is not one of the service's.
   hasCardImage: z.boolean(),
@@ -37,7 +37,7 @@ export const PromotionDTO = {
     return {
       id: dto.id,
       description: dto.description,
-      notes: dto.notes,
+      notes: dto.notes ?? null,
       promotionType: dto.promotionType,
       hasCardImage: dto.hasCardImage,
       hasPdf: dto.hasPdf,
@@ -51,7 +51,7 @@ export const PromotionDTO = {
     return Object.freeze({
       id: dto.id,
       description: dto.description,
-      notes: dto.notes,
+      notes: dto.notes ?? null,
       promotionType: dto.promotionType,
       hasPdf: dto.hasPdf,
       startDate: dto.startDate ?? null,

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
-import { useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
 import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
 import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { smartListFiltersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
@@ -39,8 +39,37 @@ export function HomeWidgetSmartListSummary({
   smartListId,
   shouldHideTotalAmount,
 }: HomeWidgetSmartListSummaryProps) {
+  const canView = useAtomValue(authorizationsServiceProvider).canViewReassortments;
   if (smartListId === '') return <WidgetError />;
+  // The service refuses the summary to a user who may not see smart lists: the card is not
+  // asked it, and its guard explains the refusal at a tap.
+  if (!canView) return <RefusedSummary smartListId={smartListId} />;
   return <Summary smartListId={smartListId} shouldHideTotalAmount={shouldHideTotalAmount} />;
+}
+
+function RefusedSummary({ smartListId }: { readonly smartListId: string }) {
+  return (
+    <Guarded>
+      <HomeWidgetCard onTap={() => undefined} {...useCardHeading(smartListId)} />
+    </Guarded>
+  );
+}
+
+function Guarded({ children }: { readonly children: ReactNode }) {
+  return (
+    <AuthenticatedGesture enabled>
+      <AuthorizedGesture authorizations={['Reassortment.CanView']}>{children}</AuthorizedGesture>
+    </AuthenticatedGesture>
+  );
+}
+
+function useCardHeading(smartListId: string) {
+  const { t } = useTranslation();
+  const color = useTheme().palette.primary.main;
+  return {
+    icon: <HomeWidgetIcon codePoint={62566} color={color} />,
+    title: <HomeWidgetTitle text={t(`smartLists.${smartListId}.title`)} color={color} />,
+  };
 }
 
 function Summary({ smartListId, shouldHideTotalAmount }: HomeWidgetSmartListSummaryProps) {
@@ -48,21 +77,16 @@ function Summary({ smartListId, shouldHideTotalAmount }: HomeWidgetSmartListSumm
   const store = useStore();
   const navigate = useNavigate();
   const showDialog = useShowDialog();
-  const color = useTheme().palette.primary.main;
-  const summary = useAtomValue(
-    useMemo(() => loadable(smartListSummaryProvider(smartListId)), [smartListId]),
-  );
+  const summary = useAtomValue(asyncValueProvider(smartListSummaryProvider(smartListId)));
   const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
   const canViewPrices = useAtomValue(authorizationsServiceProvider).canViewItemPrices;
-  const title = t(`smartLists.${smartListId}.title`);
-  const icon = <HomeWidgetIcon codePoint={62566} color={color} />;
-  const heading = <HomeWidgetTitle text={title} color={color} />;
+  const { icon, title: heading } = useCardHeading(smartListId);
 
-  if (summary.state === 'hasError') return <WidgetError />;
-  if (summary.state === 'loading') {
+  if (summary.status === 'error') return <WidgetError />;
+  if (summary.status === 'loading') {
     return <HomeWidgetCard onTap={() => undefined} icon={icon} title={heading} />;
   }
-  const lines = summary.data.numberOfLines.trunc();
+  const lines = summary.value.numberOfLines.trunc();
   const open = () => {
     if (lines.greaterThan(0)) {
       store
@@ -74,20 +98,18 @@ function Summary({ smartListId, shouldHideTotalAmount }: HomeWidgetSmartListSumm
     }
   };
   return (
-    <AuthenticatedGesture enabled>
-      <AuthorizedGesture authorizations={['Reassortment.CanView']}>
-        <HomeWidgetCard
-          onTap={open}
-          icon={icon}
-          title={heading}
-          leftSubtitle={t('widgets.smartList.count', { count: lines.toFixed(0) })}
-          rightSubtitle={
-            canViewPrices && !shouldHideTotalAmount
-              ? DoubleNullableX.formatAsCurrency(summary.data.totalAmount, digits)
-              : undefined
-          }
-        />
-      </AuthorizedGesture>
-    </AuthenticatedGesture>
+    <Guarded>
+      <HomeWidgetCard
+        onTap={open}
+        icon={icon}
+        title={heading}
+        leftSubtitle={t('widgets.smartList.count', { count: lines.toFixed(0) })}
+        rightSubtitle={
+          canViewPrices && !shouldHideTotalAmount
+            ? DoubleNullableX.formatAsCurrency(summary.value.totalAmount, digits)
+            : undefined
+        }
+      />
+    </Guarded>
   );
 }

@@ -5,9 +5,10 @@ import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import type { AssetLoaderBackend } from './asset-loader-backend';
 
 /**
- * The loader the translation service calls. Once the load has settled, and the frame that
- * follows has been drawn, it sets the language code the HTTP headers and the session
- * follow, also when the load failed.
+ * The loader the translation service calls. Once the frame after the load's start has been
+ * drawn, it sets the language code the HTTP headers and the session follow, whether the
+ * load has answered by then or not, and also when it fails: the session is restored in that
+ * language beside the load, not after it.
  */
 export class LocaleAssetLoaderInterceptor {
   constructor(
@@ -16,15 +17,12 @@ export class LocaleAssetLoaderInterceptor {
     private readonly languageCodeLoaded: StateController<boolean>,
   ) {}
 
-  async load(path: string, locale: string): Promise<TranslationMap | undefined> {
-    try {
-      return await this.backend.load(path, locale);
-    } finally {
-      afterNextFrame(() => {
-        // The code first: the session restores when the flag turns on, in that language.
-        this.languageCode.state = languageCodeOf(locale);
-        this.languageCodeLoaded.state = true;
-      });
-    }
+  load(path: string, locale: string): Promise<TranslationMap> {
+    afterNextFrame(() => {
+      // The code first: the session restores when the flag turns on, in that language.
+      this.languageCode.state = languageCodeOf(locale);
+      this.languageCodeLoaded.state = true;
+    });
+    return this.backend.load(path, locale);
   }
 }

@@ -1,11 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
+import * as z from 'zod/mini';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
-import {
-  UiLayoutResponse,
-  uiLayoutResponseSchema,
-} from '@/modules/layout-engine/dto/ui-layout-response';
+import type { UiLayoutResponse } from '@/modules/layout-engine/dto/ui-layout-response';
 import { named } from '@/modules/core/infrastructure/container/named';
 
 /** The layout service: every layout definition of the logged-in user in one call. */
@@ -16,8 +14,13 @@ export class LayoutRepository extends RestClient {
 
   /** Fails with the HTTP client's error, or a read error when the reply is not the layout list. */
   async getB2BLayouts(): Promise<UiLayoutResponse> {
-    const { layouts } = await this.getJson('/list', uiLayoutResponseSchema);
-    return new UiLayoutResponse(layouts);
+    // The reader (the definitions' whole format) is large and needed only while a session
+    // loads: it comes beside the reply, which is asked for first.
+    const reader = import('@/modules/layout-engine/dto/ui-layout-response');
+    reader.catch(() => undefined);
+    const json = await this.getJson('/list', z.unknown());
+    const { UiLayoutResponse } = await reader;
+    return UiLayoutResponse.fromJson(json);
   }
 }
 

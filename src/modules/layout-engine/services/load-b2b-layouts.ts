@@ -19,15 +19,17 @@ export interface LoadB2BLayoutsOptions {
  */
 export async function loadB2BLayouts(
   repository: LayoutRepository,
-  registries: LayoutElementRegistryLookup,
+  registries: LayoutElementRegistryLookup | Promise<LayoutElementRegistryLookup>,
   options: LoadB2BLayoutsOptions = {},
 ): Promise<readonly LayoutB2B[]> {
   const logger = options.logger ?? Logger.createFor('LayoutLoader');
-  const response = await repository.getB2BLayouts();
+  // Asked for before the registries are in: their code loads beside the reply.
+  const reply = repository.getB2BLayouts();
+  const [response, lookup] = await Promise.all([reply, registries]);
   const layouts: LayoutB2B[] = [];
   for (const record of response.layouts) {
     try {
-      layouts.push(record.toEntity(registries));
+      layouts.push(record.toEntity(lookup));
     } catch (error) {
       logger.error(
         `Layout "${clippedForLog(record.code)}" (id ${clippedForLog(record.id)}, context ` +

@@ -8,8 +8,6 @@ export interface RouteInfo {
   readonly icon: IconGlyph;
   /** The tab router the tab shows. */
   readonly route: RouteName;
-  /** The address the tab opens on. */
-  readonly rootHref: string;
   /** Identifies the tab's bar item. */
   readonly keyName: string;
 }

@@ -15,47 +15,31 @@ export function routeInfos(publicModeEnabled: boolean): readonly RouteInfo[] {
       labelKey: 'navBar.home',
       icon: IconGlyph.light(HOUSE),
       route: 'HomeRouter',
-      rootHref: '/home',
       keyName: 'homeButton',
     },
     {
       labelKey: 'navBar.catalog',
       icon: IconGlyph.light(BOOK_OPEN),
       route: 'CatalogRouter',
-      // The catalog opens on the wizard's root; its guard sends to the results without one.
-      rootHref: '/catalog/wizard',
       keyName: 'catalogButton',
     },
     {
       labelKey: 'navBar.smartLists',
       icon: IconGlyph.light(LIST),
       route: 'SmartListsRouter',
-      rootHref: '/smartlists',
       keyName: 'smartListButton',
     },
     {
       labelKey: 'navBar.cart',
       icon: IconGlyph.light(CART_SHOPPING),
       route: 'CartRouter',
-      rootHref: '/cart',
       keyName: 'cartButton',
     },
     {
       labelKey: 'navBar.account',
       icon: IconGlyph.light(publicModeEnabled ? USER_SECRET : USER),
       route: 'ProfileRouter',
-      rootHref: '/profile',
       keyName: 'profileButton',
     },
   ];
-}
-
-const TAB_PREFIXES = ['/catalog', '/smartlists', '/cart', '/profile'] as const;
-
-/** The tab an address belongs to: under /cart is the cart tab; the home tab holds the rest. */
-export function tabIndexOf(pathname: string): number {
-  const index = TAB_PREFIXES.findIndex(
-    (prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`),
-  );
-  return index < 0 ? 0 : index + 1;
 }

@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
+import type { TabIndex } from '@/modules/core/infrastructure/navigation/route-tabs';
 
-/** Where a tab was last: its address and what travelled with the navigation. */
-export interface TabLocation {
-  readonly pathname: string;
-  readonly searchText: string;
-  readonly state: Readonly<Record<string, unknown>>;
+/**
+ * The tabs as the router keeps them: which one is shown, each one's pages, and the two ways
+ * the bar moves them. The router supplies it, as the page stacks are its own.
+ */
+export interface MainTabs {
+  readonly active: TabIndex;
+  /** A tab's pages; nothing for a tab never opened. */
+  readonly draw: (tab: TabIndex) => ReactNode;
+  readonly isOpened: (tab: TabIndex) => boolean;
+  /** Shows a tab as it was left. */
+  readonly select: (tab: TabIndex) => void;
+  /** Brings a tab back to its first page. */
+  readonly reset: (tab: TabIndex) => void;
 }
-
-/** Draws a tab's pages for an address; the router supplies it, as the route table is its own. */
-export type TabPageResolver = (location: TabLocation) => ReactNode;

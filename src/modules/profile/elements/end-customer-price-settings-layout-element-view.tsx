@@ -13,6 +13,7 @@ import {
 } from '@/modules/core/presentation/end-customer-price-settings/end-customer-markup-editor';
 import { EndCustomerPriceSettings } from '@/modules/core/presentation/end-customer-price-settings/end-customer-price-settings';
 import { EndCustomerPriceSettingsSkeleton } from '@/modules/core/presentation/end-customer-price-settings/end-customer-price-settings-skeleton';
+import { RetryBox } from '@/modules/core/presentation/error-screens/retry-box';
 import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
 
@@ -41,6 +42,11 @@ export function EndCustomerPriceSettingsView({ text }: { readonly text?: string 
   }, [settings, showFlushbar, t]);
 
   if (!permissions.canViewSettingsForEndCustomerPrice) return <EndCustomerPriceCantView />;
+  if (state.firstLoadFailed) {
+    return (
+      <RetryBox onRetry={() => settings.retryFirstLoad()} data-testid="endCustomerPriceLoadError" />
+    );
+  }
   if (state.firstLoading) return <EndCustomerPriceSettingsSkeleton description={text} />;
 
   const selected = state.endCustomerPrice?.priceType;

@@ -13,7 +13,7 @@ const VIEW = 'ItemPrice.CanViewSettingsForEndCustomerPrice';
 const EDIT = 'ItemPrice.CanEditSettingsForEndCustomerPrice';
 
 /** The settings service at the HTTP edge: the user's markup setting, and every write kept. */
-async function settingsScreen(authorizations: string[]) {
+async function settingsScreen(authorizations: string[], { readsFailing = 0 } = {}) {
   const store = await testContainer({
     credentials: new Credentials('demo', 'demo1234'),
     user: testUser({
@@ -32,6 +32,10 @@ async function settingsScreen(authorizations: string[]) {
         : Promise.resolve(response);
     };
     if (url.endsWith('/SettingsB2b/Get')) {
+      if (readsFailing > 0) {
+        readsFailing -= 1;
+        return reply(500, { message: 'settings service down' });
+      }
       return reply(200, { endCustomerPrice: stored, report: null });
     }
     if (url.endsWith('/SettingsB2b/EndCustomerPrice')) {
@@ -90,5 +94,15 @@ describe('the end-customer price element', () => {
     );
     await waitFor(() => expect(writes).toEqual([{ priceType: 0 }]));
     expect(markup()).toHaveAttribute('readonly');
+  });
+
+  it('says so when the setting cannot be loaded, and shows it after a retry', async () => {
+    const user = userEvent.setup();
+    await settingsScreen([VIEW], { readsFailing: 1 });
+    const failure = await screen.findByTestId('endCustomerPriceLoadError');
+    expect(failure).toHaveTextContent('common.error');
+    await user.click(within(failure).getByRole('button', { name: 'common.retry' }));
+    await waitFor(() => expect(markup()).toHaveValue('12.5'));
+    expect(screen.queryByTestId('endCustomerPriceLoadError')).toBeNull();
   });
 });

@@ -32,9 +32,13 @@ export class CommunicationsStateNotifier extends StateNotifier<CommunicationsSta
   /**
    * Reads and keeps the counters; null when the read failed, or when its user has gone
    * meanwhile (this notifier is then disposed, and the reply is dropped). Never throws.
+   * `sent` is a read already on its way (the session's first, sent while it loaded), kept
+   * like one of this notifier's own; undefined in it means none was allowed.
    */
-  getCounters = async (): Promise<CommunicationsCountersDto | null> => {
-    const counters = await this.#readCounters();
+  getCounters = async (
+    sent?: Promise<CommunicationsCountersDto | undefined>,
+  ): Promise<CommunicationsCountersDto | null> => {
+    const counters = await this.#readCounters(sent);
     if (!counters || !this.mounted) return null;
     this.setState({ ...this.state, communicationsCountersDto: counters });
     return counters;
@@ -64,9 +68,11 @@ export class CommunicationsStateNotifier extends StateNotifier<CommunicationsSta
     return list.response.communications.map((dto) => CommunicationListDto.toEntity(dto));
   };
 
-  async #readCounters(): Promise<CommunicationsCountersDto | undefined> {
+  async #readCounters(
+    sent?: Promise<CommunicationsCountersDto | undefined>,
+  ): Promise<CommunicationsCountersDto | undefined> {
     try {
-      return await this.repository.getCurrentUserCounters();
+      return await (sent ?? this.repository.getCurrentUserCounters());
     } catch (error) {
       this.#log.error('The communication counters could not be read', { exception: error });
       return undefined;

@@ -51,22 +51,26 @@ const paths = () =>
 const counters = (store: AppStore) => store.get(communicationsCountersProvider);
 
 describe('the counters of the session', () => {
-  it('are read after the mobile settings at a login, and dropped at the logout', async () => {
+  it('are read once the profile allows them at a login, kept by the session, and dropped at the logout', async () => {
     const store = await started();
     await store.get(authServiceProvider).login('demo', 'demo1234');
     await vi.waitFor(() => expect(counters(store)).toEqual({ total: 65, new: 10, notOpened: 23 }));
-    const settings = paths().findIndex((path) => path.startsWith('UserB2b/MobileSettings'));
-    expect(paths().indexOf('CommunicationB2b/GetCurrentUserCounters')).toBeGreaterThan(settings);
+    expect(paths().filter((path) => path.startsWith('CommunicationB2b/'))).toEqual([
+      'CommunicationB2b/GetCurrentUserCounters',
+    ]);
+    const profile = paths().indexOf('UserB2b/Profile');
+    expect(paths().indexOf('CommunicationB2b/GetCurrentUserCounters')).toBeGreaterThan(profile);
 
     await store.get(authServiceProvider).logout();
     expect(counters(store)).toBeNull();
   });
 
-  it('are read after the mobile settings when the stored session is restored', async () => {
+  it('are read once when the stored session is restored', async () => {
     const store = await started(new Credentials('demo', 'demo1234'));
     await vi.waitFor(() => expect(counters(store)?.new).toBe(10));
-    const settings = paths().findIndex((path) => path.startsWith('UserB2b/MobileSettings'));
-    expect(paths().indexOf('CommunicationB2b/GetCurrentUserCounters')).toBeGreaterThan(settings);
+    expect(paths().filter((path) => path.startsWith('CommunicationB2b/'))).toEqual([
+      'CommunicationB2b/GetCurrentUserCounters',
+    ]);
   });
 
   it('are never asked for a user who may not view communications', async () => {

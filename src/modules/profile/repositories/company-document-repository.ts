@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
-import { RestClient } from '@/modules/core/infrastructure/http/rest-client';
+import { RestClient, type DownloadedFile } from '@/modules/core/infrastructure/http/rest-client';
 import { userProvider } from '@/modules/core/infrastructure/session/user-provider';
 import {
   companyDocumentsDtoSchema,
@@ -20,8 +20,8 @@ export class CompanyDocumentRepository extends RestClient {
     return this.getJson('/Get', companyDocumentsDtoSchema, { params: { directory } });
   }
 
-  getFile(path: string): Promise<Uint8Array> {
-    return this.requestBytes('GET', '/Get', undefined, { params: { file: path } });
+  getFile(path: string): Promise<DownloadedFile> {
+    return this.requestFile('GET', '/Get', undefined, { params: { file: path } });
   }
 }
 

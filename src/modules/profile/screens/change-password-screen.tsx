@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -172,7 +172,7 @@ export function ChangePasswordScreen() {
               onCancel={goBack}
             />
           </Box>
-          <Dialog open={succeeded} onClose={closeSuccess} data-testid="resetPasswordSuccessDialog">
+          <TavoDialog open={succeeded} onClose={closeSuccess} data-testid="resetPasswordSuccessDialog">
             <DialogTitle>{t('changePassword.success.title')}</DialogTitle>
             <DialogContent>
               <DialogContentText>{t('changePassword.success.text')}</DialogContentText>
@@ -188,7 +188,7 @@ export function ChangePasswordScreen() {
                 {t('changePassword.success.btnText')}
               </Button>
             </DialogActions>
-          </Dialog>
+          </TavoDialog>
           <ErrorSnackBar
             message={snackBar === undefined ? undefined : t(snackBar)}
             onClose={() => setSnackBar(undefined)}

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { webViewPlatformProvider } from '@/modules/core/infrastructure/providers/web-view-platform-provider';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
@@ -22,8 +23,14 @@ function CommunicationContent({
   readonly title: string;
 }) {
   const platform = useAtomValue(webViewPlatformProvider);
+  const { baseUrl } = useAtomValue(environmentProvider);
   const [controller] = useState(() => platform.createController());
-  useEffect(() => controller.loadHtmlString(content), [controller, content]);
+  // Pictures only from the back end: one of any other host would track who read it.
+  const imagesFrom = new URL(baseUrl).origin;
+  useEffect(
+    () => controller.loadHtmlString(content, imagesFrom),
+    [controller, content, imagesFrom],
+  );
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
       <WebView controller={controller} title={title} />

@@ -9,6 +9,7 @@ import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-na
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
+import { useStackNavigation } from '@/modules/core/presentation/error-screens/use-go-back';
 import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
@@ -216,7 +217,7 @@ function ErpDocumentScreenScaffold({
   readonly summaryLayout: LayoutEngineConfiguration;
 }) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const stack = useStackNavigation();
   const { colorScheme } = useTavoTheme();
   const windowSize = useWindowSize();
   // Only an address of this app is followed back; anything else goes to the list.
@@ -232,7 +233,7 @@ function ErpDocumentScreenScaffold({
           leading={
             <Box sx={{ paddingLeft: '12px' }}>
               <BackIconButton
-                onPressed={() => void navigate({ href: back })}
+                onPressed={() => stack.navigateUp(back)}
                 color={colorScheme.onPrimary}
                 iconSize={24}
                 label={t('common.back')}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
+import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
 import { useAtomValue } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -123,7 +123,7 @@ export function ErpDocumentsScreen() {
         {windowSize === 'large' && showFilters ? <ErpDocumentsFilters /> : null}
       </Box>
       {windowSize === 'medium' ? (
-        <Drawer
+        <TavoDrawer
           anchor="right"
           open={filterIcon.endDrawerOpen}
           onClose={filterIcon.closeEndDrawer}
@@ -141,7 +141,7 @@ export function ErpDocumentsScreen() {
               <ErpDocumentsFilters />
             </Box>
           </FilterPanelCloseProvider>
-        </Drawer>
+        </TavoDrawer>
       ) : null}
       {filterIcon.sheet}
     </Box>

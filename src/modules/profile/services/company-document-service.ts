@@ -21,9 +21,10 @@ export class CompanyDocumentServiceNative implements CompanyDocumentService {
   ) {}
 
   async downloadFile(document: CompanyDocument): Promise<void> {
-    const bytes = await this.repository.getFile(document.path);
+    const { bytes, contentType } = await this.repository.getFile(document.path);
     // No dialog context: a file no app opens is told by the file manager's own flash bar.
-    this.fileManager.openBytes(bytes, document.name);
+    // The server's name keeps its extension only where the content type allows it.
+    this.fileManager.openBytes(bytes, document.name, undefined, contentType);
   }
 }
 

@@ -1,7 +1,9 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { testContainer } from '@/test/test-container';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { DataOnDemandOutputResponseType as Output } from '@/modules/core/infrastructure/enums/data-on-demand-enums';
+import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
 import { fileOpenerProvider } from '@/modules/core/infrastructure/files/file-opener-provider';
 import { temporaryDirectoryProvider } from '@/modules/core/infrastructure/files/temporary-directory-provider';
 import type { DataOnDemand } from '@/modules/core/infrastructure/models/data-on-demand';
@@ -43,7 +45,7 @@ async function service() {
   };
   const run = (id: string, entry: DataOnDemand) =>
     store.get(dataOnDemandServiceProvider).getDataOnDemand(id, entry, view);
-  return { run, opener, launcher, shown };
+  return { run, opener, launcher, shown, store };
 }
 
 const entry = (
@@ -88,17 +90,26 @@ describe('the data-on-demand handlers', () => {
   });
 
   it.each([
-    ['a "javascript:" link', entry('DOD-CATALOGUE-LINK', 'Account', Output.filePath, 'text/plain')],
-    ['a failed call for a link', entry('DOD-ARCHIVE', 'Account', Output.filePath, 'text/plain')],
+    [
+      'a "javascript:" link',
+      entry('DOD-CATALOGUE-LINK', 'Account', Output.filePath, 'text/plain'),
+      '<common.addressNotOpened>',
+    ],
+    [
+      'a failed call for a link',
+      entry('DOD-ARCHIVE', 'Account', Output.filePath, 'text/plain'),
+      '<common.downloadError>',
+    ],
     [
       'a failed call for bytes',
       entry('DOD-ARCHIVE', 'Account', Output.byteArray, 'application/pdf'),
+      '<common.downloadError>',
     ],
-  ])('tells "common.downloadError" for %s and opens nothing', async (_case, dod) => {
+  ])('tells what went wrong for %s and opens nothing', async (_case, dod, message) => {
     const { run, launcher, opener, shown } = await service();
     run('', dod);
     await vi.waitFor(() => expect(shown).toHaveLength(1));
-    expect(shown[0]).toMatchObject({ message: '<common.downloadError>' });
+    expect(shown[0]).toMatchObject({ message });
     expect(launcher.opened).toEqual([]);
     expect(opener.opened).toEqual([]);
   });
@@ -130,15 +141,38 @@ describe('the data-on-demand handlers', () => {
     );
   });
 
-  it('shows a generic result as an error titled "common.error", whatever its result type', async () => {
+  it('shows a successful generic result as information, never as an error', async () => {
     const { run, shown } = await service();
     run('', entry('DOD-CREDIT-CHECK', 'Account', Output.genericResult));
     await vi.waitFor(() => expect(shown).toHaveLength(1));
     expect(shown[0]).toMatchObject({
-      title: '<common.error>',
       message: 'Credit available: 18,450.35 EUR (DOD-CREDIT-CHECK)',
+      urgency: 'status',
     });
+    expect(shown[0]!.title).toBeUndefined();
   });
+
+  it.each([0, 2])(
+    'shows a generic result of type %i as an error titled "common.error"',
+    async (resultType) => {
+      const { run, shown, store } = await service();
+      // The demo's check always succeeds: its answer is given another result on the way.
+      const dio = store.get(dioProvider);
+      const real = dio.defaults.adapter;
+      dio.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+        const response = await axios.getAdapter(real)(config);
+        const answer = JSON.parse(String(response.data)) as Record<string, unknown>;
+        return { ...response, data: JSON.stringify({ ...answer, resultType }) };
+      };
+      run('', entry('DOD-CREDIT-CHECK', 'Account', Output.genericResult));
+      await vi.waitFor(() => expect(shown).toHaveLength(1));
+      expect(shown[0]).toMatchObject({
+        title: '<common.error>',
+        message: 'Credit available: 18,450.35 EUR (DOD-CREDIT-CHECK)',
+        urgency: 'alert',
+      });
+    },
+  );
 
   it.each([
     [

@@ -1,6 +1,9 @@
 import { atom } from 'jotai';
 import { named } from '@/modules/core/infrastructure/container/named';
-import { DataOnDemandOutputResponseType } from '@/modules/core/infrastructure/enums/data-on-demand-enums';
+import {
+  DataOnDemandOutputResponseType,
+  DataOnDemandResultType,
+} from '@/modules/core/infrastructure/enums/data-on-demand-enums';
 import { fileManagerProvider } from '@/modules/core/infrastructure/files/file-manager-provider';
 import type { FileManager } from '@/modules/core/infrastructure/files/file-manager';
 import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
@@ -13,6 +16,7 @@ import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-
 import type { UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { webAddressOf } from '@/platform/web-view/web-view';
 import type { DataOnDemandRequest } from '@/modules/profile/dto/data-on-demand-request';
+import type { DataOnDemandResponse } from '@/modules/profile/dto/data-on-demand-response';
 import {
   dataOnDemandRepositoryProvider,
   type DataOnDemandRepository,
@@ -114,7 +118,11 @@ export class DataOnDemandService {
     }
   }
 
-  /** The answer is an address; only a web address is opened, by the system's own way. */
+  /**
+   * The answer is an address; only a web address is opened, by the system's own way. Any
+   * other ("javascript:…") is refused as an address that cannot be opened: nothing failed
+   * to download.
+   */
   async #openLink(
     request: DataOnDemandRequest,
     entry: DataOnDemand,
@@ -123,7 +131,13 @@ export class DataOnDemandService {
     try {
       const answer = await this.repository.getPlainData(entry.id, request);
       const address = webAddressOf(answer);
-      if (!address) throw new Error('The answer is no web address');
+      if (!address) {
+        this.#log.error(`The data on demand ${clippedForLog(entry.id)} gave no web address`);
+        context.showFlushbar(
+          TavoFlushbarHelper.createError(context.translate('common.addressNotOpened')),
+        );
+        return;
+      }
       this.urlLauncher.openExternal(address.href);
     } catch (error) {
       this.#failed(entry, error, context);
@@ -146,21 +160,28 @@ export class DataOnDemandService {
     this.fileManager.openBytes(bytes, DataOnDemandFiles.fileName(entry), context.showDialog);
   }
 
-  /** The answer's message is shown as an error whatever its result type says. */
+  /**
+   * The answer's message, as information when its result is a success ("Credit available:
+   * …"), else as an error: a success shown in the red bar under "An error occurred" would
+   * tell the user the opposite of what the server said.
+   */
   async #showResult(
     request: DataOnDemandRequest,
     entry: DataOnDemand,
     context: DataOnDemandViewContext,
   ) {
-    let message: string;
+    let answer: DataOnDemandResponse;
     try {
-      message = (await this.repository.getData(entry.id, request)).message ?? '';
+      answer = await this.repository.getData(entry.id, request);
     } catch (error) {
       this.#failed(entry, error, context);
       return;
     }
+    const message = answer.message ?? '';
     context.showFlushbar(
-      TavoFlushbarHelper.createError(message, { title: context.translate('common.error') }),
+      (answer.resultType as DataOnDemandResultType) === DataOnDemandResultType.success
+        ? TavoFlushbarHelper.createInformation(message)
+        : TavoFlushbarHelper.createError(message, { title: context.translate('common.error') }),
     );
   }
 

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
+import { useShownAgain } from '@/modules/core/infrastructure/hooks/use-shown-again';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
@@ -52,6 +53,8 @@ export function CommunicationList() {
   const { controller } = useCommunicationsPagingController(notifier);
   const { items, status } = usePagingState(controller);
   useEffect(() => controller.attachList(), [controller]);
+  // Back from a communication, the list starts again: the one just read is no longer new.
+  useShownAgain(() => controller.refresh());
 
   if (status === 'loadingFirstPage') {
     return (

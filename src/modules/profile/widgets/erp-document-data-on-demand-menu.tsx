@@ -1,5 +1,5 @@
 import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
+import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
@@ -86,7 +86,7 @@ export function ErpDocumentDataOnDemandMenu({
       </RowIconButton>
       {/* A row's menu is made when it is first opened, and kept for its closing. */}
       {used ? (
-        <Menu
+        <TavoMenu
           anchorEl={anchor}
           open={anchor !== null}
           onClose={() => setAnchor(null)}
@@ -117,7 +117,7 @@ export function ErpDocumentDataOnDemandMenu({
               </span>
             </MenuItem>
           ))}
-        </Menu>
+        </TavoMenu>
       ) : null}
     </>
   );

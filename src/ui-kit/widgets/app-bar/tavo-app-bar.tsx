@@ -43,7 +43,9 @@ export function TavoAppBar({
         backgroundColor: background.toCss(),
         color: theme.colorScheme.onPrimary.toCss(),
         display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
+        // The ends keep their content whole: actions that do not fit beside a centred title
+        // push it aside rather than lie over it.
+        gridTemplateColumns: 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)',
         alignItems: 'center',
         flexShrink: 0,
         paddingInline: '4px',

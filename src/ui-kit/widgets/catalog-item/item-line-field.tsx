@@ -28,7 +28,9 @@ export function ItemLineField({
 }: ItemLineFieldProps) {
   const style = TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular14, valueStyle));
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
+    // A gap keeps the captions apart where the row is only as wide as its values (an
+    // aligned element is): without it they ran together ("LAST PURCHASELAST QUANTITY").
+    <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', columnGap: 16 }}>
       {keys.map((key) => {
         const hidden = isHidden && hideableKeys.includes(key);
         const value = hidden ? '--' : (values[key] ?? '--');

@@ -8,7 +8,7 @@ import { fitAlignOf, type TextAlign } from '@/ui-kit/utils/text-align';
 import { textAlignClass } from '@/ui-kit/utils/text-align-class';
 import { DiscountBadge } from '@/ui-kit/widgets/discount-badge';
 import { FitWidth } from '@/ui-kit/widgets/fit-width';
-import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
+import { LabeledWidget, type CrossAxisAlignment } from '@/ui-kit/widgets/labeled-widget';
 import { hasPromotion, OFFERS_LABEL, PROMOTION_RED } from './price-presentation';
 import styles from './catalog-item-texts.module.css';
 
@@ -29,6 +29,8 @@ export interface PriceTextOptions {
   readonly isBold?: boolean;
   /** Public mode: "--" in place of the price, label and layout kept. */
   readonly isHidden?: boolean;
+  /** Where the label and the price line up: centred unless told. */
+  readonly crossAxisAlignment?: CrossAxisAlignment;
 }
 
 export interface ItemPriceProps extends PriceTextOptions {
@@ -85,6 +87,7 @@ export function ItemPrice({
   fitWidth = false,
   isBold = false,
   isHidden = false,
+  crossAxisAlignment = 'center',
 }: ItemPriceProps) {
   const small = useIsSmallWindow();
   const promo = hasPromotion(priceText, promotionPriceText, offersCount);
@@ -127,7 +130,7 @@ export function ItemPrice({
       labelStyle={labelStyle}
       labelTextAlign={labelTextAlign}
       labelOnTop={labelOnTop}
-      crossAxisAlignment="center"
+      crossAxisAlignment={crossAxisAlignment}
       largeLabel={isLarge}
     >
       {value}

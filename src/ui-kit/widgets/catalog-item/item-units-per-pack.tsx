@@ -6,10 +6,12 @@ import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import type { TextAlign } from '@/ui-kit/utils/text-align';
-import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
+import { LabeledWidget, type CrossAxisAlignment } from '@/ui-kit/widgets/labeled-widget';
 import { UnitsPerPackIcon } from '@/ui-kit/widgets/units-per-pack-icon';
 
 export interface ItemUnitsPerPackProps {
+  /** Where the label and the number line up: centred unless told. */
+  readonly crossAxisAlignment?: CrossAxisAlignment;
   /** A pack that may not be split: the locked box, and the number in red. */
   readonly locked: boolean;
   readonly unitsPerPack: Decimal;
@@ -79,6 +81,7 @@ export function ItemUnitsPerPack({
   valueStyle,
   valueTextAlign,
   isHidden = false,
+  crossAxisAlignment = 'center',
 }: ItemUnitsPerPackProps) {
   const number = isHidden ? '--' : unitsPerPackText(unitsPerPack, FormattingLocale.current);
   const text = (value: string) => (
@@ -97,7 +100,7 @@ export function ItemUnitsPerPack({
       labelTextAlign={labelTextAlign}
       labelOnTop={labelOnTop}
       spacing={2}
-      crossAxisAlignment="center"
+      crossAxisAlignment={crossAxisAlignment}
       largeLabel={isLarge}
     >
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>

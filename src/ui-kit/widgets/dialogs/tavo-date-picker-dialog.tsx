@@ -1,7 +1,6 @@
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useState } from 'react';
+import { PickersLocalization } from '@/ui-kit/widgets/date-pickers/pickers-localization';
 import { DialogActions } from './dialog-actions';
 import { TavoSimpleDialog } from './tavo-simple-dialog';
 
@@ -41,7 +40,7 @@ export function TavoDatePickerDialog({
         />
       }
     >
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <PickersLocalization>
         <DateCalendar
           value={day}
           minDate={firstDate}
@@ -50,7 +49,7 @@ export function TavoDatePickerDialog({
             if (date) setDay(date);
           }}
         />
-      </LocalizationProvider>
+      </PickersLocalization>
     </TavoSimpleDialog>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import type { ReactNode } from 'react';
 import { DialogTitle } from './dialog-title';
 
@@ -22,7 +22,7 @@ export function TavoFullscreenDialog({
   'data-testid': testId,
 }: TavoFullscreenDialogProps) {
   return (
-    <Dialog
+    <TavoDialog
       open={open}
       fullScreen
       onClose={() => onClose?.()}
@@ -45,6 +45,6 @@ export function TavoFullscreenDialog({
         <Box sx={{ height: 16, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
       </Box>
-    </Dialog>
+    </TavoDialog>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import type { ReactNode } from 'react';
 import { DialogContainer } from './dialog-container';
 import { DialogTitle } from './dialog-title';
@@ -26,7 +26,7 @@ export function TavoSimpleDialog({
   'data-testid': testId,
 }: TavoSimpleDialogProps) {
   return (
-    <Dialog
+    <TavoDialog
       open={open}
       onClose={() => onClose?.()}
       maxWidth={false}
@@ -45,6 +45,6 @@ export function TavoSimpleDialog({
           </>
         )}
       </Box>
-    </Dialog>
+    </TavoDialog>
   );
 }

@@ -1,7 +1,6 @@
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useState } from 'react';
+import { PickersLocalization } from '@/ui-kit/widgets/date-pickers/pickers-localization';
 import { DialogActions } from './dialog-actions';
 import { TavoSimpleDialog } from './tavo-simple-dialog';
 
@@ -48,7 +47,7 @@ export function TavoTimePickerDialog({
         />
       }
     >
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <PickersLocalization>
         <MultiSectionDigitalClock
           ampm={false}
           views={['hours', 'minutes']}
@@ -58,7 +57,7 @@ export function TavoTimePickerDialog({
             if (value) setTime(value);
           }}
         />
-      </LocalizationProvider>
+      </PickersLocalization>
     </TavoSimpleDialog>
   );
 }

@@ -1,4 +1,4 @@
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
@@ -69,7 +69,7 @@ Gallery.openInDialog = (
   texts: GalleryTexts,
 ): void => {
   open((close) => (
-    <Dialog
+    <TavoDialog
       open
       fullScreen
       onClose={close}
@@ -77,6 +77,6 @@ Gallery.openInDialog = (
       slotProps={{ paper: { 'aria-label': texts.title } }}
     >
       <Gallery images={images} onClose={close} texts={texts} />
-    </Dialog>
+    </TavoDialog>
   ));
 };

@@ -27,10 +27,30 @@ const hasGlyph = (face: FreeFace, codePoint: number) =>
   (face === 'solid' ? FREE_SOLID_GLYPHS : FREE_REGULAR_GLYPHS).has(codePoint);
 
 /**
+ * Glyphs the app names that only the paid families hold, each drawn with the free glyph
+ * nearest in meaning: without it the user would see "?".
+ */
+export const FREE_STAND_INS: ReadonlyMap<number, number> = new Map([
+  [0xe0dc, 0xf07a], // the open carts: cart-shopping
+  [0xe137, 0xf1eb], // no translations, no connection: wifi
+  [0xe3c2, 0xf0c6], // an item's attachments: paperclip
+  [0xe3ee, 0xf1da], // the history of carts: clock-rotate-left
+  [0xe49f, 0xf0c1], // related items: link
+  [0xe5ed, 0xf15c], // a purchase's document: file-lines
+  [0xf48c, 0xe58b], // delivered from another warehouse, or not by the day asked: truck-arrow-right
+  [0xf4a6, 0xf4ad], // notes written: comment-dots (no notes is the free "message")
+  [0xf4dc, 0xf4df], // may be delivered by the day asked: truck-moving
+  [0xf646, 0xf02c], // promotions: tags
+  [0xf65b, 0xf56e], // the cart exported to a file: file-export
+  [0xf78a, 0xf12e], // associated items: puzzle-piece
+]);
+
+/**
  * The free face and code point that draw a glyph. Light and thin are not free: they are
  * drawn with the regular face, which is closest in weight, or else the solid one; duotone
- * draws with solid. A code point no free face has becomes "?", which the free fonts hold
- * only in the solid face.
+ * draws with solid. A glyph only the paid families hold is drawn by its free stand-in; a code
+ * point no free face has and none stands in for (a server's unknown glyph) becomes "?",
+ * which the free fonts hold only in the solid face.
  */
 export function resolveGlyph(glyph: IconGlyph): {
   readonly codePoint: number;
@@ -40,8 +60,11 @@ export function resolveGlyph(glyph: IconGlyph): {
     glyph.family === 'solid' || glyph.family === 'duotone'
       ? ['solid', 'regular']
       : ['regular', 'solid'];
-  const face = preferred.find((candidate) => hasGlyph(candidate, glyph.codePoint));
-  if (face) return { codePoint: glyph.codePoint, face };
+  for (const codePoint of [glyph.codePoint, FREE_STAND_INS.get(glyph.codePoint)]) {
+    if (codePoint === undefined) continue;
+    const face = preferred.find((candidate) => hasGlyph(candidate, codePoint));
+    if (face) return { codePoint, face };
+  }
   return {
     codePoint: MISSING_GLYPH,
     face: hasGlyph('regular', MISSING_GLYPH) ? 'regular' : 'solid',

@@ -1,4 +1,4 @@
-import Drawer from '@mui/material/Drawer';
+import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
 import type { ReactNode } from 'react';
 
 export interface ListScreenLayoutEndDrawerProps {
@@ -21,7 +21,7 @@ export function ListScreenLayoutEndDrawer({
   label,
 }: ListScreenLayoutEndDrawerProps) {
   return (
-    <Drawer
+    <TavoDrawer
       anchor="right"
       open={open}
       onClose={onClose}
@@ -42,6 +42,6 @@ export function ListScreenLayoutEndDrawer({
       }}
     >
       {children}
-    </Drawer>
+    </TavoDrawer>
   );
 }

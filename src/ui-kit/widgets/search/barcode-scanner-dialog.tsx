@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { BarcodeScanner, ScanSession } from '@/platform/barcode-scanner/barcode-scanner';
@@ -31,9 +31,9 @@ type CameraState = 'starting' | 'scanning' | 'unavailable';
 /** The camera scanner as a full-window page; the first code read closes it. */
 export function BarcodeScannerDialog({ open, scanner, texts, onClose }: BarcodeScannerDialogProps) {
   return (
-    <Dialog open={open} fullScreen onClose={() => onClose(undefined)} aria-label={texts.title}>
+    <TavoDialog open={open} fullScreen onClose={() => onClose(undefined)} aria-label={texts.title}>
       {open ? <ScannerPage scanner={scanner} texts={texts} onClose={onClose} /> : null}
-    </Dialog>
+    </TavoDialog>
   );
 }
 

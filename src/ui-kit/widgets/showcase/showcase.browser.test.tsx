@@ -64,6 +64,18 @@ describe('Showcase', () => {
     expect(arrow('Next')).toBeNull();
   });
 
+  it.each([
+    ['tiles that fit after placeholders that did not', 5, 2, false],
+    ['tiles that overflow after placeholders that fitted', 2, 5, true],
+  ])('measures again for %s', async (_case, before, after, right) => {
+    await strip(before);
+    expect(arrow('Next') !== null).toBe(!right);
+    // The same strip given its tiles, as a host's loaded content replaces its placeholders.
+    await strip(after);
+    expect(arrow('Next') !== null).toBe(right);
+    expect(arrow('Previous')).toBeNull();
+  });
+
   it('pages through five tiles of 200 in 500, one tile a press', async () => {
     await strip(5);
     expect(arrow('Previous')).toBeNull();

@@ -59,14 +59,29 @@ export function Showcase({
   const [arrows, setArrows] = useState<Arrows>({ left: false, right: false });
   const stop = useRef<(() => void) | undefined>(undefined);
 
-  // Once after the first frame, then at every change of the scroll position.
+  useEffect(() => () => stop.current?.(), []);
+
+  // After the frame that draws a list of tiles (the host's placeholders give way to its
+  // tiles in the same strip), whenever the strip or a tile changes size, and at every
+  // change of the scroll position.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setArrows(arrowsOf(list.current)));
+    const element = list.current;
+    if (!element) return;
+    const measure = () => {
+      const next = arrowsOf(element);
+      setArrows((shown) => (shown.left === next.left && shown.right === next.right ? shown : next));
+    };
+    const frame = requestAnimationFrame(measure);
+    // Without the observer (a test's document) the frame's measure is all there is.
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    for (const tile of element.children) observer?.observe(tile);
     return () => {
       cancelAnimationFrame(frame);
-      stop.current?.();
+      observer?.disconnect();
     };
-  }, []);
+  }, [tiles]);
 
   const scrollBy = (delta: number) => {
     const element = list.current;

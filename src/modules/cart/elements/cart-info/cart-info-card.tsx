@@ -19,6 +19,8 @@ export interface CartInfoCardProps {
   readonly onEdit: () => void;
   /** The edit button's view key. */
   readonly buttonTestId?: string;
+  /** The value on one line, cut with an ellipsis (a summary of several fields). */
+  readonly singleLine?: boolean;
   readonly 'data-testid'?: string;
 }
 
@@ -31,6 +33,7 @@ export function CartInfoCard({
   editable,
   onEdit,
   buttonTestId,
+  singleLine = false,
   'data-testid': testId,
 }: CartInfoCardProps) {
   return (
@@ -46,11 +49,18 @@ export function CartInfoCard({
             {title}
           </Box>
           <Box
-            sx={TextStyles.toCss({
-              ...TavoUITextStyles.regular14,
-              // The kit's secondary grey: the mid grey is too faint for 14-point text.
-              color: valueHasError ? TavoUIColors.errorRed : TavoUIColors.secondaryText,
-            })}
+            sx={{
+              ...TextStyles.toCss({
+                ...TavoUITextStyles.regular14,
+                // The kit's secondary grey: the mid grey is too faint for 14-point text.
+                color: valueHasError ? TavoUIColors.errorRed : TavoUIColors.secondaryText,
+              }),
+              ...(singleLine && {
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }),
+            }}
           >
             {value}
           </Box>

@@ -22,6 +22,7 @@ export function CartCheckoutEndCustomerInfoView({
       data-testid="endCustomerInfoCard"
       title={t('cart.checkout.endCustomerInfo.title')}
       value={endCustomerSummaryLine(cart?.endCustomer, element.fields, element.separator)}
+      singleLine
       editable={!closed}
       buttonTestId="endCustomerInfoDialogButton"
       onEdit={() => {

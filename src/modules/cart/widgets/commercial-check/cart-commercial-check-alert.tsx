@@ -25,6 +25,7 @@ export function CartCommercialCheckAlert({
 }: CartCommercialCheckAlertProps) {
   const { t } = useTranslation();
   const color = CommercialCheckColors.of(severity);
+  const textColor = CommercialCheckColors.textOf(severity);
   return (
     <Box
       data-testid="cartCommercialCheckAlert"
@@ -33,7 +34,7 @@ export function CartCommercialCheckAlert({
       <TavoIcon glyph={WARNING_TRIANGLE} size={24} color={color.toCss()} />
       <Box
         component="h2"
-        sx={{ ...TextStyles.toCss({ ...TavoUITextStyles.medium16, color }), margin: 0 }}
+        sx={{ ...TextStyles.toCss({ ...TavoUITextStyles.medium16, color: textColor }), margin: 0 }}
       >
         {t(commercialCheckAlertTitle(target, numErrors), { numErrors: String(numErrors) })}
       </Box>

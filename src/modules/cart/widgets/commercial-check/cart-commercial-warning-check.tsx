@@ -14,6 +14,8 @@ export interface CartCommercialWarningCheckProps {
   readonly onConfirm: () => void;
   /** A translation key, or a text as the server sent it. */
   readonly messageKey: string;
+  /** The values the key's text names ("The minimum order is {amount} €"). */
+  readonly messageArgs?: Readonly<Record<string, string>> | null;
   readonly target: CartValidationTarget;
 }
 
@@ -23,6 +25,7 @@ export function CartCommercialWarningCheck({
   onFilter,
   onConfirm,
   messageKey,
+  messageArgs,
   target,
 }: CartCommercialWarningCheckProps) {
   const { t } = useTranslation();
@@ -41,7 +44,7 @@ export function CartCommercialWarningCheck({
           <CartCommercialCheckFilter onChanged={onFilter} />
         ) : undefined
       }
-      message={t(messageKey)}
+      message={t(messageKey, { ...messageArgs })}
       button={
         <CartCommercialCheckResolveButton
           testId="confirmWarningsButton"

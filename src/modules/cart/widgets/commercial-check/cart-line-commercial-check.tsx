@@ -20,11 +20,11 @@ export interface CartLineCommercialCheckProps {
 const MESSAGES: Readonly<Record<SeverityLevel, TextStyle>> = {
   [SeverityLevel.error]: {
     ...TavoUITextStyles.regular14,
-    color: CommercialCheckColors.of(SeverityLevel.error),
+    color: CommercialCheckColors.textOf(SeverityLevel.error),
   },
   [SeverityLevel.warning]: {
     ...TavoUITextStyles.regular14,
-    color: CommercialCheckColors.of(SeverityLevel.warning),
+    color: CommercialCheckColors.textOf(SeverityLevel.warning),
   },
 };
 

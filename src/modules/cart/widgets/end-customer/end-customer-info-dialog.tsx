@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -53,7 +53,7 @@ export function EndCustomerInfoDialog({ onClose }: { readonly onClose: () => voi
         {content}
       </TavoFullscreenDialog>
     ) : (
-      <Dialog
+      <TavoDialog
         open
         maxWidth={false}
         onClose={(_event, reason) => {
@@ -79,7 +79,7 @@ export function EndCustomerInfoDialog({ onClose }: { readonly onClose: () => voi
           <Box sx={{ height: 16, flexShrink: 0 }} />
           {content}
         </Box>
-      </Dialog>
+      </TavoDialog>
     );
 
   if (!layout) return frame(<ErrorBox message={t('common.error.missingLayout')} />);

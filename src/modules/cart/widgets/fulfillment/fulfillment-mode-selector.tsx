@@ -59,9 +59,7 @@ export function FulfillmentModeCard({
   return (
     <TavoCard data-testid={`fulfillmentModeCard_${mode}`} onTap={onTap}>
       <BorderedSelection selected={selected} disabled={false}>
-        <Box
-          sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '12px 16px' }}
-        >
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '12px 16px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
             <TavoIcon glyph={FulfillmentModeX.icon(mode)} size={24} color="#4f4f4f" />
             <Box

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,7 +36,7 @@ export function ResponsibleForTransportDialog({ onClose }: { readonly onClose: (
     />
   );
   return (
-    <Dialog
+    <TavoDialog
       open
       fullScreen={small}
       maxWidth={false}
@@ -69,6 +69,6 @@ export function ResponsibleForTransportDialog({ onClose }: { readonly onClose: (
           <Box sx={{ padding: '0 16px' }}>{actions}</Box>
         </Box>
       )}
-    </Dialog>
+    </TavoDialog>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useTranslation } from 'react-i18next';
+import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
@@ -9,7 +9,7 @@ import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import { responsibleForTransportOptionsProvider } from '@/modules/cart/providers/responsible-for-transport-options-provider';
 import { ResponsibleForTransportCard } from './responsible-for-transport-card';
 
-const loadedOptions = loadable(responsibleForTransportOptionsProvider);
+const loadedOptions = asyncValueProvider(responsibleForTransportOptionsProvider);
 
 export interface ResponsibleForTransportListProps {
   readonly selectedId?: string;
@@ -25,21 +25,21 @@ export function ResponsibleForTransportList({
   const small = useIsSmallWindow();
   const options = useAtomValue(loadedOptions);
   const frame = { width: '100%', ...(small ? { flex: 1, minHeight: 0 } : { height: 240 }) };
-  if (options.state === 'loading') {
+  if (options.status === 'loading') {
     return (
       <Box sx={{ ...frame, padding: '0 16px', boxSizing: 'border-box' }}>
         <TavoShimmer height={50} />
       </Box>
     );
   }
-  if (options.state === 'hasError') {
+  if (options.status === 'error') {
     return (
       <Box sx={frame}>
         <ErrorBox message={t('common.error')} />
       </Box>
     );
   }
-  if (options.data.length === 0) {
+  if (options.value.length === 0) {
     return (
       <Box sx={{ ...frame, display: 'flex' }}>
         <NoResults text={t('cart.checkout.modal.responsibleForTransport.noResults')} />
@@ -58,7 +58,7 @@ export function ResponsibleForTransportList({
         gap: '8px',
       }}
     >
-      {options.data.map((option) => (
+      {options.value.map((option) => (
         <ResponsibleForTransportCard
           key={option.id}
           option={option}

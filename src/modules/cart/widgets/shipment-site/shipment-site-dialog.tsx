@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { wideDialogPaperSx } from '@/ui-kit/widgets/dialogs/wide-dialog-paper';
 import type { ShipmentSiteType } from '@/modules/cart/enums/shipment-site-type';
@@ -17,7 +17,7 @@ export interface ShipmentSiteDialogProps {
 export function ShipmentSiteDialog({ type, onClose }: ShipmentSiteDialogProps) {
   const small = useIsSmallWindow();
   return (
-    <Dialog
+    <TavoDialog
       open
       fullScreen={small}
       maxWidth={false}
@@ -44,6 +44,6 @@ export function ShipmentSiteDialog({ type, onClose }: ShipmentSiteDialogProps) {
       >
         <ShipmentSiteDialogContent type={type} onClose={onClose} />
       </Box>
-    </Dialog>
+    </TavoDialog>
   );
 }

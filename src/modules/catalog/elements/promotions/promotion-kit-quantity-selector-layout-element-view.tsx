@@ -53,36 +53,51 @@ function KitQuantitySelector({
   const store = useStore();
   const texts = useQuantitySelectorTexts();
   const showFlushbar = useShowFlushbar();
-  // The view's own count, from the promotion once: it moves only when a save has gone through.
+  // The view's own count: the promotion's, then each number a save put into the cart.
   const [kits, setKits] = useState(() => new Decimal(numberOfKits));
+  const [listed, setListed] = useState(numberOfKits);
   const [updating, setUpdating] = useState(false);
   // Saves go out one at a time; taps made meanwhile leave only their last number to save.
   const wanted = useRef<Decimal | undefined>(undefined);
   const saving = useRef(false);
 
+  // The promotions asked for again tell how many kits the cart holds now.
+  if (listed !== numberOfKits && !updating) {
+    setListed(numberOfKits);
+    setKits(new Decimal(numberOfKits));
+  }
+
   const saveWanted = async () => {
     saving.current = true;
     setUpdating(true);
-    let saved = false;
+    let answered = false;
     try {
       for (let next = wanted.current; next !== undefined; next = wanted.current) {
         wanted.current = undefined;
         const cart = store.get(activeCartProvider);
         if (!cart) break;
         try {
-          await store
+          const { errors } = await store
             .get(cartRepositoryProvider)
             .savePromotionKitToCart({ cartId: cart.id, promotionId, numberOfKits: next });
+          answered = true;
+          const refusal = errors[0];
+          if (refusal) {
+            // Refused: the cart keeps its kits, and the numbers tapped meanwhile are dropped.
+            wanted.current = undefined;
+            const text = refusal.message ? t(refusal.message, { ...refusal.args }) : '';
+            showFlushbar(TavoFlushbarHelper.createError(text || t('common.error')));
+            break;
+          }
           await store.get(cartStateNotifierProvider.notifier).getActiveCart();
           setKits(next);
-          saved = true;
         } catch (error) {
           // The cart keeps the kits it had, and so does the selector.
           log.error('A promotion kit could not be saved', { exception: error });
           showFlushbar(TavoFlushbarHelper.createError(t('common.error')));
         }
       }
-      if (saved) store.set(promotionsProvider);
+      if (answered) store.set(promotionsProvider);
     } finally {
       saving.current = false;
       setUpdating(false);

@@ -1,4 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Store } from '@/modules/core/infrastructure/container/current-store';
+import { FlushbarHost } from '@/modules/core/presentation/flash-bars/flushbar-host';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import { cartJson } from '@/modules/cart/testing/cart-wire-fixtures';
+import { FakeItemService } from '@/modules/catalog/testing/fake-item-service';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { publicModeProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { promotionProvider } from '@/modules/layout-engine/providers/scoped/promotion-provider';
@@ -32,6 +38,7 @@ async function draw(
   element: { create(): React.ReactNode },
   shown = promotion(),
   publicMode = false,
+  prepare?: (store: Store) => Promise<void>,
 ) {
   const store = await testContainer({
     backendUrl: 'https://b2b.example.com',
@@ -39,10 +46,15 @@ async function draw(
     credentials: new Credentials('demo', 'demo1234'),
   });
   if (publicMode) store.get(publicModeProvider.notifier).setEnabledState(true);
-  const translator = await testTranslator({ 'promotions.starts': 'From {startDate}' });
+  await prepare?.(store);
+  const translator = await testTranslator({
+    'promotions.starts': 'From {startDate}',
+    'cart.validation.promotionKitLimit': 'At most {maxKits} kits',
+  });
   return render(
     <LayoutTestHost store={store} translator={translator}>
       <promotionProvider.Provider value={shown}>{element.create()}</promotionProvider.Provider>
+      <FlushbarHost />
     </LayoutTestHost>,
   );
 }
@@ -121,5 +133,54 @@ describe('the promotion row’s kit selector', () => {
   ])('starts a kit of %j kits at %j', async (numberOfKits, shown) => {
     await draw(selector, promotion({ promotionType: 1, numberOfKits }));
     expect(screen.getByRole('textbox')).toHaveValue(shown);
+  });
+
+  describe('saving a number of kits', () => {
+    async function drawWithCart(reply: Record<string, unknown>) {
+      let service: FakeItemService | undefined;
+      await draw(
+        selector,
+        promotion({ promotionType: 1, numberOfKits: 2 }),
+        false,
+        async (store) => {
+          service = new FakeItemService(store)
+            .answer('GetOrCreateActiveCart', { data: { cart: cartJson() } })
+            .answer('SavePromotionKitToCart', { data: reply })
+            .answer('GetPromotions', { data: [] });
+          await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+        },
+      );
+      const calls = service!.calls;
+      calls.length = 0;
+      await userEvent.click(screen.getByRole('button', { name: 'quantitySelector.increase' }));
+      return calls;
+    }
+
+    it('shows the new number once the cart took it, and reloads the cart', async () => {
+      const calls = await drawWithCart({ errors: [] });
+      await waitFor(() =>
+        expect(calls.map((call) => call.path)).toEqual([
+          'SavePromotionKitToCart',
+          'GetOrCreateActiveCart',
+        ]),
+      );
+      await waitFor(() => expect(screen.getByRole('textbox')).toHaveValue('3'));
+      expect(screen.queryByRole('button', { name: 'quantitySelector.undo' })).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    it('says why the cart refused it and keeps the number the cart holds', async () => {
+      const refusal = {
+        code: 'PromotionKitLimit',
+        message: 'cart.validation.promotionKitLimit',
+        args: { maxKits: '2' },
+      };
+      const calls = await drawWithCart({ errors: [refusal] });
+      expect(await screen.findByText('At most 2 kits')).toBeInTheDocument();
+      // The refused number stays an edit to confirm again or undo, back to the cart's two.
+      await userEvent.click(screen.getByRole('button', { name: 'quantitySelector.undo' }));
+      expect(screen.getByRole('textbox')).toHaveValue('2');
+      expect(calls.map((call) => call.path)).toEqual(['SavePromotionKitToCart']);
+    });
   });
 });

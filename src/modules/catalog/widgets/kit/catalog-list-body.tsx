@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
@@ -162,6 +162,11 @@ export function PagedList({
     () => (itemExtent === undefined ? undefined : styleClass({ height: itemExtent })),
     [itemExtent],
   );
+  // The list draws its footer before its first rows, which then push it down the page: it
+  // comes once rows are there, so the first page moves nothing on screen.
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  // A new search draws a new list, whose rows come after its footer again.
+  if (status === 'loadingFirstPage' && rowsDrawn) setRowsDrawn(false);
   if (status === 'loadingFirstPage') return <CatalogListBodyPlaceholder rowHeight={rowHeight} />;
   if (status === 'noItemsFound') return <NoResults />;
   if (status === 'firstPageError') return <CatalogPageError controller={controller} />;
@@ -173,6 +178,9 @@ export function PagedList({
       fixedItemHeight={itemExtent}
       computeItemKey={(_index, item) => item.id}
       rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
+      itemsRendered={(rendered) => {
+        if (rendered.length > 0) setRowsDrawn(true);
+      }}
       itemContent={(_index, item) => (
         <div className={rowClass}>
           <CatalogItemView
@@ -186,7 +194,7 @@ export function PagedList({
       )}
       components={{
         Footer: () =>
-          status === 'ongoing' ? (
+          !rowsDrawn ? null : status === 'ongoing' ? (
             <Box sx={{ paddingBottom: '8px' }}>
               <TavoShimmer height={itemExtent ?? rowHeight} />
             </Box>

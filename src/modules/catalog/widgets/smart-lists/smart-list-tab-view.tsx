@@ -9,7 +9,6 @@ import { smartListFiltersStateProvider } from '@/modules/core/infrastructure/pro
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import { CountChipsHeader } from '@/ui-kit/widgets/count-chips-header';
-import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { smartListProvider } from '@/modules/smart-lists/providers/smart-list-provider';
 import { smartListKitProvider } from '@/modules/smart-lists/providers/smart-list-kit-provider';
@@ -35,7 +34,6 @@ export function SmartListTabView({ smartListId }: { readonly smartListId: string
   const result = useAtomValue(search.state);
   const filters = useAtomValue(smartListFiltersStateProvider.state);
   const filtersNotifier = useAtomValue(smartListFiltersStateProvider.notifier);
-  const cartLoading = useAtomValue(cartStateNotifierProvider.state).isLoading;
   const priceSetting = useAtomValue(activeCartProvider)?.endCustomerPriceSettings;
   const scroll = useRef<ScrollToTop>(null);
   const [ready, setReady] = useState(false);
@@ -92,8 +90,7 @@ export function SmartListTabView({ smartListId }: { readonly smartListId: string
       <Body
         count={result.count}
         controller={controller}
-        // Taps wait while the active cart is being changed.
-        onTap={cartLoading ? undefined : onTap}
+        onTap={onTap}
         scroll={scroll}
       />
     </Box>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useAtomValue } from 'jotai';
@@ -16,6 +17,7 @@ import { useAtomChanges } from '@/modules/core/presentation/flash-bars/use-atom-
 import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-search-field';
 import { smartListIdProvider } from '@/modules/layout-engine/providers/scoped/smart-list-id-provider';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
+import { useHorizontalSwipe } from '@/ui-kit/utils/use-horizontal-swipe';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { DownloadOverlay } from '@/ui-kit/widgets/download-overlay';
 import type { SmartList } from '@/modules/smart-lists/models/smart-list';
@@ -24,6 +26,9 @@ import { smartListTabIndex } from '@/modules/smart-lists/utils/smart-list-tabs';
 import { smartListStateNotifierProvider } from '@/modules/catalog/notifiers/catalog-state-notifier';
 import { SmartListTabView } from './smart-list-tab-view';
 import { SmartListsReportMenu } from './smart-lists-report-menu';
+
+const fromRight = keyframes({ from: { transform: 'translateX(32px)', opacity: 0 } });
+const fromLeft = keyframes({ from: { transform: 'translateX(-32px)', opacity: 0 } });
 
 export interface SmartListsScreenContentProps {
   /** Loaded and not empty, in priority order. */
@@ -54,11 +59,20 @@ export function SmartListsScreenContent({ lists, reportTypes }: SmartListsScreen
   const selected = useRef(selectedId);
   const [text, setText] = useState(filters.freeText);
 
+  // Which way the last change of list went, for the new list to slide in from that side.
+  const [entering, setEntering] = useState<'left' | 'right' | undefined>(undefined);
   const select = (id: string) => {
+    const by = smartListTabIndex(lists, id) - smartListTabIndex(lists, selected.current);
+    if (by !== 0) setEntering(by > 0 ? 'right' : 'left');
     selected.current = id;
     setSelectedId(id);
     filtersNotifier.setSmartListId(id);
   };
+  // A finger swiping across a list moves to the list beside it, as the tabs are in a row.
+  const swipe = useHorizontalSwipe((direction) => {
+    const next = lists[smartListTabIndex(lists, selected.current) + direction];
+    if (next) select(next.id);
+  });
 
   useAtomChanges(smartListFiltersStateProvider.state, (previous, next) => {
     if (next.equals(previous)) return;
@@ -142,9 +156,24 @@ export function SmartListsScreenContent({ lists, reportTypes }: SmartListsScreen
         </Tabs>
         <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
           {/* Only the tab on show is built: a change of the shared filters reloads it alone. */}
-          <smartListIdProvider.Provider value={selectedId}>
-            <SmartListTabView key={selectedId} smartListId={selectedId} />
-          </smartListIdProvider.Provider>
+          <Box
+            key={selectedId}
+            data-testid="smartListTabViews"
+            {...swipe}
+            sx={{
+              display: 'flex',
+              flex: 1,
+              minWidth: 0,
+              animation: entering
+                ? `${entering === 'right' ? fromRight : fromLeft} 200ms ease-out`
+                : 'none',
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            }}
+          >
+            <smartListIdProvider.Provider value={selectedId}>
+              <SmartListTabView smartListId={selectedId} />
+            </smartListIdProvider.Provider>
+          </Box>
           {windowSize === 'large' && panelOpen ? (
             <FiltersBody filters={smartListFiltersStateProvider} catalog={catalog} />
           ) : null}

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { ErpStatus } from '@/modules/core/infrastructure/models/erp-status';
 import { optional } from '@/shared-utils/optional-schema';
+import { SharedValues } from '@/shared-utils/shared-values';
 import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
 export const erpStatusDtoSchema = z.object({
@@ -19,6 +20,8 @@ export const erpStatusDtoSchema = z.object({
 
 export type ErpStatusDTO = Readonly<z.output<typeof erpStatusDtoSchema>>;
 
+const sharedStatuses = new SharedValues<string, ErpStatus>(256);
+
 export const ErpStatusDTO = {
   fromJson(json: unknown): ErpStatusDTO {
     return erpStatusDtoSchema.parse(json);
@@ -35,12 +38,14 @@ export const ErpStatusDTO = {
       iconDecoded: dto.iconDecoded ?? null,
     };
   },
+  /** Equal statuses (every item of a page carries a few) are one shared entity. */
   toEntity(dto: ErpStatusDTO): ErpStatus {
-    return {
-      description: dto.description,
-      style: dto.style,
-      icon: dto.icon,
-      iconDecoded: dto.iconDecoded,
-    };
+    const { description, style, icon, iconDecoded } = dto;
+    return sharedStatuses.get(JSON.stringify([description, style, icon, iconDecoded]), () => ({
+      description,
+      style,
+      icon,
+      iconDecoded,
+    }));
   },
 };

@@ -2,19 +2,17 @@ import { z } from 'zod';
 import type { ItemUomInfo } from '@/modules/core/infrastructure/models/item-uom-info';
 import { unitsPerPackDivisibilityRuleSchema } from '@/modules/core/infrastructure/models/units-per-pack-divisibility-rule';
 import { decimalSchema } from '@/modules/core/infrastructure/dto/decimal-schema';
+import { sharedTextSchema } from '@/modules/core/infrastructure/dto/shared-text-schema';
 import { optional } from '@/shared-utils/optional-schema';
 import { type JsonObject } from '@/modules/core/infrastructure/dto/wire-schema';
 
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((text) => text ?? '');
+const textOrEmpty = sharedTextSchema.nullish().transform((text) => text ?? '');
 
 export const itemUomInfoDtoSchema = z.object({
   id: optional(z.string()),
-  packUnitUomId: optional(z.string()),
+  packUnitUomId: optional(sharedTextSchema),
   packUomId: textOrEmpty,
-  salesUomId: optional(z.string()),
+  salesUomId: optional(sharedTextSchema),
   salesUomDescription: textOrEmpty,
   unitsPerPack: decimalSchema,
   packUnitUomToSalesUomQtyRatio: decimalSchema,

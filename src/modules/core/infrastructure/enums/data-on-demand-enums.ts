@@ -5,6 +5,12 @@ export enum DataOnDemandOutputResponseType {
   genericResult = 3,
 }
 
+/** What a generic result reports of its request: only a success is good news. */
+export enum DataOnDemandResultType {
+  undefined = 0,
+  success = 1,
+}
+
 export enum DataOnDemandRequestMethod {
   undefined = 0,
   get = 1,

@@ -57,6 +57,22 @@ describe('FileManager.openBytes', () => {
     expect(written.type).toBe('application/pdf');
   });
 
+  it.each<[string, string, string | undefined, string]>([
+    ['a page the server names', 'Offer.html', undefined, 'Offer'],
+    ['a program', 'tools/setup.exe', 'application/octet-stream', 'setup'],
+    ['a reply of JSON named as a page', 'Profile.html', 'application/json', 'Profile'],
+    ['a document whose content type names it', 'Price list', 'text/csv', 'Price list.csv'],
+  ])(
+    'saves %s without an extension the device would run or render',
+    async (_case, name, contentType, saved) => {
+      const { manager, directory, opener } = setUp();
+      manager.openBytes(pdf(), name, undefined, contentType);
+      await waitFor(() => expect(opener.opened).toHaveLength(1));
+      expect([...directory.files.keys()]).toEqual([saved]);
+      expect(opener.opened[0]!.name).toBe(saved);
+    },
+  );
+
   it('writes a server name that is a path as its last segment only', async () => {
     const { manager, directory, opener } = setUp();
     manager.openBytes(pdf(), '../../secrets/quote.pdf');

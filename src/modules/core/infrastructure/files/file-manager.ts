@@ -4,6 +4,7 @@ import type { ShowDialog } from '@/modules/core/presentation/dialogs/dialog-stac
 import { NoAppToOpenDialog } from '@/modules/core/presentation/dialogs/no-app-to-open-dialog';
 import type { FileOpener, OpenResultType } from '@/platform/files/file-opener';
 import type { FileSharer } from '@/platform/files/file-sharer';
+import { downloadFileName } from '@/platform/files/media-type';
 import { safeFileName } from '@/platform/files/safe-file-name';
 import type { TemporaryDirectory } from '@/platform/files/temporary-directory';
 import { createSafeXFileFromData } from './create-safe-x-file-from-data';
@@ -36,10 +37,17 @@ export class FileManager {
   /**
    * Starts writing and opening and returns at once; the manager reports its own failures.
    * `context` is the view's dialog opener: with it, a file no app opens can be shared.
+   * `contentType`, the reply's, decides the file's extension when it names a document type.
    */
-  openBytes(bytes: Uint8Array, fileName: string, context?: ShowDialog): void {
+  openBytes(
+    bytes: Uint8Array,
+    fileName: string,
+    context?: ShowDialog,
+    contentType?: string,
+  ): void {
     // A copy, so the caller reusing its buffer cannot change the file being written.
-    const file = createSafeXFileFromData(new Uint8Array(bytes), fileName);
+    const named = downloadFileName(safeFileName(fileName), contentType);
+    const file = createSafeXFileFromData(new Uint8Array(bytes), named);
     this.open(file, context).catch((error: unknown) =>
       this.#log.error(`The file "${clippedForLog(file.name)}" could not be opened`, {
         exception: error,
@@ -48,14 +56,15 @@ export class FileManager {
   }
 
   /**
-   * Writes the file to the temporary directory under its reduced name, then opens it. A
-   * failed write is reported to the user and fails the call.
+   * Writes the file to the temporary directory under its reduced name (no extension but a
+   * document type's), then opens it. A failed write is reported to the user and fails the call.
    */
   async open(file: File, context?: ShowDialog): Promise<void> {
     const { temporaryDirectory, opener, showAppDialog } = this.dependencies;
     let written: File;
     try {
-      written = await temporaryDirectory.write(safeFileName(file.name), file);
+      const name = safeFileName(downloadFileName(safeFileName(file.name)));
+      written = await temporaryDirectory.write(name, file);
     } catch (error) {
       FileOpenErrorDialog.show(context ?? showAppDialog, undefined);
       throw error;

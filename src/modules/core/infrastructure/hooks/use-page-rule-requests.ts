@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appendByPageRule, isPastPageCap } from '@/modules/core/infrastructure/paging/page-rule';
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
 
@@ -6,6 +6,12 @@ export interface PageRuleRequests<T> {
   readonly onPageRequest: (page: number, controller: PagingController<number, T>) => void;
   /** True while a first page is being loaded. */
   readonly firstPageLoading: boolean;
+  /**
+   * Whether the controller's search has asked for a page through another fetch than the
+   * one given now: its pages are then another search's (a new notifier's) and must be
+   * asked for again. A search that has asked for nothing yet asks through the new one.
+   */
+  readonly askedThroughAnother: (controller: PagingController<number, T>) => boolean;
 }
 
 /**
@@ -21,7 +27,12 @@ export function usePageRuleRequests<T>(
   shown: (items: readonly T[], firstPage: boolean) => readonly T[] = (items) => items,
 ): PageRuleRequests<T> {
   const inFlight = useRef<number | undefined>(undefined);
+  const asked = useRef<{ generation: number; fetch: typeof fetch } | undefined>(undefined);
+  const current = useRef(fetch);
   const [firstPageLoading, setFirstPageLoading] = useState(true);
+  useEffect(() => {
+    current.current = fetch;
+  }, [fetch]);
   const onPageRequest = useCallback(
     (page: number, controller: PagingController<number, T>) => {
       const generation = controller.generation;
@@ -38,6 +49,7 @@ export function usePageRuleRequests<T>(
         return;
       }
       inFlight.current = generation;
+      asked.current = { generation, fetch };
       if (first) setFirstPageLoading(true);
       const settle = () => {
         if (inFlight.current === generation) inFlight.current = undefined;
@@ -58,5 +70,11 @@ export function usePageRuleRequests<T>(
     },
     [fetch, pageSize, shown],
   );
-  return { onPageRequest, firstPageLoading };
+  const askedThroughAnother = useCallback(
+    (controller: PagingController<number, T>) =>
+      asked.current?.generation === controller.generation &&
+      asked.current.fetch !== current.current,
+    [],
+  );
+  return { onPageRequest, firstPageLoading, askedThroughAnother };
 }

@@ -9,6 +9,7 @@ import { baseUrlInterceptorProvider } from './interceptors/base-url-interceptor'
 import { ContentTypeFromBodyInterceptor } from './interceptors/content-type-from-body-interceptor';
 import { headerInterceptorProvider } from './interceptors/header-interceptor';
 import { osFamilyInterceptorProvider } from './interceptors/os-family-interceptor';
+import { sessionRefusedInterceptorProvider } from './interceptors/session-refused-interceptor';
 import { updateRequiredInterceptorProvider } from './interceptors/update-required-interceptor';
 import './request-options';
 import { CALL_TIME_LIMIT_MS, timeoutAsLostConnection } from './time-limits';
@@ -66,6 +67,8 @@ export const dioProvider = named(
       get(headerInterceptorProvider),
       get(accountLockedInterceptorProvider),
       get(updateRequiredInterceptorProvider),
+      // Not a signal of the reply's own: it ends a session whose pair the back end refuses.
+      get(sessionRefusedInterceptorProvider),
     ]),
   ),
 );

@@ -10,7 +10,9 @@ import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { accountLockedProvider } from '@/modules/core/infrastructure/providers/account-locked';
 import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
+import { sessionRefusedProvider } from '@/modules/core/infrastructure/providers/session-refused';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
+import { testUser } from '@/test/test-user';
 import { dioProvider } from './dio-provider';
 import { noAuth } from './request-options';
 import { RestClient, type CallOptions } from './rest-client';
@@ -219,6 +221,29 @@ describe('reply signals', () => {
     const store = await loggedIn('demo', 'wrong');
     await expect(UserClient.over(store).profile()).rejects.toMatchObject({ status: 401 });
     expect(store.get(updateRequiredStateProvider)).toBe(false);
+  });
+});
+
+describe('a refused session', () => {
+  it.each([
+    ['a call with the session’s own pair', 'demo', true],
+    ['a call with another pair', 'viewer', false],
+  ])('is told by a 401 to %s', async (_case, sessionUser, told) => {
+    const store = await testContainer({
+      backendUrl: backend.url,
+      user: testUser({ username: sessionUser, password: 'changed-elsewhere' }),
+      credentials: new Credentials('demo', 'changed-elsewhere'),
+    });
+    await expect(UserClient.over(store).profile()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(store.get(sessionRefusedProvider)).toBe(told);
+  });
+
+  it('is not told by a refused login attempt, which carries no pair', async () => {
+    const store = await testContainer({ backendUrl: backend.url, user: testUser() });
+    await UserClient.over(store).tryLogin('demo', 'wrong');
+    expect(store.get(sessionRefusedProvider)).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { parse, type $ZodType, type output } from 'zod/v4/core';
 import { StringExtension } from '@/modules/core/infrastructure/extension-methods/string';
 import { isAbsoluteAddress } from './interceptors/base-url-interceptor';
@@ -11,6 +11,12 @@ export interface CallOptions {
   readonly extra?: Readonly<Record<string, unknown>>;
   /** A header given as null is not sent, not even the client's default. */
   readonly headers?: Readonly<Record<string, string | null>>;
+}
+
+/** A downloaded file's bytes, and the content type its reply named, if any. */
+export interface DownloadedFile {
+  readonly bytes: Uint8Array;
+  readonly contentType?: string;
 }
 
 export class EmptyReplyError extends Error {
@@ -120,6 +126,16 @@ export abstract class RestClient {
     body?: unknown,
     options: CallOptions = {},
   ): Promise<Uint8Array> {
+    return (await this.requestFile(method, methodPath, body, options)).bytes;
+  }
+
+  /** A download with the content type its reply names, for a file the server names itself. */
+  protected async requestFile(
+    method: 'GET' | 'POST',
+    methodPath: string,
+    body?: unknown,
+    options: CallOptions = {},
+  ): Promise<DownloadedFile> {
     const response = await this.dio.request<ArrayBuffer>({
       ...this.#config(options),
       method,
@@ -128,7 +144,13 @@ export abstract class RestClient {
       responseType: 'arraybuffer',
       timeout: TRANSFER_TIME_LIMIT_MS,
     });
-    return new Uint8Array(response.data);
+    const contentType: unknown = AxiosHeaders.from(response.headers as AxiosHeaders).get(
+      'content-type',
+    );
+    return {
+      bytes: new Uint8Array(response.data),
+      contentType: typeof contentType === 'string' ? contentType : undefined,
+    };
   }
 
   #config(options: CallOptions): AxiosRequestConfig {

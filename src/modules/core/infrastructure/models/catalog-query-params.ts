@@ -195,6 +195,12 @@ function specificationMaps(input: Input, encoded: boolean): SpecificationMaps {
   };
 }
 
+/**
+ * The readers of a filter map's values, shared by every builder that reads one: a value of
+ * the wrong kind throws `CatalogQueryParamsError`; an absent value reads as `empty` says.
+ */
+export const SectionFilterValues = { optionalText, textList, booleanList, parsedBoolean } as const;
+
 function mapToJson<T>(map: ReadonlyMap<string, T>, write: (value: T) => JsonValue): JsonObject {
   return Object.fromEntries([...map].map(([key, value]) => [key, write(value)]));
 }

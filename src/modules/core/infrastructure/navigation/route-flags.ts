@@ -45,3 +45,12 @@ const flags: Partial<Record<RouteName, Partial<RouteFlags>>> = {
 export function routeFlags(name: RouteName): RouteFlags {
   return { ...DEFAULT, ...flags[name] };
 }
+
+/**
+ * A page's identity in its stack, and its React key: the router's global key, the filled
+ * path for routes keyed by path (never the query), the route name otherwise.
+ */
+export function pageKey(name: RouteName, pathname: string): string {
+  const { globalKey, keyedByPath } = routeFlags(name);
+  return globalKey ?? (keyedByPath ? pathname : name);
+}

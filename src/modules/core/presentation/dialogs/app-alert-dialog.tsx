@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import { useId, type ReactNode } from 'react';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { TextStyles } from '@/ui-kit/theme/text-style';
@@ -29,7 +29,7 @@ export function AppAlertDialog({
 }: AppAlertDialogProps) {
   const messageId = useId();
   return (
-    <Dialog
+    <TavoDialog
       open
       onClose={() => onDismiss?.()}
       aria-describedby={messageId}
@@ -56,6 +56,6 @@ export function AppAlertDialog({
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', padding: '0 16px 16px' }}>
         {actions}
       </Box>
-    </Dialog>
+    </TavoDialog>
   );
 }

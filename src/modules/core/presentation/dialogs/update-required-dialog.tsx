@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
+import { TavoDialog } from '@/ui-kit/widgets/overlays/tavo-dialog';
 import { useAtomValue } from 'jotai';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,7 +26,7 @@ export function UpdateRequiredDialog() {
   const messageId = useId();
   const applicationId = appId.status === 'data' ? appId.value : undefined;
   return (
-    <Dialog
+    <TavoDialog
       open
       aria-describedby={messageId}
       // Neither the barrier nor the Escape key may close it.
@@ -59,7 +59,7 @@ export function UpdateRequiredDialog() {
           {t('upgradeRequired.action')}
         </Button>
       </Box>
-    </Dialog>
+    </TavoDialog>
   );
 }
 

@@ -6,63 +6,70 @@ import {
   Outlet,
   RouterProvider,
 } from '@tanstack/react-router';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
+import {
+  StackNavigationContext,
+  type StackNavigation,
+} from '@/modules/core/infrastructure/navigation/stack-navigation';
 import { TavoBackButton } from './tavo-back-button';
 
-function page(title: string, alwaysNavigate?: boolean) {
-  return function Page() {
-    return (
-      <>
-        <h1>{title}</h1>
-        <TavoBackButton backRoute={routeValue('ProfileRoute')} alwaysNavigate={alwaysNavigate} />
-      </>
-    );
-  };
-}
+const BACK_ROUTE = routeValue('ProfileRoute');
 
-async function openAt(entries: string[], alwaysNavigate?: boolean) {
-  const rootRoute = createRootRoute({ component: Outlet });
-  const router = createRouter({
-    routeTree: rootRoute.addChildren([
-      createRoute({ getParentRoute: () => rootRoute, path: '/home', component: page('home') }),
-      createRoute({
-        getParentRoute: () => rootRoute,
-        path: '/profile',
-        component: page('profile'),
-      }),
-      createRoute({
-        getParentRoute: () => rootRoute,
-        path: '/profile/settings',
-        component: page('settings', alwaysNavigate),
-      }),
-    ]),
-    history: createMemoryHistory({ initialEntries: [entries[0]!] }),
-  });
-  render(<RouterProvider router={router} />);
-  await screen.findByRole('heading');
-  for (const href of entries.slice(1)) await act(() => router.navigate({ href }));
-  await screen.findByRole('heading', { name: 'settings' });
-  await userEvent.click(screen.getByRole('button', { name: 'common.back' }));
-  return router;
+/** A stack that tells what was asked of it. */
+function recordingStack(canPop: boolean) {
+  const asked: string[] = [];
+  const stack: StackNavigation = {
+    canPop,
+    pop: () => asked.push('pop'),
+    navigateUp: (href) => asked.push(`up ${href}`),
+  };
+  return { stack, asked };
 }
 
 describe('TavoBackButton', () => {
-  it('goes back when there is a page to go back to', async () => {
-    const router = await openAt(['/home', '/profile/settings']);
-    await screen.findByRole('heading', { name: 'home' });
-    expect(router.state.location.pathname).toBe('/home');
-  });
+  it.each([
+    [true, false, ['pop']],
+    [false, false, ['up /profile']],
+    [true, true, ['up /profile']],
+    [false, true, ['up /profile']],
+  ])(
+    'on a stack that can pop: %s, always navigating: %s, asks its stack to %j',
+    async (canPop, alwaysNavigate, expected) => {
+      const { stack, asked } = recordingStack(canPop);
+      render(
+        <StackNavigationContext.Provider value={stack}>
+          <TavoBackButton backRoute={BACK_ROUTE} alwaysNavigate={alwaysNavigate} />
+        </StackNavigationContext.Provider>,
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'common.back' }));
+      expect(asked).toEqual(expected);
+    },
+  );
 
-  it('opens its back route from the first page (a deep link)', async () => {
-    const router = await openAt(['/profile/settings']);
-    await screen.findByRole('heading', { name: 'profile' });
-    expect(router.state.location.pathname).toBe('/profile');
-  });
-
-  it('always opens its back route when told to, even when it could go back', async () => {
-    const router = await openAt(['/home', '/profile/settings'], true);
+  it('opens its back route on a page drawn outside any stack', async () => {
+    const rootRoute = createRootRoute({ component: Outlet });
+    const page = (path: string, title: string) =>
+      createRoute({
+        getParentRoute: () => rootRoute,
+        path,
+        component: () => (
+          <>
+            <h1>{title}</h1>
+            <TavoBackButton backRoute={BACK_ROUTE} />
+          </>
+        ),
+      });
+    const router = createRouter({
+      routeTree: rootRoute.addChildren([
+        page('/profile', 'profile'),
+        page('/profile/settings', 'settings'),
+      ]),
+      history: createMemoryHistory({ initialEntries: ['/profile/settings'] }),
+    });
+    render(<RouterProvider router={router} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'common.back' }));
     await screen.findByRole('heading', { name: 'profile' });
     await waitFor(() => expect(router.state.location.pathname).toBe('/profile'));
   });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
+import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
@@ -23,7 +23,7 @@ export function FilterBottomSheet({
 }) {
   const { t } = useTranslation();
   return (
-    <Drawer
+    <TavoDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
@@ -44,6 +44,6 @@ export function FilterBottomSheet({
       <FilterPanelCloseProvider value={onClose}>
         <Box sx={{ height: '100%', boxSizing: 'border-box', padding: '4px' }}>{children}</Box>
       </FilterPanelCloseProvider>
-    </Drawer>
+    </TavoDrawer>
   );
 }

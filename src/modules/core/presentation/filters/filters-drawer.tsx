@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
+import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
 import { useTranslation } from 'react-i18next';
 import { FilterPanelCloseProvider, type FilterPanelScope } from './filter-panel-scope';
 import { FiltersBody } from './filters-body';
@@ -16,7 +16,7 @@ export interface FiltersDrawerProps extends FilterPanelScope {
 export function FiltersDrawer({ open, onClose, filters, catalog }: FiltersDrawerProps) {
   const { t } = useTranslation();
   return (
-    <Drawer
+    <TavoDrawer
       anchor="right"
       open={open}
       onClose={onClose}
@@ -34,6 +34,6 @@ export function FiltersDrawer({ open, onClose, filters, catalog }: FiltersDrawer
           <FiltersBody filters={filters} catalog={catalog} width="100%" />
         </Box>
       </FilterPanelCloseProvider>
-    </Drawer>
+    </TavoDrawer>
   );
 }

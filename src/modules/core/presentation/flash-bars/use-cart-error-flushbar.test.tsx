@@ -31,9 +31,10 @@ class Cart extends StateNotifier<State> {
   }
 }
 
-async function setUp() {
+async function setUp(before?: (cart: Cart) => void) {
   const cart = stateNotifierProvider(() => new Cart());
   const store = createContainer();
+  before?.(store.get(cart.notifier));
   const translator = await testTranslator({
     'cart.errors.itemNotOrderable': 'This item cannot be ordered',
   });
@@ -57,6 +58,17 @@ describe('useCartErrorFlushbar', () => {
     const { notifier } = await setUp();
 
     act(() => notifier.fail('cart.errors.itemNotOrderable'));
+    act(() => notifier.reload());
+
+    expect(screen.getAllByRole('alert').map((bar) => bar.textContent)).toEqual([
+      'This item cannot be ordered',
+    ]);
+    expect(notifier.state.errorMessage).toBeUndefined();
+  });
+
+  it('shows a message left before it listened once, and clears it', async () => {
+    // The session's first load of the cart can fail before the window's banners are up.
+    const { notifier } = await setUp((cart) => cart.fail('cart.errors.itemNotOrderable'));
     act(() => notifier.reload());
 
     expect(screen.getAllByRole('alert').map((bar) => bar.textContent)).toEqual([

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { useTranslation } from 'react-i18next';
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
+import { RetryBox } from '@/modules/core/presentation/error-screens/retry-box';
 
 export interface PagedListErrorProps {
   readonly controller: PagingController<number, unknown>;
@@ -13,27 +11,14 @@ export interface PagedListErrorProps {
 /** A page of a list that failed or did not read: said where the rows go, with a retry. */
 export function PagedListError({
   controller,
-  textKey = 'common.error',
+  textKey,
   'data-testid': testId,
 }: PagedListErrorProps) {
-  const { t } = useTranslation();
   return (
-    <Box
-      role="alert"
+    <RetryBox
+      onRetry={() => controller.retryLastFailedRequest()}
+      textKey={textKey}
       data-testid={testId}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        padding: 2,
-        textAlign: 'center',
-      }}
-    >
-      <span>{t(textKey)}</span>
-      <Button variant="outlined" onClick={() => controller.retryLastFailedRequest()}>
-        {t('common.retry')}
-      </Button>
-    </Box>
+    />
   );
 }

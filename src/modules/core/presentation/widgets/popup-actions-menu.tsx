@@ -1,4 +1,4 @@
-import Menu from '@mui/material/Menu';
+import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
@@ -55,7 +55,7 @@ export function PopupActionsMenu({
         <TavoIcon glyph={icon.glyph} size={icon.size} color={icon.color} />
       </RowIconButton>
       {used ? (
-        <Menu
+        <TavoMenu
           id={menuId}
           anchorEl={anchor}
           open={anchor !== null}
@@ -76,7 +76,7 @@ export function PopupActionsMenu({
               <CartActionMenuItem label={entry.label} icon={entry.icon} />
             </MenuItem>
           ))}
-        </Menu>
+        </TavoMenu>
       ) : null}
     </>
   );

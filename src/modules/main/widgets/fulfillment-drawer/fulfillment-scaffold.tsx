@@ -4,7 +4,7 @@ import {
   fulfillmentDrawerOpeningStatusProvider,
 } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
-import Drawer from '@mui/material/Drawer';
+import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
 import { useAtom, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,8 +12,9 @@ import { FulfillmentDrawerContent } from './fulfillment-drawer-content';
 
 /**
  * The main screen's outer frame: its child, and the fulfillment drawer at the end edge.
- * Only the request flag opens the drawer (no edge drag); any close puts the flag down and
- * the page back to the main one, so the next request opens it again on that page.
+ * Only the request flag opens the drawer (no edge drag); any close (the system back too)
+ * puts the flag down and the page back to the main one, so the next request opens it again
+ * on that page.
  */
 export function FulfillmentScaffold({ children }: { readonly children: ReactNode }) {
   const [open, setOpen] = useAtom(fulfillmentDrawerOpeningStatusProvider);
@@ -41,7 +42,7 @@ export function FulfillmentDrawer({
   const { t } = useTranslation();
   const small = useIsSmallWindow();
   return (
-    <Drawer
+    <TavoDrawer
       anchor="right"
       open={open}
       onClose={onClose}
@@ -54,6 +55,6 @@ export function FulfillmentDrawer({
       }}
     >
       <FulfillmentDrawerContent onClose={onClose} />
-    </Drawer>
+    </TavoDrawer>
   );
 }

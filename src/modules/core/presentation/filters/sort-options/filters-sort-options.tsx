@@ -8,6 +8,7 @@ import type { FiltersState } from '@/modules/core/infrastructure/state/filters-s
 import { TavoUIColors } from '@/ui-kit/theme/colors';
 import { TextStyles } from '@/ui-kit/theme/text-style';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { useOverlayBack } from '@/ui-kit/utils/overlay-back-stack';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
@@ -53,6 +54,8 @@ export function FiltersSortOptions() {
   const options = usePanelCatalog().sortingOptions;
   const stored = usePanelFilters(storedOption);
   const [open, setOpen] = useState(false);
+  // The list of orders is a menu: the system back closes it.
+  useOverlayBack(open, () => setOpen(false));
   const labelId = useId();
   if (options === undefined) {
     return (

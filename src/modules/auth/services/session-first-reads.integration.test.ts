@@ -1,0 +1,44 @@
+import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
+import { loggedInContainer } from '@/test/logged-in-container';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  // A session's first load in a run also loads every layout element's code: it is compiled
+  // here, once, so the tests time the session and not the compiler.
+  await import('@/app/layout-element-registries');
+}, 60_000);
+beforeEach(async () => {
+  backend = await startDemoBackend();
+});
+afterEach(() => backend.close());
+
+const activeCartCalls = () =>
+  backend.state.requests.filter((request) => request.url.endsWith('/GetOrCreateActiveCart'));
+
+describe("the session's first load of the active cart", () => {
+  it('is the cart state once the session is published; the first reload joins it, a later one asks again', async () => {
+    const store = await loggedInContainer(backend.url, 'demo');
+    const notifier = store.get(cartStateNotifierProvider.notifier);
+    await vi.waitFor(() => expect(notifier.state.activeCart?.name).toBe('Ordine settimanale'));
+    expect(activeCartCalls()).toHaveLength(1);
+    expect(activeCartCalls()[0]?.headers.authorization).toBe(`Basic ${btoa('demo:demo1234')}`);
+
+    await notifier.getActiveCart();
+    expect(activeCartCalls()).toHaveLength(1);
+
+    await notifier.getActiveCart();
+    expect(activeCartCalls()).toHaveLength(2);
+    expect(notifier.state.isLoading).toBe(false);
+  });
+
+  it("leaves a refused cart's message in the cart state, as a failed reload does", async () => {
+    const store = await loggedInContainer(backend.url, 'planner');
+    const notifier = store.get(cartStateNotifierProvider.notifier);
+    await vi.waitFor(() =>
+      expect(notifier.state.errorMessage).toBe('No cart can be opened for this account'),
+    );
+    expect(notifier.state.activeCart).toBeUndefined();
+    expect(notifier.state.isLoading).toBe(false);
+  });
+});
