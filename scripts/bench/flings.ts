@@ -176,9 +176,6 @@ export function flungScroller(row: string): HTMLElement {
   throw new Error(`no list of ${row} is shown`);
 }
 
-/** How long a list must stay at its end, nothing more coming, to count as at its end. */
-const END_MS = 3000;
-
 /**
  * Scrolls the list a fixed distance every frame (a fast fling on a phone) until the top row
  * is the given one, or the end of the list, waiting at the end of what is loaded for the next
@@ -186,6 +183,9 @@ const END_MS = 3000;
  * in the page.
  */
 export function fling(options: FlingOptions): Promise<FlingResult> {
+  // How long a list must stay at its end, nothing more coming, to count as at its end. (The
+  // page runs this function alone: what it uses is declared in it.)
+  const END_MS = 3000;
   const { scroller } = options;
   // The copy by hand holds its rows itself.
   const list = scroller.querySelector<HTMLElement>(
@@ -213,9 +213,17 @@ export function fling(options: FlingOptions): Promise<FlingResult> {
   let endSince: number | undefined;
   let endFrames = 0;
   let endHeight = 0;
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     let last = start;
     const tick = (now: number) => {
+      try {
+        step(now);
+      } catch (error) {
+        observer.disconnect();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    };
+    const step = (now: number) => {
       result.frameMs.push(now - last);
       last = now;
       result.mostDomRows = Math.max(result.mostDomRows, list.childElementCount);

@@ -1,0 +1,11 @@
+import { startDemoBackend } from './demo-backend/server.ts';
+import { launchBrowser } from './scripts/bench/browser.ts';
+import { CART, ERP_DOCUMENTS, measureFling } from './scripts/bench/flings.ts';
+const list = process.argv[2] === 'docs' ? ERP_DOCUMENTS : CART;
+const backend = await startDemoBackend({ port: 0, staticDir: 'dist-bench', catalogSize: 6000 });
+const browser = await launchBrowser();
+const t0 = Date.now();
+const run = await measureFling(browser, backend.url, list, { byHand: true });
+const p95 = (f: readonly number[]) => [...f].sort((a, b) => a - b)[Math.ceil(0.95 * f.length) - 1];
+console.log(list.name, (Date.now() - t0) / 1000, 's', run.app.rowsScrolled, run.app.frameMs.length, p95(run.app.frameMs), 'copy', run.byHand?.frameMs.length, p95(run.byHand!.frameMs), run.app.longestTaskMs, run.byHand?.longestTaskMs);
+await browser.close(); await backend.close();

@@ -1,0 +1,15 @@
+import { startDemoBackend } from './demo-backend/server.ts';
+import { launchBrowser } from './scripts/bench/browser.ts';
+import { ERP_DOCUMENTS, fling, flungScroller, loggedIn, openList } from './scripts/bench/flings.ts';
+const list = ERP_DOCUMENTS;
+const backend = await startDemoBackend({ port: 0, staticDir: 'dist-bench', catalogSize: 6000 });
+const browser = await launchBrowser();
+const s = await loggedIn(browser, backend.url, list);
+s.page.on('console', (m) => console.log('page:', m.text()));
+s.page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await openList(s, list);
+const scroller = await s.page.evaluateHandle(flungScroller, list.row);
+const t = Date.now();
+const r = await s.page.evaluate(fling, { scroller, step: 160, limitMs: 60000 });
+console.log((Date.now() - t) / 1000, r.timedOut, r.rowsScrolled, r.frameMs.length, r.rowsInList);
+await browser.close(); await backend.close();
