@@ -2,7 +2,6 @@ import type { RouteName } from '@/modules/core/infrastructure/navigation/route-n
 import { TAB_ROOT_HREFS, type TabIndex } from '@/modules/core/infrastructure/navigation/route-tabs';
 import {
   backsLeft,
-  canPop,
   EMPTY_STACKS,
   openPage,
   popPage,
@@ -17,14 +16,14 @@ import {
 } from '@/modules/core/infrastructure/navigation/tab-stacks';
 import type { NavigationObserver } from '@/modules/core/infrastructure/navigation/navigation-observer';
 import type { AppHistory } from '@/platform/history/app-history';
-
-// The window's history comes with the controller, whose code loads after the first screen.
-export { BrowserAppHistory } from '@/platform/history/browser-app-history';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
 import { parseSearch } from './guard-runner';
 import { tellObservers, type NavigationKind } from './router-observers';
 import { userState } from './user-state';
+
+// The window's history comes with the controller, whose code loads after the first screen.
+export { BrowserAppHistory } from '@/platform/history/browser-app-history';
 
 /** What the controller needs of the router. */
 interface NavigatingRouter {
@@ -83,7 +82,7 @@ export class NavigationController {
   #ownNavigation = false;
   /** The current entry's place among the app's entries. */
   #index: number;
-  /** A move through the entries asked for, not yet arrived; and the entry it goes to. */
+  /** The entry a move through the entries asked for goes to, until the move arrives. */
   #moving: number | undefined;
   #started = false;
   readonly #listeners = new Set<() => void>();
@@ -118,9 +117,6 @@ export class NavigationController {
 
   /** The stacks now; empty until the first location has loaded. */
   readonly getStacks = (): TabStacks => this.#stacks ?? EMPTY_STACKS;
-
-  /** Whether the page shown has a page below it in its stack. */
-  readonly canPop = (): boolean => canPop(this.getStacks());
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);

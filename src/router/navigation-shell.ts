@@ -35,6 +35,9 @@ export class NavigationShell {
   #location: HistoryLocation;
   readonly #waiting: ((controller: NavigationController) => void)[] = [];
   #requestLoad: () => void = () => undefined;
+  /** The code loads once the history is asked for and the first screen is on its way. */
+  #wanted = false;
+  #firstLoaded = false;
 
   /** `history` is the browser window's unless given (its code comes with the controller's). */
   constructor(
@@ -67,21 +70,28 @@ export class NavigationShell {
     });
   }
 
-  /** Joins the router that reads this history; the controller's code starts loading. */
+  /** Joins the router that reads this history. */
   attach(router: AppRouter): void {
     this.#call((controller) => controller.attach(router));
     // Before the pages are drawn, so the main window draws the stacks of the new location.
     router.subscribe('onLoad', ({ toLocation }) => {
       this.#call((controller) => controller.loaded(toLocation.href, { ...toLocation.state }));
-      // Once the first screen is on its way: its own code goes first.
-      setTimeout(this.#requestLoad, 0);
+      this.#firstLoaded = true;
+      this.#loadWhenDue();
     });
   }
 
   /** Takes over the window's history once the controller is here; returns what gives it back. */
   start(): () => void {
+    this.#wanted = true;
+    this.#loadWhenDue();
     const started = this.ready.then((controller) => controller.start());
     return () => void started.then((stop) => stop());
+  }
+
+  #loadWhenDue(): void {
+    // After the first screen's own code, which its drawing has just asked for.
+    if (this.#wanted && this.#firstLoaded) setTimeout(this.#requestLoad, 0);
   }
 
   /** A guard refused the navigation under way. */
