@@ -20,6 +20,9 @@ const DEMO_USER = { name: 'demo', password: 'demo1234' };
 /** Pushes an address the way the app's own links go there. */
 function pushAddress(page: Page, path: string): Promise<number> {
   return page.evaluate((to) => {
+    // The start fills the browser's buffer of resource timings (250 entries), which would then
+    // keep no entry of the list's first reply.
+    performance.clearResourceTimings();
     const at = performance.now();
     history.pushState(history.state, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: history.state as unknown }));
@@ -173,9 +176,6 @@ export function flungScroller(row: string): HTMLElement {
   throw new Error(`no list of ${row} is shown`);
 }
 
-/** How long a list must stay at its end, nothing more coming, to count as at its end. */
-const END_MS = 3000;
-
 /**
  * Scrolls the list a fixed distance every frame (a fast fling on a phone) until the top row
  * is the given one, or the end of the list, waiting at the end of what is loaded for the next
@@ -183,6 +183,9 @@ const END_MS = 3000;
  * in the page.
  */
 export function fling(options: FlingOptions): Promise<FlingResult> {
+  // How long a list must stay at its end, nothing more coming, to count as at its end. (The
+  // page runs this function alone: what it uses is declared in it.)
+  const END_MS = 3000;
   const { scroller } = options;
   // The copy by hand holds its rows itself.
   const list = scroller.querySelector<HTMLElement>(
@@ -210,9 +213,17 @@ export function fling(options: FlingOptions): Promise<FlingResult> {
   let endSince: number | undefined;
   let endFrames = 0;
   let endHeight = 0;
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     let last = start;
     const tick = (now: number) => {
+      try {
+        step(now);
+      } catch (error) {
+        observer.disconnect();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    };
+    const step = (now: number) => {
       result.frameMs.push(now - last);
       last = now;
       result.mostDomRows = Math.max(result.mostDomRows, list.childElementCount);

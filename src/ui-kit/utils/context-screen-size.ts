@@ -1,9 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { WindowSize } from './window-size';
 
+// One listener of the window for every view that reads its size: list rows read it by the
+// dozen, and each would add and remove a listener of its own as it comes and goes.
+const listeners = new Set<() => void>();
+const tellListeners = () => listeners.forEach((listener) => listener());
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  if (listeners.size === 0) window.addEventListener('resize', tellListeners);
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', tellListeners);
+  };
 }
 
 const windowWidth = () => window.innerWidth;

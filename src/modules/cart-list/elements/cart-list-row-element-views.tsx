@@ -1,9 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { CartStatusX } from '@/modules/core/infrastructure/models/cart-status';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
-import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
 import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget-for-public';
@@ -14,9 +12,9 @@ import { Color } from '@/ui-kit/utils/color';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { StatusBadge } from '@/ui-kit/widgets/status-badge';
 import {
-  cartListCanViewPricesProvider,
   useCartListAmount,
   useCartListElement,
+  useCartListTexts,
 } from '@/modules/cart-list/providers/cart-list-element-providers';
 import type {
   CartAmountLayoutElement,
@@ -33,23 +31,7 @@ const MISSING = '--';
 const BADGE_COLOR = new Color(0xff6699ba);
 
 export function CartInfoTextView({ element }: { readonly element: CartInfoTextLayoutElement }) {
-  const { t } = useRowTranslation();
-  const entry = useCartListElement();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
-  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
-  const canViewPrices = useAtomValue(cartListCanViewPricesProvider);
-  const value = useMemo(
-    () =>
-      entry
-        .toMap({
-          totalDecimalDigits: digits,
-          publicMode,
-          canViewPrices,
-          translate: (key) => t(key),
-        })
-        .get(element.dataKey) ?? MISSING,
-    [entry, digits, publicMode, canViewPrices, t, element.dataKey],
-  );
+  const value = useCartListTexts().get(element.dataKey) ?? MISSING;
   return (
     <LayoutElementAlignment
       alignment={element.alignment ?? Alignment.centerLeft}

@@ -1,9 +1,12 @@
 import type Decimal from 'decimal.js';
+import type { TFunction } from 'i18next';
 import { atom, useAtomValue } from 'jotai';
 import { named } from '@/modules/core/infrastructure/container/named';
+import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { useCurrentCartListElement } from '@/modules/layout-engine/providers/scoped/cart-list-element-provider';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { CartListElement } from '@/modules/cart-list/models/cart-list-element';
 
 /** Whether the user may see the amounts of the list. */
@@ -25,4 +28,42 @@ export function useCartListAmount(): Decimal | undefined {
   const publicMode = useAtomValue(publicModeEnabledProvider);
   const canViewPrices = useAtomValue(cartListCanViewPricesProvider);
   return entry.shownAmount(publicMode, canViewPrices);
+}
+
+type CartListTexts = ReturnType<CartListElement['toMap']>;
+
+const texts = new WeakMap<CartListElement, WeakMap<TFunction, Map<string, CartListTexts>>>();
+
+/**
+ * The row's texts by data key, made once per entry and settings however many of its cells
+ * read them.
+ */
+export function useCartListTexts(): CartListTexts {
+  const entry = useCartListElement();
+  const { t } = useRowTranslation();
+  const totalDecimalDigits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
+  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const canViewPrices = useAtomValue(cartListCanViewPricesProvider);
+  let byTranslator = texts.get(entry);
+  if (!byTranslator) {
+    byTranslator = new WeakMap();
+    texts.set(entry, byTranslator);
+  }
+  let bySettings = byTranslator.get(t);
+  if (!bySettings) {
+    bySettings = new Map();
+    byTranslator.set(t, bySettings);
+  }
+  const key = `${totalDecimalDigits}|${publicMode}|${canViewPrices}`;
+  let map = bySettings.get(key);
+  if (!map) {
+    map = entry.toMap({
+      totalDecimalDigits,
+      publicMode,
+      canViewPrices,
+      translate: (text) => t(text),
+    });
+    bySettings.set(key, map);
+  }
+  return map;
 }

@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
-import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { HIDDEN_VALUE } from '@/modules/layout-engine/models/value-transformer';
@@ -12,6 +12,43 @@ export const canViewItemPricesProvider = unlogged(
   atom((get) => get(authorizationsServiceProvider).canViewItemPrices),
 );
 
+type ScopedDocument = ReturnType<typeof useCurrentErpDocument>;
+type DocumentFields = ReturnType<ScopedDocument['toLayoutElement']>;
+
+const documentFields = new WeakMap<
+  ScopedDocument,
+  WeakMap<TFunction, Map<string, DocumentFields>>
+>();
+
+/**
+ * A document's texts, made once per document and settings however many of a row's elements
+ * read them (each of them formats every date and amount of the document).
+ */
+function fieldsOf(
+  document: ScopedDocument,
+  digits: number,
+  canViewItemPrices: boolean,
+  t: TFunction,
+): DocumentFields {
+  let byTranslator = documentFields.get(document);
+  if (!byTranslator) {
+    byTranslator = new WeakMap();
+    documentFields.set(document, byTranslator);
+  }
+  let bySettings = byTranslator.get(t);
+  if (!bySettings) {
+    bySettings = new Map();
+    byTranslator.set(t, bySettings);
+  }
+  const key = `${digits}|${canViewItemPrices}`;
+  let fields = bySettings.get(key);
+  if (!fields) {
+    fields = document.toLayoutElement(digits, canViewItemPrices, (text) => t(text));
+    bySettings.set(key, fields);
+  }
+  return fields;
+}
+
 /**
  * One text of the scoped ERP document by data key: amounts in the currency form with the
  * total-amount digits, hidden without the permission to see prices; "--" for a key the
@@ -21,11 +58,8 @@ export function useErpDocumentField(dataKey: string): string {
   const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
   const canViewItemPrices = useAtomValue(canViewItemPricesProvider);
   const document = useCurrentErpDocument();
-  const { t } = useTranslation();
-  const fields = useMemo(
-    () => document.toLayoutElement(digits, canViewItemPrices, (key) => t(key)),
-    [document, digits, canViewItemPrices, t],
-  );
+  const { t } = useRowTranslation();
+  const fields = fieldsOf(document, digits, canViewItemPrices, t);
   return (
     (Object.prototype.hasOwnProperty.call(fields, dataKey) ? fields[dataKey] : undefined) ??
     HIDDEN_VALUE
