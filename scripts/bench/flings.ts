@@ -20,6 +20,9 @@ const DEMO_USER = { name: 'demo', password: 'demo1234' };
 /** Pushes an address the way the app's own links go there. */
 function pushAddress(page: Page, path: string): Promise<number> {
   return page.evaluate((to) => {
+    // The start fills the browser's buffer of resource timings (250 entries), which would then
+    // keep no entry of the list's first reply.
+    performance.clearResourceTimings();
     const at = performance.now();
     history.pushState(history.state, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: history.state as unknown }));

@@ -8,6 +8,12 @@ import { InMemoryIndexPersistence } from './in-memory-index-persistence';
 
 export type OnError = (message: string, error: unknown) => void;
 
+/**
+ * The index is bookkeeping: it is opened a while after the first pictures, once the
+ * screen they came with has settled, and not in the middle of its first moments.
+ */
+const INDEX_DELAY_MS = 5000;
+
 export interface BrowserImageCacheOptions extends Partial<
   Omit<ImageCacheOptions, 'openIndex' | 'bytes'>
 > {
@@ -35,14 +41,14 @@ async function openIndex(databaseName: string, onError: OnError): Promise<ImageC
 
 /**
  * A cache over the browser's storage: bytes in Cache Storage, the index file in IndexedDB.
- * The index's SQLite (a large download and its compilation) is opened once the first
- * pictures are in and the page is idle, so it delays none of them.
+ * The index's SQLite (a large download and its compilation) is opened a while after the
+ * first pictures are in, when the page is idle, so it delays none of them.
  */
 export function createBrowserImageCache(options: BrowserImageCacheOptions = {}): ImageCache {
   const { cacheName = 'larvo-images', databaseName = 'larvo-image-cache', ...rest } = options;
   const onError: OnError = options.onError ?? (() => undefined);
   return new ImageCache({
-    whenIndexDue: (open) => whenIdle(open),
+    whenIndexDue: (open) => setTimeout(() => whenIdle(open), INDEX_DELAY_MS),
     ...rest,
     openIndex: () => openIndex(databaseName, onError),
     bytes:

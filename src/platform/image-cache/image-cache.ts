@@ -74,6 +74,7 @@ export class ImageCache implements NetworkImageCache {
   /** The index once open; null when it could not be. */
   #openedIndex: ImageCacheIndex | null | undefined;
   #indexDue = false;
+  #closes = 0;
   readonly #pending = new Map<string, Pending>();
   /** The catching up's stores still running. */
   readonly #storing = new Set<Promise<void>>();
@@ -159,6 +160,7 @@ export class ImageCache implements NetworkImageCache {
     this.#index = undefined;
     this.#openedIndex = undefined;
     this.#indexDue = false;
+    this.#closes += 1;
     this.#memory.clear();
     await index?.close();
   }
@@ -247,7 +249,11 @@ export class ImageCache implements NetworkImageCache {
     }
     if (this.#indexDue) return;
     this.#indexDue = true;
-    const open = () => void this.#openIndex();
+    // A cache closed meanwhile opens nothing: its next load asks again.
+    const closes = this.#closes;
+    const open = () => {
+      if (closes === this.#closes) void this.#openIndex();
+    };
     if (this.#options.whenIndexDue) this.#options.whenIndexDue(open);
     else open();
   }
