@@ -11,7 +11,10 @@ function draw(title = 'Active') {
 }
 
 const bubble = () => screen.queryByRole('tooltip');
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();
