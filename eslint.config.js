@@ -36,6 +36,7 @@ const ROW_FILES = [
   'src/modules/cart-list/elements/**/*.{ts,tsx}',
   'src/modules/profile/elements/erp-documents/**/*.{ts,tsx}',
   'src/modules/profile/widgets/erp-document-tile.tsx',
+  'src/modules/profile/widgets/erp-document-line-item.tsx',
   'src/modules/layout-engine/elements/layout-element-alignment.tsx',
   'src/modules/layout-engine/elements/label-layout-element-view.tsx',
   'src/modules/layout-engine/elements/divider-layout-element-view.tsx',

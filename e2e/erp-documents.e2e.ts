@@ -168,10 +168,7 @@ test.describe('the ERP documents', () => {
     else if (width >= 768) expect(card?.height).toBe(80);
     await checkAccessibility(page, 'a document');
     // A line with an item is one button, reached by the keyboard, that opens its item form.
-    const lineButton = page
-      .getByTestId('erpDocumentLine')
-      .locator('.MuiCardActionArea-root')
-      .first();
+    const lineButton = page.getByTestId('erpDocumentLine').first().locator(':scope > button');
     await lineButton.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('itemForm')).toBeVisible();

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
+import styles from './inline-labeled-data.module.css';
 
 export interface InlineLabeledDataProps {
   readonly label: string;
@@ -9,7 +10,7 @@ export interface InlineLabeledDataProps {
   readonly valueStyle?: TextStyle;
 }
 
-/** A label at the left and its value right-aligned on one line. */
+/** A label at the left and its value right-aligned on one line; drawn with classes (list rows). */
 export function InlineLabeledData({
   label,
   value,
@@ -17,29 +18,13 @@ export function InlineLabeledData({
   valueStyle,
 }: InlineLabeledDataProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
-      <Box
-        component="span"
-        sx={{
-          ...TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular16, labelStyle)),
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+    <div className={styles.line}>
+      <span className={`${styles.label} ${textStyleClass(TavoUITextStyles.regular16, labelStyle)}`}>
         {label}
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          ...TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular16, valueStyle)),
-          textAlign: 'right',
-        }}
-      >
+      </span>
+      <span className={`${styles.value} ${textStyleClass(TavoUITextStyles.regular16, valueStyle)}`}>
         {value}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

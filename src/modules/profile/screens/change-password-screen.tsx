@@ -172,7 +172,11 @@ export function ChangePasswordScreen() {
               onCancel={goBack}
             />
           </Box>
-          <TavoDialog open={succeeded} onClose={closeSuccess} data-testid="resetPasswordSuccessDialog">
+          <TavoDialog
+            open={succeeded}
+            onClose={closeSuccess}
+            data-testid="resetPasswordSuccessDialog"
+          >
             <DialogTitle>{t('changePassword.success.title')}</DialogTitle>
             <DialogContent>
               <DialogContentText>{t('changePassword.success.text')}</DialogContentText>

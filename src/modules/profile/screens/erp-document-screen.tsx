@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { isAppRoutePath } from '@/modules/core/infrastructure/navigation/app-path';
-import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
@@ -16,20 +14,20 @@ import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-e
 import { erpDocumentLayoutProvider } from '@/modules/layout-engine/providers/erp-document-layout-provider';
 import { erpDocumentSummaryCardLayoutProvider } from '@/modules/layout-engine/providers/erp-document-summary-card-layout-provider';
 import { erpDocumentDetailsSummaryProvider } from '@/modules/layout-engine/providers/scoped/erp-document-details-summary-provider';
-import { erpDocumentLineProvider } from '@/modules/layout-engine/providers/scoped/erp-document-line-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { useHorzPadding } from '@/ui-kit/utils/horz-padding';
+import { styleClass } from '@/ui-kit/utils/style-rules';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
 import { BackIconButton } from '@/ui-kit/widgets/app-bar/back-icon-button';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { TavoCard } from '@/ui-kit/widgets/tavo-card';
 import type { ErpDocumentEntity } from '@/modules/profile/models/erp-documents/erp-document-entity';
-import type { ErpDocumentLine } from '@/modules/profile/models/erp-documents/erp-document-line';
 import { erpDocumentDetailsProvider } from '@/modules/profile/providers/erp-document-details-provider';
 import { ErpDocumentDataOnDemandMenu } from '@/modules/profile/widgets/erp-document-data-on-demand-menu';
+import { ErpDocumentLineItem } from '@/modules/profile/widgets/erp-document-line-item';
 
 const DEFAULT_LINE_HEIGHTS: Readonly<Record<WindowSize, number | undefined>> = {
   small: undefined,
@@ -53,44 +51,6 @@ function ErpDocumentScreenLoading() {
         </Box>
       }
     />
-  );
-}
-
-function ErpDocumentLineItem({
-  line,
-  configuration,
-  height,
-}: {
-  readonly line: ErpDocumentLine;
-  readonly configuration: LayoutEngineConfiguration;
-  readonly height: number | undefined;
-}) {
-  const navigate = useNavigate();
-  const opensItem = line.itemId !== '';
-  return (
-    <erpDocumentLineProvider.Provider value={line}>
-      <Box sx={{ backgroundColor: '#fff', borderRadius: '5px', marginBottom: '8px' }}>
-        {/* The card's own button opens the item; the line's picture, notes and downloads
-            sit beside it as controls of their own, never inside it. */}
-        <TavoCard
-          data-testid="erpDocumentLine"
-          nestedControls
-          label={opensItem ? line.itemDescription || line.itemId : undefined}
-          onTap={
-            opensItem
-              ? () => {
-                  (document.activeElement as HTMLElement | null)?.blur();
-                  void navigate({ href: ItemNavigation.profileItem(line.itemId).href });
-                }
-              : undefined
-          }
-        >
-          <Box sx={{ height, boxSizing: 'border-box', padding: '10px 8px' }}>
-            <LayoutEngine configuration={configuration} />
-          </Box>
-        </TavoCard>
-      </Box>
-    </erpDocumentLineProvider.Provider>
   );
 }
 
@@ -156,6 +116,7 @@ function ErpDocumentDetailsContent({
   const grid = linesLayout.layouts.get(windowSize);
   const headers = windowSize === 'small' ? [] : (grid?.headers ?? []);
   const height = grid?.height ?? DEFAULT_LINE_HEIGHTS[windowSize];
+  const rowClass = styleClass({ paddingInline: padding });
   const header =
     headers.length > 0 ? (
       <Box sx={{ paddingInline: `${padding}px` }}>
@@ -175,10 +136,11 @@ function ErpDocumentDetailsContent({
         data-testid="erpDocumentLines"
         style={{ height: '100%' }}
         data={document.lines}
+        computeItemKey={(_index, line) => line.id}
         itemContent={(_index, line) => (
-          <Box sx={{ paddingInline: `${padding}px` }}>
+          <div className={rowClass}>
             <ErpDocumentLineItem line={line} configuration={linesLayout} height={height} />
-          </Box>
+          </div>
         )}
       />
     );

@@ -1,5 +1,6 @@
 import type { TextStyle } from '@/ui-kit/theme/text-style';
 import { InlineLabeledData } from '@/ui-kit/widgets/inline-labeled-data';
+import styles from './catalog-item-texts.module.css';
 
 export interface ItemFieldRow {
   readonly label: string;
@@ -15,17 +16,9 @@ export interface ItemFieldsColumnProps {
 /** Label and value rows, each an equal share of the height, 2 apart. */
 export function ItemFieldsColumn({ rows, valueStyle, labelStyle }: ItemFieldsColumnProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        width: '100%',
-        height: '100%',
-      }}
-    >
+    <div className={styles.fieldsColumn}>
       {rows.map((row, index) => (
-        <div key={index} style={{ flex: 1, minHeight: 0 }}>
+        <div key={index} className={styles.fieldsRow}>
           <InlineLabeledData
             label={row.label}
             value={row.value}

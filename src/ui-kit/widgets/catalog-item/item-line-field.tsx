@@ -1,6 +1,8 @@
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { LabeledWidget } from '@/ui-kit/widgets/labeled-widget';
+import styles from './catalog-item-texts.module.css';
 
 export interface ItemLineFieldProps {
   /** The texts by key; a key without a text shows "--". */
@@ -26,11 +28,9 @@ export function ItemLineField({
   isHidden,
   hideableKeys,
 }: ItemLineFieldProps) {
-  const style = TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular14, valueStyle));
+  const valueClass = `${textStyleClass(TavoUITextStyles.regular14, valueStyle)} ${styles.nowrap}`;
   return (
-    // A gap keeps the captions apart where the row is only as wide as its values (an
-    // aligned element is): without it they ran together ("LAST PURCHASELAST QUANTITY").
-    <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', columnGap: 16 }}>
+    <div className={styles.lineField}>
       {keys.map((key) => {
         const hidden = isHidden && hideableKeys.includes(key);
         const value = hidden ? '--' : (values[key] ?? '--');
@@ -41,7 +41,7 @@ export function ItemLineField({
             labelStyle={labelStyle}
             crossAxisAlignment="center"
           >
-            <span style={{ ...style, whiteSpace: 'nowrap' }}>{value}</span>
+            <span className={valueClass}>{value}</span>
           </LabeledWidget>
         );
       })}

@@ -1,11 +1,14 @@
 import type Decimal from 'decimal.js';
-import type { CSSProperties } from 'react';
 import { FormattingLocale } from '@/shared-utils/formatting-locale';
 import { unitsPerPackText } from './units-per-pack-text';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
-import { TextStyles, type TextStyle } from '@/ui-kit/theme/text-style';
+import type { TextStyle } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
+import { classNames } from '@/ui-kit/utils/style-rules';
 import type { TextAlign } from '@/ui-kit/utils/text-align';
+import { textAlignClass } from '@/ui-kit/utils/text-align-class';
+import styles from './catalog-item-texts.module.css';
 import { LabeledWidget, type CrossAxisAlignment } from '@/ui-kit/widgets/labeled-widget';
 import { UnitsPerPackIcon } from '@/ui-kit/widgets/units-per-pack-icon';
 
@@ -27,17 +30,13 @@ export interface ItemUnitsPerPackProps {
   readonly isHidden?: boolean;
 }
 
-const box: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: 24,
-};
+const LOCKED_14 = { ...TavoUITextStyles.regular14, color: TavoUIColors.errorRed };
+const LOCKED_20 = { ...TavoUITextStyles.regular20, color: TavoUIColors.errorRed };
 
 /** The pack icon: a box, or a red locked box. */
 export function ItemUnitsPerPackIcon({ locked }: { readonly locked: boolean }) {
   return (
-    <span style={box}>
+    <span className={styles.packBox}>
       <UnitsPerPackIcon
         codePoint={locked ? UnitsPerPackIcon.boxLock : UnitsPerPackIcon.box}
         size={18}
@@ -63,9 +62,20 @@ export function ItemUnitsPerPackText({
   textAlign,
   style,
 }: ItemUnitsPerPackTextProps) {
-  const base = isLarge ? TavoUITextStyles.regular20 : TavoUITextStyles.regular14;
-  const merged = TextStyles.merge(locked ? { ...base, color: TavoUIColors.errorRed } : base, style);
-  return <span style={{ ...box, ...TextStyles.toCss(merged), textAlign }}>{text}</span>;
+  const base = locked
+    ? isLarge
+      ? LOCKED_20
+      : LOCKED_14
+    : isLarge
+      ? TavoUITextStyles.regular20
+      : TavoUITextStyles.regular14;
+  return (
+    <span
+      className={classNames(styles.packBox, textStyleClass(base, style), textAlignClass(textAlign))}
+    >
+      {text}
+    </span>
+  );
 }
 
 /** Units per pack: the pack icon, the number and the unit. */
@@ -103,16 +113,10 @@ export function ItemUnitsPerPack({
       crossAxisAlignment={crossAxisAlignment}
       largeLabel={isLarge}
     >
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span className={styles.packRow}>
         <ItemUnitsPerPackIcon locked={locked} />
-        <span style={{ width: 4 }} />
         {text(number)}
-        {isHidden ? null : (
-          <>
-            <span style={{ width: 2 }} />
-            {text(uomText)}
-          </>
-        )}
+        {isHidden ? null : text(uomText)}
       </span>
     </LabeledWidget>
   );

@@ -1,5 +1,5 @@
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
-import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
+import { elementStyle } from '@/modules/layout-engine/models/element-style';
 import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import type { LayoutStyle } from '@/modules/layout-engine/models/layout-style';
@@ -19,8 +19,8 @@ export interface ResolvedStyles {
 
 export function resolvedStyles(element: LayoutElement): ResolvedStyles {
   return {
-    style: element.style ? LayoutStyleDTO.toEntity(element.style) : undefined,
-    labelStyle: element.labelStyle ? LayoutStyleDTO.toEntity(element.labelStyle) : undefined,
+    style: elementStyle(element.style),
+    labelStyle: elementStyle(element.labelStyle),
   };
 }
 

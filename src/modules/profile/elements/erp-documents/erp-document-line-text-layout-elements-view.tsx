@@ -6,7 +6,7 @@ import { HideWidgetForPublic } from '@/modules/layout-engine/widgets/hide-widget
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { NumberNullableX } from '@/shared-utils/extensions/number-nullable-x';
 import { Alignment } from '@/shared-utils/layout/alignment';
-import { TextStyles } from '@/ui-kit/theme/text-style';
+import { textStyleClass } from '@/ui-kit/theme/text-style-class';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { ItemCode } from '@/ui-kit/widgets/catalog-item/item-code';
 import { ItemDescription } from '@/ui-kit/widgets/catalog-item/item-description';
@@ -23,8 +23,6 @@ import type {
   ErpDocumentLineFreeDecimalLayoutElement,
   ErpDocumentLineAggregatedFieldsLayoutElement,
 } from './erp-document-line-text-layout-elements';
-
-const text14 = TextStyles.toCss(TavoUITextStyles.regular14);
 
 function Aligned({
   element,
@@ -113,7 +111,7 @@ export function DeliveryDate({ element }: { readonly element: LayoutElement }) {
       <Hidden
         element={element}
         value={deliveryDate ? DateTimeX.formatDate(deliveryDate) : undefined}
-        draw={(text) => <span style={text14}>{text}</span>}
+        draw={(text) => <span className={textStyleClass(TavoUITextStyles.regular14)}>{text}</span>}
       />
     </Aligned>
   );
@@ -136,10 +134,10 @@ export function Quantity({
   const line = useErpDocumentLine();
   const { style } = resolvedStyles(element);
   // The ordered quantity keeps the plain style; the other two take the definition's.
-  const css =
-    kind === 'sales'
-      ? text14
-      : TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular14, style?.textStyle));
+  const textClass = textStyleClass(
+    TavoUITextStyles.regular14,
+    kind === 'sales' ? undefined : style?.textStyle,
+  );
   const value = quantityValue(line, kind);
   return (
     <Aligned element={element} fallback={Alignment.center}>
@@ -147,7 +145,7 @@ export function Quantity({
         <Hidden
           element={element}
           value={value === '--' ? undefined : value}
-          draw={(text) => <span style={css}>{text}</span>}
+          draw={(text) => <span className={textClass}>{text}</span>}
         />
       </SmallWindowLabeled>
     </Aligned>
@@ -162,14 +160,14 @@ export function FreeDecimal({
   const line = useErpDocumentLine();
   const { style } = resolvedStyles(element);
   const value = ErpDocumentLineX.layoutFreeDecimals(line).get(element.dataKey);
-  const css = TextStyles.toCss(TextStyles.merge(TavoUITextStyles.regular14, style?.textStyle));
+  const textClass = textStyleClass(TavoUITextStyles.regular14, style?.textStyle);
   return (
     <Aligned element={element} fallback={Alignment.center}>
       <SmallWindowLabeled element={element}>
         <Hidden
           element={element}
           value={value === undefined ? undefined : NumberNullableX.humanize(value)}
-          draw={(text) => <span style={css}>{text}</span>}
+          draw={(text) => <span className={textClass}>{text}</span>}
         />
       </SmallWindowLabeled>
     </Aligned>
