@@ -145,17 +145,6 @@ test.describe('the item form', () => {
     await openItem(page, BLANK_AND_SLASH_ITEM_ID);
     await expect(area(page, 'code')).toHaveText(BLANK_AND_SLASH_ITEM_ID);
 
-    // The address is decoded once: a "%" that stays in the id is asked for as it is.
-    const asked = () =>
-      backend.state.requests
-        .filter((request) => request.url.includes('/GetItemWithPrice'))
-        .map((request) => new URL(request.url, 'http://x').searchParams.get('id'));
-    for (const id of ['50%', 'A%20B']) {
-      await page.goto(`/catalog/item/${encodeURIComponent(id)}`);
-      await expect(page.getByRole('heading', { name: 'Item not found' })).toBeVisible();
-      await expect.poll(() => asked().at(-1)).toBe(id);
-    }
-
     await page.goto('/catalog/item/NO-SUCH-ITEM');
     await expect(page.getByRole('heading', { name: 'Item not found' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
@@ -169,6 +158,23 @@ test.describe('the item form', () => {
     backend.state.failures.delete('ItemDetail');
     await retry.click();
     await expect(area(page, 'code')).toHaveText('ART-00003');
+  });
+
+  test('asks for an id decoded once from its address: a "%" left in it is part of the id', async ({
+    page,
+    logIn,
+    backend,
+  }) => {
+    await logIn();
+    const asked = () =>
+      backend.state.requests
+        .filter((request) => request.url.includes('/GetItemWithPrice'))
+        .map((request) => new URL(request.url, 'http://x').searchParams.get('id'));
+    for (const id of ['50%', 'A%20B']) {
+      await page.goto(`/catalog/item/${encodeURIComponent(id)}`);
+      await expect(page.getByRole('heading', { name: 'Item not found' })).toBeVisible();
+      await expect.poll(() => asked().at(-1)).toBe(id);
+    }
   });
 
   test('downloads a PDF file, opens a foreign link in a new page, a script link nowhere, and no token travels', async ({

@@ -103,7 +103,8 @@ test.describe('the item form’s sales conditions', () => {
 
     await openItem(page, SALES_CONDITION_ITEMS.twoBands);
     await page.getByTestId('profileButton').click({ button: 'right' });
-    await expect(card(page, 'endCustomer')).toContainText('€28.000');
+    // By the active cart's price source, the retail list: 1.35 times the price of €20.
+    await expect(card(page, 'endCustomer')).toContainText('€27.000');
     await expect(card(page, 'endCustomer')).not.toContainText('%');
     await checkAccessibility(page, 'the end-customer price card');
   });
