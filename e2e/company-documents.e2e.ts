@@ -21,8 +21,7 @@ async function openRoot(page: Page) {
 const isSmall = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
 const navigation = (page: Page) => page.getByTestId('companyDocumentsNavigation');
 // Names as written: a string filter would also take a name's upper-case twin.
-const exactly = (name: string) =>
-  new RegExp(`${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+const exactly = (name: string) => new RegExp(`${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 const folderCard = (page: Page, name: string) =>
   page.getByTestId('companyDirectoryItem').filter({ hasText: exactly(name) });
 const fileCard = (page: Page, name: string) =>
@@ -44,7 +43,9 @@ test.describe('the company documents', () => {
       /^Documents/,
       /Empty folder/,
     ]);
-    await expect(page.getByTestId('companyDocumentItem').first()).toContainText('Price list 2027.pdf');
+    await expect(page.getByTestId('companyDocumentItem').first()).toContainText(
+      'Price list 2027.pdf',
+    );
     const icon = (name: string) => fileCard(page, name).locator('[data-code-point]').first();
     await expect(icon('Price list 2027.pdf')).toHaveAttribute('data-code-point', 'f1c1');
     await expect(icon('PRICE LIST 2027 PRINT.PDF')).toHaveAttribute('data-code-point', 'f15b');
