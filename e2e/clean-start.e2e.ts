@@ -16,7 +16,7 @@ const TOUR: readonly (readonly [string, string])[] = [
   ['/cart', 'cartScreen'],
   ['/cart/info', 'cartInfoScreen'],
   ['/cart/list', 'cartListScreen'],
-  ['/profile', 'profileMenuItems'],
+  ['/profile', 'logoutButton'],
   ['/profile/erpDocuments', 'erpDocumentsScreen'],
   [`/profile/erpDocuments/${documentId('C-20417', 0)}`, 'erpDocumentScreen'],
   ['/profile/settings', 'settingsScreen'],
@@ -58,7 +58,17 @@ test.describe('a development build', () => {
   test.describe('other demo users', () => {
     test.skip(({ viewport }) => viewport?.width !== 412, 'checked at one window size');
 
-    for (const user of ['viewer', 'pickup', 'clerk', 'buyer', 'nostock', 'locked', 'reorder']) {
+    for (const user of [
+      'viewer',
+      'newcomer',
+      'noids',
+      'pickup',
+      'clerk',
+      'buyer',
+      'nostock',
+      'locked',
+      'reorder',
+    ]) {
       test(`${user} sees the home page, the catalog and the profile without a warning`, async ({
         page,
         logIn,

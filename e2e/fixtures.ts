@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
+import { transitionsSettled } from './geometry';
 
 interface Options {
   /** The build the back end serves: "dist-e2e", "dist-e2e-guest" (guest mode), "dist-e2e-push" or "dist-e2e-dev" (development). */
@@ -43,31 +44,6 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
         .join('\n    '),
   );
   expect(described, `accessibility of ${where}`).toEqual([]);
-}
-
-/**
- * Waits until no finite animation or transition has run for a few frames: axe reads the
- * colours of a tooltip or menu while it fades in as they are drawn, half-transparent.
- * Endless ones (a spinner) never settle and are not waited for.
- */
-async function transitionsSettled(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { quietFrames?: number }).quietFrames = 0;
-  });
-  await page.waitForFunction(
-    () => {
-      const state = window as unknown as { quietFrames?: number };
-      const moving = document.getAnimations().some((animation) => {
-        const end = animation.effect?.getComputedTiming().endTime;
-        return animation.playState === 'running' && Number.isFinite(Number(end));
-      });
-      state.quietFrames = moving ? 0 : (state.quietFrames ?? 0) + 1;
-      // A tooltip opens after a short delay: a few quiet frames cover it.
-      return state.quietFrames >= 12;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
 }
 
 /**
@@ -124,6 +100,9 @@ export const test = base.extend<Fixtures & Options>({
       // a raw reply of the back end) is not a screen of it.
       if (testInfo.status !== testInfo.expectedStatus) return;
       if ((await page.locator('#root').count()) === 0) return;
+      // The pointer of the flow's last tap would leave a row in its hover tint: the check is
+      // of the screen as it stands, not of the row under a pointer.
+      await page.mouse.move(0, 0);
       await checkAccessibility(page, `the screen "${testInfo.title}" ends on`);
     },
     { auto: true },

@@ -23,6 +23,31 @@ export interface GeometryProblem {
   readonly what: string;
 }
 
+/**
+ * Waits until no finite animation or transition has run for a few frames: axe reads the
+ * colours of a tooltip or menu while it fades in as they are drawn, half-transparent.
+ * Endless ones (a spinner) never settle and are not waited for.
+ */
+export async function transitionsSettled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { quietFrames?: number }).quietFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { quietFrames?: number };
+      const moving = document.getAnimations().some((animation) => {
+        const end = animation.effect?.getComputedTiming().endTime;
+        return animation.playState === 'running' && Number.isFinite(Number(end));
+      });
+      state.quietFrames = moving ? 0 : (state.quietFrames ?? 0) + 1;
+      // A tooltip opens after a short delay: a few quiet frames cover it.
+      return state.quietFrames >= 12;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 /** The problems of what `root` (the page when none) has drawn. */
 export async function geometryProblems(page: Page, root?: Locator): Promise<GeometryProblem[]> {
   const handle = root ? await root.elementHandle() : null;
@@ -341,6 +366,8 @@ export async function geometryProblems(page: Page, root?: Locator): Promise<Geom
  * window.
  */
 export async function expectWhole(page: Page, where: string, root?: Locator): Promise<void> {
+  // A carousel in mid-slide or a sheet sliding in is measured once it stands.
+  await transitionsSettled(page);
   const problems = await geometryProblems(page, root);
   const size = page.viewportSize();
   expect(

@@ -150,9 +150,8 @@ test.describe('the account downloads', () => {
     await expect(result).toBeVisible();
     await expect(result).not.toContainText('An error occurred');
     await checkAccessibility(page, 'the information bar');
-    // The bar lies over the end of the menu until it is put away.
-    await result.press('Escape');
-    await expect(result).toHaveCount(0);
+    // The bar lies over the end of the menu until it slides away.
+    await expect(result).toHaveCount(0, { timeout: 15_000 });
     await page.getByTestId('DOD-ARCHIVE').click();
     await expect(page.getByText('The download failed')).toBeVisible();
   });

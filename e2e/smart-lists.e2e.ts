@@ -52,9 +52,13 @@ test.describe('the smart lists', () => {
     await expect(rows(page).first()).toContainText(/total quantity/i);
     await expect.poll(() => searchedLists(backend.state.requests).at(-1)).toBe('REA-TOP');
 
-    // Lists without a layout of their own show the tile's missing-layout box.
+    // Each list is drawn by its own layout, with its own captions.
     await tab(page, 'Lost sales').click();
-    await expect(screen(page)).toContainText('Layout not found for SmartListAsListContext');
+    await expect(counter(page)).toHaveText('Results: 2');
+    const lostSale = rows(page).filter({ hasText: 'Work lamp professional grey S' });
+    await expect(lostSale).toBeVisible();
+    await expect(lostSale).toContainText(/last purchase/i);
+    await expect(screen(page)).not.toContainText('Layout not found');
     await checkAccessibility(page, 'a smart list');
   });
 

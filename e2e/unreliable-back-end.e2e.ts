@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DemoBackend } from '../demo-backend/server';
-import { checkAccessibility, expect, test } from './fixtures';
+import { checkAccessibility, expect, submitLogin, test } from './fixtures';
 
 // An item of the demo catalog that the demo customer's cart does not hold.
 const NEW_ITEM = 'ART-00001';
@@ -107,17 +107,17 @@ test.describe('the cart on a slow network', () => {
     expect(calls(backend, 'ConfirmCart')).toBe(1);
   });
 
-  test('says once that the cart could not be loaded, and loads it on retry', async ({
-    page,
-    logIn,
-  }) => {
+  test('says once that the cart could not be loaded, and loads it on retry', async ({ page }) => {
     // A reply that is a JSON object, but no cart.
     let loads = 0;
     await page.route('**/CartB2b/GetOrCreateActiveCart', (route) => {
       loads += 1;
       return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
     });
-    await logIn();
+    // Logged in without the main window's accessibility check first: the bar stays five
+    // seconds, which that check can outlast on a loaded machine.
+    await page.goto('/login');
+    await submitLogin(page, 'demo', 'demo1234');
     await expect(errorBar(page)).toBeVisible();
     await page.getByTestId('cartButton').click();
     const failed = page.getByTestId('cartLoadError');
