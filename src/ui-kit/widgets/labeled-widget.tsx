@@ -56,18 +56,15 @@ function Labeled({
       {label.toUpperCase()}
     </span>
   );
-  const gap = (
+  return (
     <div
       className={classNames(
-        styles.gap,
-        spacing === undefined ? small && styles.gapSmall : styleClass({ height: spacing }),
+        styles.column,
+        styles[crossAxisAlignment],
+        spacing === undefined ? small && styles.small : styleClass({ rowGap: spacing }),
       )}
-    />
-  );
-  return (
-    <div className={classNames(styles.column, styles[crossAxisAlignment])}>
+    >
       {labelOnTop ? labelView : children}
-      {gap}
       {labelOnTop ? children : labelView}
     </div>
   );

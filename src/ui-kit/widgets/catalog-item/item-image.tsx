@@ -12,8 +12,9 @@ export interface ItemImageProps {
 
 /** An item's thumbnail in a row, or square in a grid tile. */
 export function ItemImage({ image, onTap, isGrid = false, label }: ItemImageProps) {
+  // A row's picture is the tile itself, which fills the element's box.
   const tile = <TileImage image={image} onTap={onTap} label={label} />;
-  if (!isGrid) return <div className={styles.fill}>{tile}</div>;
+  if (!isGrid) return tile;
   return (
     <div className={styles.grid}>
       <div className={styles.square}>{tile}</div>

@@ -8,11 +8,6 @@ import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 import styles from './quantity-selector.module.css';
 
-/** The 1-wide line between the box's parts. */
-export function QuantitySelectorDivider() {
-  return <span className={styles.divider} />;
-}
-
 const labelBase: TextStyle = { ...TavoUITextStyles.regular14, color: TavoUIColors.secondaryText };
 
 /** The label above the box, in capitals. */

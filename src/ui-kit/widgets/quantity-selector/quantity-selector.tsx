@@ -9,7 +9,6 @@ import { DecimalFormat } from '@/ui-kit/utils/decimal';
 import { classNames } from '@/ui-kit/utils/style-rules';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import {
-  QuantitySelectorDivider,
   QuantitySelectorLabel,
   QuantitySelectorLoader,
   StepperButton,
@@ -246,7 +245,6 @@ export function QuantitySelector({
         disabled={isDisabled}
         onPress={onLeftPress}
       />
-      <QuantitySelectorDivider />
       <input
         ref={field}
         className={classNames(
@@ -277,7 +275,6 @@ export function QuantitySelector({
           if (text === '') setText(EMPTY_FIELD);
         }}
       />
-      <QuantitySelectorDivider />
       <StepperButton
         data-testid={testId ? `${testId}_right` : undefined}
         look={rightLook}
