@@ -6,7 +6,6 @@ import { App } from '@/app/app';
 import { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { CompileTimeEnvironmentProvider } from '@/modules/core/infrastructure/environment/compile-time-environment-provider';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
-import { createPushNotificationHandler } from '@/modules/core/infrastructure/push/create-push-notification-handler';
 import { TavoPackageInfo } from '@/modules/core/infrastructure/providers/package-info';
 import { CurrentPlatform } from '@/modules/core/utils/current-platform';
 import { BrowserPackageInfoService } from '@/platform/package-info/browser-package-info';
@@ -39,12 +38,6 @@ async function main(): Promise<void> {
       log.error('The push and analytics app could not be set up', { exception: error });
       return new BrowserPushPlatform().initializeApp(environment.push);
     });
-  // Foreground messages are re-shown as notifications; a failing set-up must not stop the app.
-  await createPushNotificationHandler()
-    .initNotifications()
-    .catch((error: unknown) =>
-      log.error('Push notifications could not be set up', { exception: error }),
-    );
   const packageInfo = new TavoPackageInfo(await new BrowserPackageInfoService().fromPlatform());
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
@@ -58,6 +51,16 @@ async function main(): Promise<void> {
       />
     </StrictMode>,
   );
+  // Foreground messages are re-shown as notifications, which only a logged-in user gets: the
+  // handler's code loads beside the first screen instead of before it. A failing set-up must
+  // not stop the app.
+  void import('@/modules/core/infrastructure/push/create-push-notification-handler')
+    .then(({ createPushNotificationHandler }) =>
+      createPushNotificationHandler().initNotifications(),
+    )
+    .catch((error: unknown) =>
+      log.error('Push notifications could not be set up', { exception: error }),
+    );
 }
 
 void main();

@@ -5,7 +5,6 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
 import { createTranslator } from '@/modules/l10n/create-translator';
-import { FIXED_UPDATE_REQUIRED_TEXTS } from '@/modules/l10n/fixed-update-required-texts';
 import { LanguageErrorPage } from '@/modules/l10n/pages/language-error-page';
 import { chooseLocale } from '@/modules/l10n/supported-locales';
 import { preferredLanguages } from '@/platform/device/preferred-languages';
@@ -38,9 +37,14 @@ function FixedTextUpdateRequired() {
   useEffect(() => {
     const locale = chooseLocale(preferredLanguages());
     let mounted = true;
-    void createTranslator(locale, FIXED_UPDATE_REQUIRED_TEXTS[locale]).then((created) => {
-      if (mounted) setTranslator(created);
-    });
+    // The texts load with the dialog they serve, which few starts ever show.
+    void import('@/modules/l10n/fixed-update-required-texts')
+      .then(({ FIXED_UPDATE_REQUIRED_TEXTS }) =>
+        createTranslator(locale, FIXED_UPDATE_REQUIRED_TEXTS[locale]),
+      )
+      .then((created) => {
+        if (mounted) setTranslator(created);
+      });
     return () => {
       mounted = false;
     };
