@@ -7,6 +7,7 @@ import { precompressPlugin } from './scripts/precompress-plugin.ts';
 import { preloadLoginPlugin } from './scripts/preload-login-plugin.ts';
 import { chunkFileName, PUSH_PROJECT_SETTINGS, pwaPlugin } from './scripts/pwa-plugin.ts';
 import { sourceMapsOutOfServedFolder } from './scripts/source-maps-plugin.ts';
+import { startChunksPlugin } from './scripts/start-chunks-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -54,6 +55,37 @@ export default defineConfig(({ command, mode }) => {
       sourceMapsOutOfServedFolder(),
       // A first start shows the login: its code and its logo load beside the entry.
       preloadLoginPlugin('src/modules/login/login-screen.tsx', env),
+      // A restored session's start: the main window's code in one chunk, the catalog's in
+      // another, instead of a hundred small ones; the login's own chunks stay apart.
+      startChunksPlugin({
+        entryChunk: 'index',
+        apart: [
+          'src/modules/login/login-screen.tsx',
+          'src/modules/core/infrastructure/push/create-push-notification-handler.ts',
+          'src/router/navigation-controller.ts',
+        ],
+        chunks: [
+          {
+            name: 'main-window',
+            roots: [
+              'src/modules/auth/services/load-user.ts',
+              'src/modules/auth/services/session-first-reads.ts',
+              'src/modules/core/infrastructure/models/settings/mobile-settings.ts',
+              'src/modules/layout-engine/dto/ui-layout-response.ts',
+              'src/app/layout-element-registries.ts',
+              'src/router/main-page.tsx',
+              'src/router/tab-page-map.tsx',
+            ],
+          },
+          {
+            name: 'catalog',
+            roots: [
+              'src/modules/catalog/screens/catalog-screen.tsx',
+              'src/platform/image-cache/browser-image-cache.ts',
+            ],
+          },
+        ],
+      }),
       precompressPlugin(),
     ],
     resolve: {

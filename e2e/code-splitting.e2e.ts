@@ -18,7 +18,7 @@ test.describe('the code the screens need', () => {
     page,
     appBuild,
   }) => {
-    const mainScreen = chunkOf(appBuild, 'main-page');
+    const mainScreen = chunkOf(appBuild, 'main-window');
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let requested = false;
