@@ -1,10 +1,13 @@
 import { Provider } from 'jotai';
 import { Suspense, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
+import { credentialsRepositoryProvider } from '@/modules/core/infrastructure/providers/credentials';
+import { guestModeEnabledProvider } from '@/modules/core/infrastructure/providers/guest-mode-status-provider';
 import type { TavoPackageInfo } from '@/modules/core/infrastructure/providers/package-info';
 import { LanguageErrorPage } from '@/modules/l10n/pages/language-error-page';
 import type { PushApp } from '@/platform/push/push-app';
 import type { SplashScreen } from '@/platform/splash/splash-screen';
+import { preloadMainWindow } from '@/router/page-map';
 import { createAppContainer, disposeContainer, type AppStore } from './app-container';
 import { RestartApp } from './restart-app';
 import { TavoApp } from './tavo-app';
@@ -17,6 +20,20 @@ export interface AppProps {
   /** Opens the preference store once per process; a retry after a failure opens it again. */
   readonly openPreferences: () => Promise<SecuredSharedPreferences>;
   readonly splash: SplashScreen;
+}
+
+/**
+ * A session that will be restored opens the main window: its code comes while the theme
+ * and the translations load (the screens below wait for them), not after them; the pages
+ * of the address come once the router runs. Only fetches, so asking twice does no harm.
+ */
+function preloadForRestoredSession(store: AppStore): void {
+  if (
+    store.get(guestModeEnabledProvider) ||
+    store.get(credentialsRepositoryProvider).hasCredentials()
+  ) {
+    preloadMainWindow([]);
+  }
 }
 
 /** A fresh container for each restart key, with the start-up's values supplied. */
@@ -33,7 +50,11 @@ function Container({
   liveRef: RefObject<AppStore | null>;
 }) {
   const store = useMemo(
-    () => createAppContainer({ preferences, pushApp, packageInfo }),
+    () => {
+      const created = createAppContainer({ preferences, pushApp, packageInfo });
+      preloadForRestoredSession(created);
+      return created;
+    },
     // One container per restart key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [restartKey],

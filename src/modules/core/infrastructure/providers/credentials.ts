@@ -31,6 +31,11 @@ export class CredentialsRepository {
     }
   }
 
+  /** Whether a pair is stored, without reading it. */
+  hasCredentials(): boolean {
+    return this.preferences.getString(CREDENTIALS_KEY) !== undefined;
+  }
+
   deleteCredentials(): Promise<boolean> {
     return this.preferences.remove(CREDENTIALS_KEY);
   }
