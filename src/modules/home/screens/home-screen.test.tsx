@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-router';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Credentials } from '@/modules/core/infrastructure/dto/credentials';
 import { dioProvider } from '@/modules/core/infrastructure/http/dio-provider';
@@ -29,6 +30,8 @@ async function homeOf(options: {
   searchBar?: boolean;
   authorizations?: string[];
   width?: number;
+  /** Drawn as a development build draws: every effect runs twice on mount. */
+  strict?: boolean;
 }) {
   window.innerWidth = options.width ?? 400;
   const store = await testContainer({
@@ -47,7 +50,9 @@ async function homeOf(options: {
     }),
   });
   const asked: string[] = [];
+  const addresses: string[] = [];
   store.get(dioProvider).defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    addresses.push(config.url ?? '');
     const params = (config.params ?? {}) as { reassortmentTypeId?: string };
     const id =
       params.reassortmentTypeId ??
@@ -82,13 +87,14 @@ async function homeOf(options: {
     routeTree: root.addChildren([page, elsewhere]),
     history: createMemoryHistory({ initialEntries: ['/home'] }),
   });
-  render(
+  const host = (
     <LayoutTestHost store={store} translator={await testTranslator()}>
       <RouterProvider router={router} />
-    </LayoutTestHost>,
+    </LayoutTestHost>
   );
+  render(options.strict ? <StrictMode>{host}</StrictMode> : host);
   await act(() => router.load());
-  return { store, router, asked };
+  return { store, router, asked, addresses };
 }
 
 const kinds = () =>
@@ -234,5 +240,18 @@ describe('the widget cards', () => {
     await userEvent.click(screen.getByRole('button', { name: /carts.title/ }));
     expect(await screen.findByTestId('unauthorizedDialog')).toBeDefined();
     expect(router.state.location.pathname).toBe('/home');
+  });
+
+  it('asks for each showcase strip once, though a development build runs its effects twice', async () => {
+    const { addresses } = await homeOf({
+      strict: true,
+      sections: [
+        { type: 'showcase', filters: { itemIds: ['ART-00001'] }, visibleItems: 2 },
+        { type: 'showcase', filters: { promotionId: 'P' }, visibleItems: 3 },
+      ],
+    });
+    expect(screen.getAllByTestId('homeShowcase')).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(addresses.filter((address) => address.includes('GetCatalogWithPrices'))).toHaveLength(2);
   });
 });

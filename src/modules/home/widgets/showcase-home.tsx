@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useNavigate } from '@tanstack/react-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
@@ -11,7 +11,6 @@ import { Logger } from '@/modules/core/infrastructure/logger/logger';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { Showcase } from '@/ui-kit/widgets/showcase/showcase';
 import { showcaseButtonsPadding } from '@/ui-kit/widgets/showcase/showcase-padding';
-import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { showcaseHomeProvider } from '@/modules/catalog/notifiers/showcase-home-notifier';
 import { useCatalogTile } from './catalog-tile-context';
 import { HomeSectionTitle } from './home-section-title';
@@ -37,13 +36,27 @@ export function ShowcaseHome({ filters, divider, visibleItems, name }: ShowcaseH
   const provider = showcaseHomeProvider(filters);
   const notifier = useAtomValue(provider.notifier);
   const { isLoading, catalogItems } = useAtomValue(provider.state);
-  const cartId = useAtomValue(activeCartProvider)?.id;
-
   // A new active cart makes a new notifier; without one the strip asks without a cart,
-  // rather than waiting for a cart that may never come.
+  // rather than waiting for a cart that may never come. One search per notifier and
+  // section: the effect running again for the same ones (a development build runs it twice
+  // on mount) does not ask again.
+  const asked = useRef<{
+    notifier: typeof notifier;
+    filters: typeof filters;
+    visibleItems: number;
+  }>(undefined);
   useEffect(() => {
+    const last = asked.current;
+    if (
+      last?.notifier === notifier &&
+      last.filters === filters &&
+      last.visibleItems === visibleItems
+    ) {
+      return;
+    }
+    asked.current = { notifier, filters, visibleItems };
     void notifier.getShowcaseItems(filters, visibleItems);
-  }, [notifier, filters, visibleItems, cartId]);
+  }, [notifier, filters, visibleItems]);
 
   const showAll = () => {
     try {
