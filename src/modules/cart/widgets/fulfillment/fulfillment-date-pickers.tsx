@@ -1,11 +1,12 @@
 import type { TFunction } from 'i18next';
 import type { ShowDialog } from '@/modules/core/presentation/dialogs/dialog-stack-provider';
-import { TavoDatePickerDialog } from '@/ui-kit/widgets/dialogs/tavo-date-picker-dialog';
-import {
-  TavoTimePickerDialog,
-  type TimeOfDay,
-} from '@/ui-kit/widgets/dialogs/tavo-time-picker-dialog';
+import type { TimeOfDay } from '@/ui-kit/widgets/dialogs/tavo-time-picker-dialog';
 import { FulfillmentDateBounds } from './fulfillment-date-bounds';
+
+// The pickers' code (the date library's calendar and clock) loads when a picker first
+// opens: the element registries that hold these views load with every session's start.
+const dateDialog = () => import('@/ui-kit/widgets/dialogs/tavo-date-picker-dialog');
+const timeDialog = () => import('@/ui-kit/widgets/dialogs/tavo-time-picker-dialog');
 
 export interface FulfillmentPickers {
   readonly showDialog: ShowDialog;
@@ -15,12 +16,13 @@ export interface FulfillmentPickers {
 }
 
 /** A day within the fulfillment bounds, at local midnight; undefined when cancelled. */
-export function pickFulfillmentDate(
+export async function pickFulfillmentDate(
   { showDialog, t, now = () => new Date() }: FulfillmentPickers,
   stored: Date | undefined,
   title: string,
 ): Promise<Date | undefined> {
   const bounds = FulfillmentDateBounds.of(now(), stored);
+  const { TavoDatePickerDialog } = await dateDialog();
   return new Promise((resolve) => {
     showDialog((close) => (
       <TavoDatePickerDialog
@@ -37,11 +39,12 @@ export function pickFulfillmentDate(
   });
 }
 
-function pickTime(
+async function pickTime(
   { showDialog, t }: FulfillmentPickers,
   initialTime: TimeOfDay,
   title: string,
 ): Promise<TimeOfDay | undefined> {
+  const { TavoTimePickerDialog } = await timeDialog();
   return new Promise((resolve) => {
     showDialog((close) => (
       <TavoTimePickerDialog
