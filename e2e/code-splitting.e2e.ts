@@ -37,4 +37,34 @@ test.describe('the code the screens need', () => {
     await page.getByTestId('loginButton').click();
     await expect(page.getByTestId('mainScreen')).toBeVisible();
   });
+
+  test('restores a session fetching the main window’s code while the translations are on their way', async ({
+    page,
+    appBuild,
+    logIn,
+  }) => {
+    await logIn();
+    const mainWindow = chunkOf(appBuild, 'main-window');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The translations are held back: the restored start must not wait for them to ask.
+    await page.route('**/LangB2b/localizations**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (file) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => entry.name.endsWith(`/assets/${file}`)),
+          mainWindow,
+        ),
+      )
+      .toBe(true);
+    release();
+    await expect(page.getByTestId('mainScreen')).toBeVisible();
+  });
 });
