@@ -55,8 +55,9 @@ export default defineConfig(({ command, mode }) => {
       sourceMapsOutOfServedFolder(),
       // A first start shows the login: its code and its logo load beside the entry.
       preloadLoginPlugin('src/modules/login/login-screen.tsx', env),
-      // A restored session's start: the main window's code in one chunk, the catalog's in
-      // another, instead of a hundred small ones; the login's own chunks stay apart.
+      // A restored session's start in a few chunks instead of a hundred small ones: the
+      // small readers the session's first requests wait for, the first reads, the main
+      // window, the catalog. The login's own chunks stay apart.
       startChunksPlugin({
         entryChunk: 'index',
         apart: [
@@ -66,12 +67,20 @@ export default defineConfig(({ command, mode }) => {
         ],
         chunks: [
           {
-            name: 'main-window',
+            name: 'session-readers',
             roots: [
               'src/modules/auth/services/load-user.ts',
-              'src/modules/auth/services/session-first-reads.ts',
               'src/modules/core/infrastructure/models/settings/mobile-settings.ts',
               'src/modules/layout-engine/dto/ui-layout-response.ts',
+            ],
+          },
+          {
+            name: 'session-first-reads',
+            roots: ['src/modules/auth/services/session-first-reads.ts'],
+          },
+          {
+            name: 'main-window',
+            roots: [
               'src/app/layout-element-registries.ts',
               'src/router/main-page.tsx',
               'src/router/tab-page-map.tsx',
