@@ -11,7 +11,8 @@ const NO_PICTURES = 'ART-00010';
 const INACTIVE = 'ART-00020';
 // The primary colour of the demo's theme, and the kit's own.
 const DEMO_THEME_PRIMARY = 'rgb(14, 107, 92)';
-const BUILT_IN_PRIMARY = 'rgb(0, 85, 140)';
+// The primary of the theme the app falls back on: the scheme seeded by the brand colour.
+const FALLBACK_PRIMARY = 'rgb(0, 98, 160)';
 
 async function search(page: Page, text: string) {
   await page.goto('/catalog');
@@ -57,7 +58,7 @@ test.describe('catalog rows', () => {
     expect(await stepperColor(promoted)).toBe(DEMO_THEME_PRIMARY);
   });
 
-  test('take the built-in theme’s colours when the theme cannot be had', async ({
+  test('take the fallback theme’s colours when the theme cannot be had', async ({
     page,
     backend,
     logIn,
@@ -65,7 +66,7 @@ test.describe('catalog rows', () => {
     backend.state.themeFailure = true;
     await logIn();
     await search(page, PROMOTED);
-    expect(await stepperColor(row(page, PROMOTED))).toBe(BUILT_IN_PRIMARY);
+    expect(await stepperColor(row(page, PROMOTED))).toBe(FALLBACK_PRIMARY);
   });
 
   test('put an item in the cart with the selector, change its quantity and empty it', async ({

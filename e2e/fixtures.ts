@@ -103,6 +103,9 @@ export const test = base.extend<Fixtures & Options>({
       // The pointer of the flow's last tap would leave a row in its hover tint: the check is
       // of the screen as it stands, not of the row under a pointer.
       await page.mouse.move(0, 0);
+      // Nor of the tapped button's focus ripple, which pulses over its badge while it keeps
+      // the focus.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await checkAccessibility(page, `the screen "${testInfo.title}" ends on`);
     },
     { auto: true },

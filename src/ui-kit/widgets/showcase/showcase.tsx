@@ -25,6 +25,8 @@ export interface ShowcaseProps {
   /** The arrows' accessible names, translated by the host. */
   readonly previousLabel?: string;
   readonly nextLabel?: string;
+  /** False for grey loading tiles: a strip with nothing to reach by keyboard does not scroll. */
+  readonly scrollable?: boolean;
 }
 
 interface Arrows {
@@ -54,6 +56,7 @@ export function Showcase({
   showArrows,
   previousLabel = '',
   nextLabel = '',
+  scrollable = true,
 }: ShowcaseProps) {
   const list = useRef<HTMLDivElement>(null);
   const [arrows, setArrows] = useState<Arrows>({ left: false, right: false });
@@ -111,7 +114,7 @@ export function Showcase({
         onScroll={() => setArrows(arrowsOf(list.current))}
         style={{
           display: 'flex',
-          overflowX: 'auto',
+          overflowX: scrollable ? 'auto' : 'hidden',
           overflowY: 'hidden',
           scrollbarWidth: 'none',
           width: '100%',
@@ -185,6 +188,7 @@ Showcase.loading = (buttonsPadding: ShowcaseButtonsPadding, count: number) => (
     stripHeight={340}
     scrollStep={200}
     showArrows={false}
+    scrollable={false}
     tiles={Array.from({ length: count }, (_, index) => (
       <div
         key={index}

@@ -13,6 +13,7 @@ import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
 import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fulfillmentDrawerContext } from './fulfillment-drawer-context';
 
@@ -25,10 +26,22 @@ export function FulfillmentDrawerContent({ onClose }: { readonly onClose: () => 
   const info = useAtomValue(asyncValueProvider(fulfillmentInfoStateProvider));
   const edit = page === FulfillmentDrawerContentPages.edit;
 
+  // The button that changed the page goes with it: the focus moves to the new page, so a
+  // screen reader reads it and Escape still reaches the drawer.
+  const content = useRef<HTMLDivElement>(null);
+  const shownPage = useRef(page);
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    content.current?.focus({ preventScroll: true });
+  }, [page]);
+
   return (
     <Box
+      ref={content}
+      tabIndex={-1}
       data-testid="fulfillmentDrawerContent"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', outline: 'none' }}
     >
       <TavoAppBar
         leading={
