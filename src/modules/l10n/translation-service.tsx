@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { i18n } from 'i18next';
 import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -37,8 +37,8 @@ export function TranslationService({
   deviceLocales,
   children,
 }: TranslationServiceProps) {
-  const loader = useAtomValue(assetLoaderProvider);
-  const page = useAtomValue(pageMetadataProvider);
+  const loader = useProviderValue(assetLoaderProvider);
+  const page = useProviderValue(pageMetadataProvider);
   const [locale] = useState(() => chooseLocale(deviceLocales ?? preferredLanguages()));
   const [state, setState] = useState<LoadState>({ status: 'loading' });
 

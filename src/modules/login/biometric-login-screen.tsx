@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { authServiceProvider } from '@/modules/auth/services/auth-service';
@@ -15,9 +15,9 @@ import { biometricProvider } from './state/biometrics';
 export function BiometricLoginScreen({ redirect }: { redirect?: string }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const notifier = useAtomValue(biometricProvider.notifier);
-  const state = useAtomValue(biometricProvider.state);
-  const auth = useAtomValue(authServiceProvider);
+  const notifier = useProviderValue(biometricProvider.notifier);
+  const state = useProviderValue(biometricProvider.state);
+  const auth = useProviderValue(authServiceProvider);
   const started = useRef(false);
   const initial = useRef(state);
 

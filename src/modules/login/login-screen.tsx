@@ -3,7 +3,7 @@ import { visuallyHidden } from '@/ui-kit/utils/visually-hidden';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from '@tanstack/react-router';
 import { isAxiosError } from 'axios';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ExpiredPasswordError } from '@/modules/auth/exceptions/expired-password-error';
@@ -37,12 +37,12 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const showDialog = useShowDialog();
-  const { appTitle } = useAtomValue(environmentProvider);
+  const { appTitle } = useProviderValue(environmentProvider);
   const windowSize = useWindowSize();
-  const notifier = useAtomValue(loginProvider.notifier);
-  const state = useAtomValue(loginProvider.state);
-  const analytics = useAtomValue(analyticsProvider);
-  const version = useAtomValue(appVersionProvider);
+  const notifier = useProviderValue(loginProvider.notifier);
+  const state = useProviderValue(loginProvider.state);
+  const analytics = useProviderValue(analyticsProvider);
+  const version = useProviderValue(appVersionProvider);
   useUpdateRequestDialog();
 
   const [userName, setUserName] = useState('');

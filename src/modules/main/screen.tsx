@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { resourceUrl } from '@/shared-utils/resource-url';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { Activity, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useEndRefusedSession } from '@/modules/auth/hooks/use-end-refused-session';
@@ -71,14 +72,14 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
   const { t } = useTranslation();
   const showDialog = useShowDialog();
   const store = useStore();
-  const { baseUrl } = useAtomValue(environmentProvider);
-  const permissions = useAtomValue(authorizationsServiceProvider);
-  const publicMode = useAtomValue(publicModeEnabledProvider);
-  const publicModeNotifier = useAtomValue(publicModeProvider.notifier);
-  const activeCart = useAtomValue(activeCartProvider);
-  const counters = useAtomValue(communicationsCountersProvider);
-  const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const networkImage = useAtomValue(tavoNetworkImageWidgetProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
+  const permissions = useProviderValue(authorizationsServiceProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
+  const publicModeNotifier = useProviderValue(publicModeProvider.notifier);
+  const activeCart = useProviderValue(activeCartProvider);
+  const counters = useProviderValue(communicationsCountersProvider);
+  const cartNotifier = useProviderValue(cartStateNotifierProvider.notifier);
+  const networkImage = useProviderValue(tavoNetworkImageWidgetProvider);
   useUpdateRequestDialog();
   useEndRefusedSession();
   // The lists' rows draw in the theme's colours through the document's variables.

@@ -1,5 +1,6 @@
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { authServiceProvider } from '@/modules/auth/services/auth-service';
@@ -16,7 +17,7 @@ export function useEndRefusedSession(): void {
   const store = useStore();
   const navigate = useNavigate();
   const showDialog = useShowDialog();
-  const refused = useAtomValue(sessionRefusedProvider);
+  const refused = useProviderValue(sessionRefusedProvider);
 
   useEffect(() => {
     if (!refused) return;
@@ -28,9 +29,8 @@ export function useEndRefusedSession(): void {
       .finally(async () => {
         await navigate({ href: '/login', replace: true });
         // The notice stays over the login: dialogs live above the routes.
-        const { InfoAlertDialog } = await import(
-          '@/modules/core/presentation/dialogs/info-alert-dialog'
-        );
+        const { InfoAlertDialog } =
+          await import('@/modules/core/presentation/dialogs/info-alert-dialog');
         await InfoAlertDialog.show(showDialog, message);
       });
   }, [refused, store, navigate, showDialog, t]);

@@ -1,4 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useRef } from 'react';
 import { authServiceProvider } from '@/modules/auth/services/auth-service';
 import { updateRequiredStateProvider } from '@/modules/core/infrastructure/providers/update-required-provider';
@@ -12,7 +13,7 @@ import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dial
 export function useUpdateRequestDialog(): void {
   const store = useStore();
   const showDialog = useShowDialog();
-  const updateRequired = useAtomValue(updateRequiredStateProvider);
+  const updateRequired = useProviderValue(updateRequiredStateProvider);
   const handled = useRef(false);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { CartStatusX } from '@/modules/core/infrastructure/models/cart-status';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
@@ -82,7 +82,7 @@ export function CartStatusView({ element }: { readonly element: CartStatusLayout
 }
 
 export function CartAmountView({ element }: { readonly element: CartAmountLayoutElement }) {
-  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(totalAmountDecimalDigitsRoundingProvider);
   const amount = useCartListAmount();
   return (
     <LayoutElementAlignment

@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { TFunction } from 'i18next';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
@@ -25,8 +26,8 @@ export function useCartListElement(): CartListElement {
 /** The row's amount: the end customer's in public mode, none without the right to prices. */
 export function useCartListAmount(): Decimal | undefined {
   const entry = useCartListElement();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
-  const canViewPrices = useAtomValue(cartListCanViewPricesProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
+  const canViewPrices = useProviderValue(cartListCanViewPricesProvider);
   return entry.shownAmount(publicMode, canViewPrices);
 }
 
@@ -41,9 +42,9 @@ const texts = new WeakMap<CartListElement, WeakMap<TFunction, Map<string, CartLi
 export function useCartListTexts(): CartListTexts {
   const entry = useCartListElement();
   const { t } = useRowTranslation();
-  const totalDecimalDigits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
-  const publicMode = useAtomValue(publicModeEnabledProvider);
-  const canViewPrices = useAtomValue(cartListCanViewPricesProvider);
+  const totalDecimalDigits = useProviderValue(totalAmountDecimalDigitsRoundingProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
+  const canViewPrices = useProviderValue(cartListCanViewPricesProvider);
   let byTranslator = texts.get(entry);
   if (!byTranslator) {
     byTranslator = new WeakMap();

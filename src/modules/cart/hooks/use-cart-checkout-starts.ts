@@ -1,5 +1,6 @@
 import { useNavigate } from '@tanstack/react-router';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { createElement, useCallback, useRef, useState } from 'react';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
@@ -41,8 +42,8 @@ export interface CartCheckoutStarts extends Pick<
 export function useCartCheckoutStarts(): CartCheckoutStarts {
   const navigate = useNavigate();
   const showDialog = useShowDialog();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const permissions = useAtomValue(permissionsProvider);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
+  const permissions = useProviderValue(permissionsProvider);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 

@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { atomFamily } from 'jotai-family';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-metadata-entity';
@@ -61,12 +62,12 @@ const editableProvider = atomFamily((field: MetadataField) =>
 const closedStatusesProvider = atom((get) => get(cartStatusesForUserProvider).close);
 
 function useEditable(field: MetadataField): boolean {
-  return useAtomValue(editableProvider(field));
+  return useProviderValue(editableProvider(field));
 }
 
 function useRulesOf(field: MetadataField): CartEditRules {
   const editable = useEditable(field);
-  const closedStatuses = useAtomValue(closedStatusesProvider);
+  const closedStatuses = useProviderValue(closedStatusesProvider);
   return { editable: () => editable, closedStatuses };
 }
 

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { Color } from '@/ui-kit/utils/color';
@@ -47,6 +47,6 @@ export function cartEvasionUI(cardCart: Cart, activeCart: Cart | null): CartEvas
 /** The fulfillment status of the summary card's cart. */
 export function useCartEvasionUI(): CartEvasionUI {
   const cardCart = useSummaryCardCart();
-  const activeCart = useAtomValue(activeCartProvider);
+  const activeCart = useProviderValue(activeCartProvider);
   return useMemo(() => cartEvasionUI(cardCart, activeCart), [cardCart, activeCart]);
 }

@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { atomFamily } from 'jotai-family';
 import { named } from '@/modules/core/infrastructure/container/named';
 import type { CartStatus } from '@/modules/core/infrastructure/models/cart-status';
@@ -18,7 +19,7 @@ export const cartInfoLayoutClosedStatusProvider = atomFamily((status: CartStatus
 
 /** Whether the cart of the cart-info scope being drawn is closed for the user. */
 export function useCartInfoLayoutClosedStatus(): boolean {
-  return useAtomValue(cartInfoLayoutClosedStatusProvider(useCartInfoLayoutCart()?.status));
+  return useProviderValue(cartInfoLayoutClosedStatusProvider(useCartInfoLayoutCart()?.status));
 }
 
 /**

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
@@ -60,8 +61,8 @@ const canViewPricesProvider = named(
 
 /** The price permission and public mode; the readers redraw when either flag changes. */
 export function useLinePriceAccess(): LinePriceAccess {
-  const canViewPrices = useAtomValue(canViewPricesProvider);
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const canViewPrices = useProviderValue(canViewPricesProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   return useMemo(() => ({ canViewPrices, publicMode }), [canViewPrices, publicMode]);
 }
 

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import type { Cart } from '@/modules/cart/models/cart';
 import { useSummaryCardCart } from './scoped-cart-objects';
@@ -11,5 +11,5 @@ export function summaryCardAmount(cart: Cart, publicMode: boolean): Decimal | un
 
 /** The total of the summary card's cart; redrawn when public mode is switched. */
 export function useSummaryCardAmount(): Decimal | undefined {
-  return summaryCardAmount(useSummaryCardCart(), useAtomValue(publicModeEnabledProvider));
+  return summaryCardAmount(useSummaryCardCart(), useProviderValue(publicModeEnabledProvider));
 }

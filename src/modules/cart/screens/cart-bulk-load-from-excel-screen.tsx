@@ -11,7 +11,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useRouter } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
@@ -34,9 +34,9 @@ const WARNING = IconGlyph.light(0xf071);
 /** Fills the active cart from a spreadsheet and tells which rows the service refused. */
 export function CartBulkLoadFromExcelScreen() {
   const { t } = useTranslation();
-  const notifier = useAtomValue(cartBulkLoadFromExcelNotifierProvider.notifier);
-  const state = useAtomValue(cartBulkLoadFromExcelNotifierProvider.state);
-  const cartId = useAtomValue(activeCartProvider)?.id;
+  const notifier = useProviderValue(cartBulkLoadFromExcelNotifierProvider.notifier);
+  const state = useProviderValue(cartBulkLoadFromExcelNotifierProvider.state);
+  const cartId = useProviderValue(activeCartProvider)?.id;
   const showFlushbar = useShowFlushbar();
   const small = useIsSmallWindow();
   useEffect(() => {

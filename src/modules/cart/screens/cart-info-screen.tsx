@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
 import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
@@ -10,7 +10,7 @@ import { CartInfoPageBody } from '@/modules/cart/widgets/cart-info-page-body';
 /** The active cart's header fields and summary, to read and edit outside a checkout. */
 export function CartInfoScreen() {
   const { t } = useTranslation();
-  const cart = useAtomValue(activeCartProvider);
+  const cart = useProviderValue(activeCartProvider);
   if (!cart) return <CenteredSpinner label={t('common.loading')} />;
   return (
     <Box data-testid="cartInfoScreen" sx={{ height: '100%' }}>

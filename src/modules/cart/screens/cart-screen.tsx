@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { atom, useAtomValue, useStore } from 'jotai';
+import { atom, useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
@@ -54,14 +55,14 @@ const pdfLoadingProvider = named(
 export function CartScreen() {
   const { t } = useTranslation();
   const large = useIsLargeWindow();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const lineLayout = useAtomValue(cartLineLayoutProvider);
-  const summaryCardLayout = useAtomValue(cartSummaryCardLayoutProvider);
-  const isChangingCart = useAtomValue(isChangingCartProvider);
-  const isLoading = useAtomValue(isLoadingProvider);
-  const validation = useAtomValue(validationProvider);
-  const cart = useAtomValue(activeCartProvider);
-  const pdfLoading = useAtomValue(pdfLoadingProvider);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
+  const lineLayout = useProviderValue(cartLineLayoutProvider);
+  const summaryCardLayout = useProviderValue(cartSummaryCardLayoutProvider);
+  const isChangingCart = useProviderValue(isChangingCartProvider);
+  const isLoading = useProviderValue(isLoadingProvider);
+  const validation = useProviderValue(validationProvider);
+  const cart = useProviderValue(activeCartProvider);
+  const pdfLoading = useProviderValue(pdfLoadingProvider);
   const { busy, ...starts } = useCartCheckoutStarts();
 
   const store = useStore();

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { failedCheckoutProvider } from '@/modules/core/infrastructure/providers/failed-checkout-provider';
@@ -46,9 +47,9 @@ export function CheckoutScreen({ actionType }: CheckoutScreenProps) {
   const store = useStore();
   const showFlushbar = useShowFlushbar();
   const showDialog = useShowDialog();
-  const cart = useAtomValue(activeCartProvider);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const authorizations = useAtomValue(authorizationsServiceProvider);
+  const cart = useProviderValue(activeCartProvider);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
+  const authorizations = useProviderValue(authorizationsServiceProvider);
   const setFailedCheckout = useSetAtom(failedCheckoutProvider);
   const confirming = useRef(false);
   const [busy, setBusy] = useState(false);

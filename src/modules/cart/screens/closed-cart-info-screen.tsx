@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
@@ -19,8 +19,8 @@ export interface ClosedCartInfoScreenProps {
  * the cart loaded; opened by address it loads it.
  */
 export function ClosedCartInfoScreen({ cartId }: ClosedCartInfoScreenProps) {
-  const notifier = useAtomValue(closedCartStateProvider.notifier);
-  const state = useAtomValue(closedCartStateProvider.state);
+  const notifier = useProviderValue(closedCartStateProvider.notifier);
+  const state = useProviderValue(closedCartStateProvider.state);
   const cart = state.cartOf(cartId);
 
   useEffect(() => {

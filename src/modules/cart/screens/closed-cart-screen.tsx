@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
@@ -34,11 +35,11 @@ export interface ClosedCartScreenProps {
  */
 export function ClosedCartScreen({ cartId }: ClosedCartScreenProps) {
   const { t } = useTranslation();
-  const notifier = useAtomValue(closedCartStateProvider.notifier);
-  const state = useAtomValue(closedCartStateProvider.state);
-  const lineLayout = useAtomValue(closedCartLineLayoutProvider);
-  const summaryCardLayout = useAtomValue(cartSummaryCardLayoutProvider);
-  const printing = useAtomValue(printingProvider);
+  const notifier = useProviderValue(closedCartStateProvider.notifier);
+  const state = useProviderValue(closedCartStateProvider.state);
+  const lineLayout = useProviderValue(closedCartLineLayoutProvider);
+  const summaryCardLayout = useProviderValue(cartSummaryCardLayoutProvider);
+  const printing = useProviderValue(printingProvider);
   const cart = state.isLoading ? undefined : state.cartOf(cartId);
 
   useEffect(() => {

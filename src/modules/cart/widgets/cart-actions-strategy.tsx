@@ -1,5 +1,6 @@
 import { useRouter } from '@tanstack/react-router';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CartMenuAction } from '@/modules/core/infrastructure/enums/cart-menu-action';
@@ -42,7 +43,7 @@ export function useCartActionsStrategy(cart: Cart, closed: boolean): CartActionH
   const showDialog = useShowDialog();
   const showFlushbar = useShowFlushbar();
   const small = useIsSmallWindow();
-  const statuses = useAtomValue(cartStatusesForUserProvider);
+  const statuses = useProviderValue(cartStatusesForUserProvider);
 
   const go = (value: RouteValue) =>
     void router.navigate({

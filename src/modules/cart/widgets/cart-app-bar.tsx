@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { CartMenuAction } from '@/modules/core/infrastructure/enums/cart-menu-action';
@@ -44,8 +45,8 @@ export interface CartAppBarProps {
 /** The app bar of a cart: its name, and the cart's menu actions as icons or in a menu. */
 export function CartAppBar({ cart, backButton }: CartAppBarProps) {
   const windowSize = useWindowSize();
-  const all = useAtomValue(cartMenuActionsProvider);
-  const closed = useAtomValue(closedStatusesProvider).includes(cart.status);
+  const all = useProviderValue(cartMenuActionsProvider);
+  const closed = useProviderValue(closedStatusesProvider).includes(cart.status);
   const handlers = useCartActionsStrategy(cart, closed);
   const { header, menu } = CartAppBar.splitActions(CartAppBar.actionsFor(all, closed), windowSize);
   const actions: ReactNode[] = header.map((action) => (

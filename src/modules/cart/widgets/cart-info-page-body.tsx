@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
@@ -39,9 +40,9 @@ export function CartInfoPageBody({
 }: CartInfoPageBodyProps) {
   const { t } = useTranslation();
   const large = useIsLargeWindow();
-  const infoLayout = useAtomValue(cartInfoLayoutProvider);
-  const summaryCardLayout = useAtomValue(cartSummaryCardLayoutProvider);
-  const isChangingCart = useAtomValue(isChangingCartProvider);
+  const infoLayout = useProviderValue(cartInfoLayoutProvider);
+  const summaryCardLayout = useProviderValue(cartSummaryCardLayoutProvider);
+  const isChangingCart = useProviderValue(isChangingCartProvider);
   if (!infoLayout || !summaryCardLayout) {
     return (
       <Box sx={{ padding: '16px' }}>

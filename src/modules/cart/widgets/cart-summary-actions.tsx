@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
@@ -39,7 +40,7 @@ export function CartSummaryActions({
 }: CartSummaryActionsProps) {
   const { t } = useTranslation();
   const size = useWindowSize();
-  const denied = useAtomValue(confirmationDeniedProvider);
+  const denied = useProviderValue(confirmationDeniedProvider);
   if (denied) {
     return (
       <Box

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { PromotionType } from '@/modules/core/infrastructure/models/promotion-type';
@@ -20,7 +20,7 @@ export interface CartSummaryLineDeleteButtonProps {
 /** The trash button that ends a line on large windows; a kit's line cannot be taken out alone. */
 export function CartSummaryLineDeleteButton({ line }: CartSummaryLineDeleteButtonProps) {
   const { t } = useRowTranslation();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const showFlushbar = useShowFlushbar();
   const [deleting, setDeleting] = useState(false);
   const onPressed = async () => {

@@ -1,5 +1,5 @@
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutCartLineProvider } from '@/modules/layout-engine/providers/scoped/layout-cart-line-provider';
@@ -33,8 +33,8 @@ export interface CartSummaryLineItemProps {
 export function CartSummaryLineItem({ isOpen, line, layout, rowHeight }: CartSummaryLineItemProps) {
   const navigate = useNavigate();
   const large = useIsLargeWindow();
-  const error = useAtomValue(cartLineErrorByIdProvider(line.id));
-  const warning = useAtomValue(cartLineWarningByIdProvider(line.id));
+  const error = useProviderValue(cartLineErrorByIdProvider(line.id));
+  const warning = useProviderValue(cartLineWarningByIdProvider(line.id));
   const strip =
     error.type !== CartLineErrorType.none
       ? CartCommercialCheckStrategy.make(error, SeverityLevel.error)

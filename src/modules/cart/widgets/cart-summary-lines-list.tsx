@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { named } from '@/modules/core/infrastructure/container/named';
@@ -44,9 +45,9 @@ const openStatusesProvider = named(
 export function CartSummaryLinesList({ status, lines, layout }: CartSummaryLinesListProps) {
   const size = useWindowSize();
   const padding = useHorzPadding();
-  const sorting = useAtomValue(cartLineSortingTypeProvider);
-  const open = useAtomValue(openStatusesProvider).includes(status);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const sorting = useProviderValue(cartLineSortingTypeProvider);
+  const open = useProviderValue(openStatusesProvider).includes(status);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
   const rowHeight = layout.layouts.get(size)?.height ?? DEFAULT_ROW_HEIGHTS[size];
 

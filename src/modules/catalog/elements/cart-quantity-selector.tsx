@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import type { ItemUomInfo } from '@/modules/core/infrastructure/models/item-uom-info';
 import { AuthenticatedGesture } from '@/modules/core/presentation/widgets/authenticated-gesture';
@@ -40,7 +41,7 @@ export function CartQuantitySelector({
   busy = false,
   'data-testid': testId,
 }: CartQuantitySelectorProps) {
-  const lines = useAtomValue(cartLineByItemProvider(item.id));
+  const lines = useProviderValue(cartLineByItemProvider(item.id));
   const rules = useQuantitySelectorRules(item.uom);
   const texts = useQuantitySelectorTexts();
   const editable = useCanEditQuantityByCartLines(lines);

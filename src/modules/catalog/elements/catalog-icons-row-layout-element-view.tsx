@@ -1,4 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { useNavigate } from '@tanstack/react-router';
@@ -23,7 +24,7 @@ export function CatalogIconsRowLayoutElementView({
   readonly element: CatalogIconsRowLayoutElement;
 }) {
   const configuration = useNestedConfiguration(element.definition);
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   if (element.hiddenForPublic && publicMode) return null;
   return (
     <LayoutElementAlignment

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
@@ -32,12 +32,12 @@ export function CatalogItemAvailabilityLayoutElementView({
     () => ItemAvailabilityRecord.fromCatalogItem(item, element.key),
     [item, element.key],
   );
-  const text = useAtomValue(itemAvailabilityProvider(record));
-  const permitted = useAtomValue(authorizationsProvider).includes(VIEW_AVAILABILITY);
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const text = useProviderValue(itemAvailabilityProvider(record));
+  const permitted = useProviderValue(authorizationsProvider).includes(VIEW_AVAILABILITY);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   const transformers = [
-    useAtomValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),
-    useAtomValue(publicModeTransformerProvider(element.hiddenForPublic)),
+    useProviderValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),
+    useProviderValue(publicModeTransformerProvider(element.hiddenForPublic)),
   ];
   const offline = ItemAvailabilityRecord.offlineValue(record);
   const color = availabilityColor(

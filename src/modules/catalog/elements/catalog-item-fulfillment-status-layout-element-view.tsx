@@ -1,4 +1,5 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { selectAtom } from 'jotai/utils';
 import { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { fulfillmentDrawerOpeningStatusProvider } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
@@ -24,8 +25,8 @@ export function CatalogItemFulfillmentStatusLayoutElementView({
   readonly element: CatalogItemFulfillmentStatusLayoutElement;
 }) {
   const { id, isInactive, uom } = useLayoutCatalogItem();
-  const line = useAtomValue(cartLineByItemProvider(id))[0];
-  const cartMode = useAtomValue(activeCartFulfillmentModeProvider);
+  const line = useProviderValue(cartLineByItemProvider(id))[0];
+  const cartMode = useProviderValue(activeCartFulfillmentModeProvider);
   const request = useSetAtom(requestFulfillmentInfoItemDataProvider);
   const open = useSetAtom(fulfillmentDrawerOpeningStatusProvider);
   if (isInactive) return null;

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { ItemImageActionType } from '@/modules/core/infrastructure/enums/item-image-action-type';
@@ -47,7 +47,7 @@ export function CatalogItemImageGridLayoutElementView({
   const image = useNetworkImage(useCatalogItemThumbnail());
   const openGallery = useItemGallery(item.id);
   const canTapToOpenGallery =
-    useAtomValue(itemImageActionTypeProvider) === ItemImageActionType.showImage;
+    useProviderValue(itemImageActionTypeProvider) === ItemImageActionType.showImage;
   const fields = useMemo(() => CatalogItem.toLayoutEngineFields(item), [item]);
   const badgeText = gridBadgeText(element.badge, fields);
   const badge = element.badge;

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { reassortmentSummariesProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { ReassortmentSummaryStatusIcon } from '@/modules/layout-engine/widgets/reassortment-summary-status-icon';
@@ -11,7 +11,7 @@ export function CatalogItemReassortmentSummaryLayoutElementView({
 }: {
   readonly element: CatalogItemReassortmentSummaryLayoutElement;
 }) {
-  const configured = useAtomValue(reassortmentSummariesProvider);
+  const configured = useProviderValue(reassortmentSummariesProvider);
   const { reassortmentSummaries } = useLayoutCatalogItem();
   if (configured.length === 0 || reassortmentSummaries.length === 0) return null;
   // In the rule's order, whatever the item's.

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ErpStatus } from '@/modules/core/infrastructure/models/erp-status';
 import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -62,7 +62,7 @@ export function CatalogItemAvailabilityErpStatusLayoutElementView({
   readonly element: CatalogItemAvailabilityErpStatusLayoutElement;
 }) {
   const { availabilityErpStatus } = useLayoutCatalogItem();
-  const permitted = useAtomValue(authorizationsProvider).includes(VIEW_AVAILABILITY);
+  const permitted = useProviderValue(authorizationsProvider).includes(VIEW_AVAILABILITY);
   const status = availabilityErpStatus?.[element.erpStatusIndex];
   if (!status || !permitted) return null;
   return (

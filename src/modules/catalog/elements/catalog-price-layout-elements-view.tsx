@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { HideValueForPublic } from '@/modules/layout-engine/widgets/hide-value-for-public';
@@ -35,7 +35,7 @@ export function CatalogItemNetUnitPriceLayoutElementView({
 }) {
   const { t } = useRowTranslation();
   const { id, price, promotionType, salesConditions } = useLayoutCatalogItem();
-  const line = useAtomValue(cartLineByItemProvider(id))[0];
+  const line = useProviderValue(cartLineByItemProvider(id))[0];
   const { guest, publicMode, digits } = usePriceSituation();
   const small = useIsSmallWindow();
   const options = usePriceOptions(element);
@@ -143,7 +143,7 @@ export function CatalogSalesQtyLayoutElementView({
   readonly element: CatalogSalesQtyLayoutElement;
 }) {
   const { id, uom } = useLayoutCatalogItem();
-  const lines = useAtomValue(cartLineByItemProvider(id));
+  const lines = useProviderValue(cartLineByItemProvider(id));
   const small = useIsSmallWindow();
   const options = usePriceOptions(element);
   const sum = lines.reduce((total, line) => total.plus(line.salesQty), new Decimal(0));

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { LocaleKeys } from '@/modules/l10n/locale-keys';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
@@ -30,7 +30,7 @@ export function SmartListItemGridFieldsLayoutElementView({
 }) {
   const values = useSmartListLineValues();
   const labelOf = useFieldLabel();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   if (!values) return null;
   // The tile hides every value in public mode, the row only its hideable ones.
   const hidden = element.hiddenForPublic && publicMode;
@@ -60,7 +60,7 @@ export function SmartListItemLineFieldLayoutElementView({
   const values = useSmartListLineValues();
   const labelOf = useFieldLabel();
   const windowSize = useWindowSize();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   if (!values) return null;
   return (
     <LayoutElementAlignment

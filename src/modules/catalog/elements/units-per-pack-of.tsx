@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ItemUomInfo } from '@/modules/core/infrastructure/models/item-uom-info';
 import { UnitsPerPackDivisibilityRule } from '@/modules/core/infrastructure/models/units-per-pack-divisibility-rule';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
@@ -22,7 +22,7 @@ export function UnitsPerPackOf({
   readonly large?: boolean;
   readonly crossAxisAlignment?: CrossAxisAlignment;
 }) {
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   const options = usePriceOptions(element);
   return (
     <ItemUnitsPerPack

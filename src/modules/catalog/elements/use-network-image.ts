@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import {
   networkImageOf,
@@ -8,6 +8,6 @@ import type { NetworkImage } from '@/ui-kit/widgets/network-image';
 
 /** The picture at an address, loaded with the app's image headers through its cache. */
 export function useNetworkImage(address: string): NetworkImage {
-  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
+  const widget = useProviderValue(tavoNetworkImageWidgetProvider);
   return useMemo(() => networkImageOf(widget, address), [widget, address]);
 }

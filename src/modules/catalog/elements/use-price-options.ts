@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { guestNavigationEnabledProvider } from '@/modules/core/infrastructure/providers/guest-navigation-enabled-provider';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
@@ -26,8 +26,8 @@ export function usePriceOptions(element: LayoutElement): PriceTextOptions {
 /** Who looks at the price (the guest, public mode) and the digits of unit prices. */
 export function usePriceSituation() {
   return {
-    guest: useAtomValue(guestNavigationEnabledProvider),
-    publicMode: useAtomValue(publicModeEnabledProvider),
-    digits: useAtomValue(unitPriceDecimalDigitsRoundingProvider),
+    guest: useProviderValue(guestNavigationEnabledProvider),
+    publicMode: useProviderValue(publicModeEnabledProvider),
+    digits: useProviderValue(unitPriceDecimalDigitsRoundingProvider),
   };
 }

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
@@ -10,8 +10,8 @@ import { useLayoutCatalogItem } from './use-layout-catalog-item';
 export function useSmartListLineValues(): Readonly<Record<string, string | undefined>> | undefined {
   const { reassortmentLine } = useLayoutCatalogItem();
   const { t } = useRowTranslation();
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
-  const canViewPrices = useAtomValue(authorizationsProvider).includes('ItemPrice.CanView');
+  const digits = useProviderValue(unitPriceDecimalDigitsRoundingProvider);
+  const canViewPrices = useProviderValue(authorizationsProvider).includes('ItemPrice.CanView');
   return useMemo(
     () =>
       reassortmentLine

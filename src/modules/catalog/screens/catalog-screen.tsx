@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import { useOnEndCustomerPriceSettingsChange } from '@/modules/core/infrastructure/hooks/use-on-end-customer-price-settings-change';
@@ -38,18 +38,18 @@ export interface CatalogScreenProps {
  * whoever made it, starts the search again from its first page.
  */
 export function CatalogScreen({ from }: CatalogScreenProps) {
-  const catalogNotifier = useAtomValue(catalogStateNotifierProvider.notifier);
-  const catalogState = useAtomValue(catalogStateNotifierProvider.state);
-  const filters = useAtomValue(filtersStateProvider.state);
-  const filtersNotifier = useAtomValue(filtersStateProvider.notifier);
+  const catalogNotifier = useProviderValue(catalogStateNotifierProvider.notifier);
+  const catalogState = useProviderValue(catalogStateNotifierProvider.state);
+  const filters = useProviderValue(filtersStateProvider.state);
+  const filtersNotifier = useProviderValue(filtersStateProvider.notifier);
   const [text, setText] = useState(filters.freeText);
   const [ready, setReady] = useState(false);
   const scroll = useRef<ScrollToTop>(null);
   const windowSize = useWindowSize();
-  const panelOpen = useAtomValue(userPreferencesProvider.state).catalogFilterPanelOpen;
-  const preferences = useAtomValue(userPreferencesProvider.notifier);
+  const panelOpen = useProviderValue(userPreferencesProvider.state).catalogFilterPanelOpen;
+  const preferences = useProviderValue(userPreferencesProvider.notifier);
   const filterIcon = useFilterIcon();
-  const priceSetting = useAtomValue(activeCartEndCustomerPriceSettingsProvider);
+  const priceSetting = useProviderValue(activeCartEndCustomerPriceSettingsProvider);
   const searchActions = useMemo(() => filtersSearchActions(filtersNotifier), [filtersNotifier]);
 
   const { controller, firstPageLoading } = useCatalogScreenPagingController(

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reassortmentReportTypesProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
@@ -45,11 +45,11 @@ function SmartListScreenPlaceholder({ children }: { readonly children?: ReactNod
  */
 export function SmartListsScreen() {
   const { t } = useTranslation();
-  const canView = useAtomValue(authorizationsServiceProvider).canViewReassortments;
-  const state = useAtomValue(smartListsStateNotifierProvider.state);
-  const notifier = useAtomValue(smartListsStateNotifierProvider.notifier);
-  const cartId = useAtomValue(activeCartProvider)?.id;
-  const reportTypes = useAtomValue(reassortmentReportTypesProvider);
+  const canView = useProviderValue(authorizationsServiceProvider).canViewReassortments;
+  const state = useProviderValue(smartListsStateNotifierProvider.state);
+  const notifier = useProviderValue(smartListsStateNotifierProvider.notifier);
+  const cartId = useProviderValue(activeCartProvider)?.id;
+  const reportTypes = useProviderValue(reassortmentReportTypesProvider);
 
   // The tab is hidden, not unmounted, while another is shown: showing it again reloads
   // nothing, only a new permission (or a new session's notifier) does.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
@@ -39,10 +39,10 @@ export function CatalogBody({
   sidePanel,
 }: CatalogBodyViewProps) {
   const { t } = useTranslation();
-  const kit = useAtomValue(catalogKitProvider);
-  const count = useAtomValue(catalogStateNotifierProvider.state).count;
-  const cartState = useAtomValue(cartStateNotifierProvider.state);
-  const cartNotifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const kit = useProviderValue(catalogKitProvider);
+  const count = useProviderValue(catalogStateNotifierProvider.state).count;
+  const cartState = useProviderValue(cartStateNotifierProvider.state);
+  const cartNotifier = useProviderValue(cartStateNotifierProvider.notifier);
   // Only these two fields of the cart state: the rest belongs to the cart module.
   const cartId = cartState.activeCart?.id;
   const cartLoading = cartState.isLoading;
@@ -78,12 +78,7 @@ export function CatalogBody({
             <CountChipsHeader countTextKey="catalog.resultsCount" count={count} chips={chips} />
           </Box>
         )}
-        <Body
-          count={count}
-          controller={controller}
-          onTap={onTap}
-          scroll={scroll}
-        />
+        <Body count={count} controller={controller} onTap={onTap} scroll={scroll} />
       </Box>
       {sidePanel}
     </Box>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { isAxiosError } from 'axios';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
@@ -32,9 +33,9 @@ export function ItemFormBody({ itemId }: ItemFormBodyProps) {
 
 function LoadedItemForm({ id }: { readonly id: string }) {
   const { t } = useTranslation();
-  const item = useAtomValue(asyncValueProvider(itemProvider(id)));
+  const item = useProviderValue(asyncValueProvider(itemProvider(id)));
   const refresh = useSetAtom(refreshItemProvider(id));
-  const configuration = useAtomValue(
+  const configuration = useProviderValue(
     layoutProvider(LayoutEngineContext.ItemFormContext),
   )?.configuration;
   const large = useIsLargeWindow();

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import {
@@ -10,8 +10,8 @@ import { homeImageAddress } from '@/modules/home/utils/home-image-address';
 
 /** A home picture by its server path, loaded through the app's image cache and headers. */
 export function useHomeImage(path: string): NetworkImage {
-  const { baseUrl } = useAtomValue(environmentProvider);
-  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
+  const widget = useProviderValue(tavoNetworkImageWidgetProvider);
   return useMemo(
     () => networkImageOf(widget, homeImageAddress(baseUrl, path)),
     [widget, baseUrl, path],

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
 import type { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
@@ -17,8 +17,8 @@ interface Settled {
  * (a retry, a refresh after a kit is saved) keeps the last list or error until it settles.
  */
 export function usePromotionsList(): AsyncValue<readonly Promotion[]> {
-  const search = useAtomValue(promotionsFiltersProvider.state);
-  const current = useAtomValue(asyncValueProvider(promotionsProvider));
+  const search = useProviderValue(promotionsFiltersProvider.state);
+  const current = useProviderValue(asyncValueProvider(promotionsProvider));
   const [settled, setSettled] = useState<Settled | null>(null);
   if (current.status !== 'loading') {
     if (settled?.value !== current || settled.search !== search) {

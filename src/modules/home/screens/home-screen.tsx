@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState, type ComponentType } from 'react';
 import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
 import type { HomeSection } from '@/modules/core/infrastructure/models/home/home-section';
@@ -22,7 +23,7 @@ export interface HomeScreenProps {
 
 /** The home tab's page: the user's server-composed home page. */
 export function HomeScreen({ catalogTile }: HomeScreenProps) {
-  const root = useAtomValue(rootHomeSectionProvider);
+  const root = useProviderValue(rootHomeSectionProvider);
   return (
     <CatalogTileContext.Provider value={catalogTile}>
       <Box sx={{ height: '100%', backgroundColor: '#FFFFFF' }}>

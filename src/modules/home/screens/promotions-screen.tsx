@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
@@ -28,7 +29,7 @@ const HOME = routeValue('HomeRoute', {});
  * names. The search and its result outlive the screen: coming back shows them unasked.
  */
 export function PromotionsScreen({ view }: { readonly view: string }) {
-  const kit = useAtomValue(promotionsKitProvider(view));
+  const kit = useProviderValue(promotionsKitProvider(view));
   if (!kit) return <ErrorScreen />;
   return <PromotionsKitScreen kit={kit} view={view} />;
 }
@@ -42,7 +43,7 @@ function PromotionsKitScreen({
 }) {
   const { t } = useTranslation();
   const store = useStore();
-  const filters = useAtomValue(promotionsFiltersProvider.notifier);
+  const filters = useProviderValue(promotionsFiltersProvider.notifier);
   const [text, setText] = useState(() => filters.state.query);
   // The field follows the search wherever it is changed from.
   useEffect(() => filters.addListener((state) => setText(state.query)), [filters]);
@@ -88,7 +89,7 @@ function PromotionsBody({
 }) {
   const { t } = useTranslation();
   const promotions = usePromotionsList();
-  const downloading = useAtomValue(promotionPdfDownloadProvider.state).status === 'loading';
+  const downloading = useProviderValue(promotionPdfDownloadProvider.state).status === 'loading';
   const open = usePromotionTap(view);
   if (promotions.status === 'loading') return kit.createShimmer();
   if (promotions.status === 'error') return <ErrorScreen onRetry={onRetry} />;

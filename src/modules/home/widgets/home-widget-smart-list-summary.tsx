@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
@@ -39,7 +40,7 @@ export function HomeWidgetSmartListSummary({
   smartListId,
   shouldHideTotalAmount,
 }: HomeWidgetSmartListSummaryProps) {
-  const canView = useAtomValue(authorizationsServiceProvider).canViewReassortments;
+  const canView = useProviderValue(authorizationsServiceProvider).canViewReassortments;
   if (smartListId === '') return <WidgetError />;
   // The service refuses the summary to a user who may not see smart lists: the card is not
   // asked it, and its guard explains the refusal at a tap.
@@ -77,9 +78,9 @@ function Summary({ smartListId, shouldHideTotalAmount }: HomeWidgetSmartListSumm
   const store = useStore();
   const navigate = useNavigate();
   const showDialog = useShowDialog();
-  const summary = useAtomValue(asyncValueProvider(smartListSummaryProvider(smartListId)));
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
-  const canViewPrices = useAtomValue(authorizationsServiceProvider).canViewItemPrices;
+  const summary = useProviderValue(asyncValueProvider(smartListSummaryProvider(smartListId)));
+  const digits = useProviderValue(unitPriceDecimalDigitsRoundingProvider);
+  const canViewPrices = useProviderValue(authorizationsServiceProvider).canViewItemPrices;
   const { icon, title: heading } = useCardHeading(smartListId);
 
   if (summary.status === 'error') return <WidgetError />;

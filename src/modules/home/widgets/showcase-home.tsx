@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
@@ -34,8 +35,8 @@ export function ShowcaseHome({ filters, divider, visibleItems, name }: ShowcaseH
   const windowSize = useWindowSize();
   const Tile = useCatalogTile();
   const provider = showcaseHomeProvider(filters);
-  const notifier = useAtomValue(provider.notifier);
-  const { isLoading, catalogItems } = useAtomValue(provider.state);
+  const notifier = useProviderValue(provider.notifier);
+  const { isLoading, catalogItems } = useProviderValue(provider.state);
   // A new active cart makes a new notifier; without one the strip asks without a cart,
   // rather than waiting for a cart that may never come. One search per notifier and
   // section: the effect running again for the same ones (a development build runs it twice

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { QuantitySelectorValueType } from '@/modules/core/infrastructure/enums/quantity-selector-value-type';
 import { QuantityStepperBehavior } from '@/modules/core/infrastructure/enums/quantity-stepper-behavior';
 import type { ItemUomInfo } from '@/modules/core/infrastructure/models/item-uom-info';
@@ -63,10 +63,10 @@ export function quantitySelectorRules(
  */
 export function useQuantitySelectorRules(uom: StepUom): QuantitySelectorRules {
   return quantitySelectorRules(
-    useAtomValue(stepperPlusBehaviorProvider),
-    useAtomValue(stepperMinusBehaviorProvider),
-    useAtomValue(quantitySelectorValueToShowProvider),
-    useAtomValue(quantityDecimalsBehaviourProvider),
+    useProviderValue(stepperPlusBehaviorProvider),
+    useProviderValue(stepperMinusBehaviorProvider),
+    useProviderValue(quantitySelectorValueToShowProvider),
+    useProviderValue(quantityDecimalsBehaviourProvider),
     uom,
   );
 }

@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { TFunction } from 'i18next';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
@@ -55,8 +56,8 @@ function fieldsOf(
  * document lacks.
  */
 export function useErpDocumentField(dataKey: string): string {
-  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
-  const canViewItemPrices = useAtomValue(canViewItemPricesProvider);
+  const digits = useProviderValue(totalAmountDecimalDigitsRoundingProvider);
+  const canViewItemPrices = useProviderValue(canViewItemPricesProvider);
   const document = useCurrentErpDocument();
   const { t } = useRowTranslation();
   const fields = fieldsOf(document, digits, canViewItemPrices, t);

@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { transientFamily } from '@/modules/core/infrastructure/container/transient-family';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { useCurrentLayoutCartLine } from './scoped/layout-cart-line-provider';
@@ -22,27 +23,27 @@ const thumbnailProvider = transientFamily((relativePath: string) => {
 
 /** The address of the scoped catalog item's thumbnail. */
 export function useCatalogItemThumbnail(): string {
-  return useAtomValue(thumbnailProvider(useCurrentLayoutItem().thumbnailUrl));
+  return useProviderValue(thumbnailProvider(useCurrentLayoutItem().thumbnailUrl));
 }
 
 /** The address of the scoped catalog item's manufacturer logo. */
 export function useCatalogItemManufacturerThumbnail(): string {
-  return useAtomValue(thumbnailProvider(useCurrentLayoutItem().manufacturerThumbnailUrl));
+  return useProviderValue(thumbnailProvider(useCurrentLayoutItem().manufacturerThumbnailUrl));
 }
 
 /** The address of the manufacturer logo of the scoped cart line's item. */
 export function useCartLineManufacturerThumbnail(): string {
-  return useAtomValue(thumbnailProvider(useCurrentLayoutCartLine().manufacturerThumbnailUrl));
+  return useProviderValue(thumbnailProvider(useCurrentLayoutCartLine().manufacturerThumbnailUrl));
 }
 
 /** The address of the scoped promotion's thumbnail. */
 export function usePromotionThumbnail(): string {
-  return useAtomValue(thumbnailProvider(useCurrentPromotion().promotionThumbnailUrl));
+  return useProviderValue(thumbnailProvider(useCurrentPromotion().promotionThumbnailUrl));
 }
 
 /** The address of the manufacturer logo of the item form's item. */
 export function useItemFormManufacturerThumbnail(): string {
-  return useAtomValue(
+  return useProviderValue(
     thumbnailProvider(useCurrentLayoutItemFormDetails().manufacturerThumbnailUrl),
   );
 }

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
 import { TransformedValueBuilder } from './transformed-value-builder';
@@ -14,6 +14,6 @@ export interface HideValueForPublicProps {
  * missing value becomes "--" otherwise; the empty text stays empty.
  */
 export function HideValueForPublic({ hiddenForPublic, value, builder }: HideValueForPublicProps) {
-  const transformer = useAtomValue(publicModeTransformerProvider(hiddenForPublic));
+  const transformer = useProviderValue(publicModeTransformerProvider(hiddenForPublic));
   return <TransformedValueBuilder value={value} transformers={[transformer]} builder={builder} />;
 }

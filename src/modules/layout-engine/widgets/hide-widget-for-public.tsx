@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 
@@ -15,6 +15,6 @@ export function HideWidgetForPublic({
   child,
   replacement,
 }: HideWidgetForPublicProps) {
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   return hiddenForPublic && publicMode ? replacement : child;
 }

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
@@ -23,7 +23,7 @@ export interface PromotionsListTileProps {
  */
 export function PromotionsListTile({ onTap, configuration, label }: PromotionsListTileProps) {
   const windowSize = useWindowSize();
-  const fallback = useAtomValue(layoutProvider(LayoutEngineContext.PromotionsListContext));
+  const fallback = useProviderValue(layoutProvider(LayoutEngineContext.PromotionsListContext));
   const shown = configuration ?? fallback?.configuration;
   if (!shown) return <ErrorBox message="Invalid layout" />;
   const height = shown.layouts.get(windowSize)?.height ?? (windowSize === 'small' ? 70 : 50);

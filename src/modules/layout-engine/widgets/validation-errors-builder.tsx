@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { formFieldValidatorProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
 import type { MetadataField } from '@/modules/core/infrastructure/metadata/metadata-field';
@@ -16,7 +16,7 @@ export interface ValidationErrorsBuilderProps {
  * stopped, and only while the field's value still fails its rules.
  */
 export function ValidationErrorsBuilder({ field, value, builder }: ValidationErrorsBuilderProps) {
-  const failedCheckout = useAtomValue(failedCheckoutProvider);
-  const validator = useAtomValue(formFieldValidatorProvider(field));
+  const failedCheckout = useProviderValue(failedCheckoutProvider);
+  const validator = useProviderValue(formFieldValidatorProvider(field));
   return builder(failedCheckout && validator(value) !== null);
 }

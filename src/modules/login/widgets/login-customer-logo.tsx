@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { resourceUrl } from '@/shared-utils/resource-url';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 
 /** The customer's logo over the login forms; nothing when it cannot be loaded. */
 export function LoginCustomerLogo() {
-  const { baseUrl, appTitle } = useAtomValue(environmentProvider);
+  const { baseUrl, appTitle } = useProviderValue(environmentProvider);
   const [failed, setFailed] = useState(false);
   if (failed) return <Box sx={{ height: 140 }} data-testid="loginCustomerLogo" />;
   return (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { useCurrentLayoutAccountInfo } from '@/modules/layout-engine/providers/scoped/layout-account-info-provider';
@@ -12,7 +12,7 @@ import { tableValueText } from './table-value-text';
 export function AccountInfoTable({ element }: { readonly element: AccountInfoTableLayoutElement }) {
   const { t } = useTranslation();
   const account = useCurrentLayoutAccountInfo();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   if (!account) return <Box />;
   if (element.fields.length === 0) {
     return (

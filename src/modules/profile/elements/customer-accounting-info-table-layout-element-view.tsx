@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
@@ -15,7 +15,7 @@ export function CustomerAccountingInfoTable({
 }) {
   const { t } = useTranslation();
   const info = useCurrentLayoutCustomerAccountingInfo() as AccountAccountingInfoEntity;
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   const hide = element.hiddenForPublic && publicMode;
   const values = AccountAccountingInfoEntity.toLayoutEngineFields(info, (key) => t(key));
   return (

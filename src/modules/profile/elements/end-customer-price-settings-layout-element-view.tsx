@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
@@ -23,11 +23,11 @@ import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show
  */
 export function EndCustomerPriceSettingsView({ text }: { readonly text?: string }) {
   const { t } = useTranslation();
-  const permissions = useAtomValue(authorizationsServiceProvider);
-  const state = useAtomValue(endCustomerPriceSettingsState.state);
-  const settings = useAtomValue(endCustomerPriceSettingsState.notifier);
-  const sources = useAtomValue(endCustomerPriceSourcesProvider);
-  const cart = useAtomValue(cartStateNotifierProvider.notifier);
+  const permissions = useProviderValue(authorizationsServiceProvider);
+  const state = useProviderValue(endCustomerPriceSettingsState.state);
+  const settings = useProviderValue(endCustomerPriceSettingsState.notifier);
+  const sources = useProviderValue(endCustomerPriceSourcesProvider);
+  const cart = useProviderValue(cartStateNotifierProvider.notifier);
   const showFlushbar = useShowFlushbar();
   const canEdit = permissions.canEditSettingsForEndCustomerPrice;
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SettingsB2BReport } from '@/modules/core/infrastructure/models/settings-b2b-report';
@@ -30,8 +30,8 @@ export function EndCustomerReportTextField({
 }: EndCustomerReportTextFieldProps) {
   const { t } = useTranslation();
   const report = useCurrentLayoutEndCustomerReportSettings() as SettingsB2BReport | undefined;
-  const notifier = useAtomValue(endCustomerReportSettingsProvider.notifier);
-  const { drafts } = useAtomValue(endCustomerReportSettingsProvider.state);
+  const notifier = useProviderValue(endCustomerReportSettingsProvider.notifier);
+  const { drafts } = useProviderValue(endCustomerReportSettingsProvider.state);
   const stored = report?.[field];
   const draft = drafts[field];
   const [text, setText] = useState(() => draft ?? stored ?? '');

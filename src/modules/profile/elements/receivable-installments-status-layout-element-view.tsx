@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -17,7 +17,7 @@ export function ReceivableInstallmentsStatus({
 }) {
   const { t } = useTranslation();
   const { paymentStatus } = useCurrentInstallment() as Installment;
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   const small = useIsSmallWindow();
   if (element.hiddenForPublic && publicMode) return null;
   return (

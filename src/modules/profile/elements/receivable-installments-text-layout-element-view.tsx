@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -16,7 +16,7 @@ export function ReceivableInstallmentsText({
   readonly element: ReceivableInstallmentsTextLayoutElement;
 }) {
   const installment = useCurrentInstallment() as Installment;
-  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(totalAmountDecimalDigitsRoundingProvider);
   const value = Installment.toMap(installment, digits).get(element.dataKey) ?? '--';
   const style = element.style ? LayoutStyleDTO.toEntity(element.style) : undefined;
   return (

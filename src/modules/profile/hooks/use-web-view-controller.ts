@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { webViewPlatformProvider } from '@/modules/core/infrastructure/providers/web-view-platform-provider';
 import type { WebViewController } from '@/platform/web-view/web-view';
@@ -8,7 +8,7 @@ import type { WebViewController } from '@/platform/web-view/web-view';
  * page run its scripts: the frame's sandbox keeps them away from the app.
  */
 export function useWebViewController(): WebViewController {
-  const platform = useAtomValue(webViewPlatformProvider);
+  const platform = useProviderValue(webViewPlatformProvider);
   const [controller] = useState(() => platform.createController());
   controller.setJavaScriptMode('unrestricted');
   return controller;

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
@@ -23,9 +23,9 @@ const CONTEXT = LayoutEngineContext.CustomerFormContext;
  */
 export function AccountInfoScreen() {
   const { t } = useTranslation();
-  const account = useAtomValue(accountInfoProvider.state);
-  const loader = useAtomValue(accountInfoProvider.notifier);
-  const layout = useAtomValue(layoutProvider(CONTEXT));
+  const account = useProviderValue(accountInfoProvider.state);
+  const loader = useProviderValue(accountInfoProvider.notifier);
+  const layout = useProviderValue(layoutProvider(CONTEXT));
 
   let body;
   if (account.status === 'loading') body = <ProfileLoading />;

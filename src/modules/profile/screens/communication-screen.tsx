@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
@@ -22,8 +22,8 @@ function CommunicationContent({
   readonly content: string;
   readonly title: string;
 }) {
-  const platform = useAtomValue(webViewPlatformProvider);
-  const { baseUrl } = useAtomValue(environmentProvider);
+  const platform = useProviderValue(webViewPlatformProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
   const [controller] = useState(() => platform.createController());
   // Pictures only from the back end: one of any other host would track who read it.
   const imagesFrom = new URL(baseUrl).origin;
@@ -46,9 +46,9 @@ function CommunicationContent({
 export function CommunicationScreen({ communicationId }: { readonly communicationId: string }) {
   const { t } = useTranslation();
   const provider = communicationDetailsProvider(communicationId);
-  const detail = useAtomValue(provider.state);
-  const loader = useAtomValue(provider.notifier);
-  const communications = useAtomValue(communicationsStateProvider.notifier);
+  const detail = useProviderValue(provider.state);
+  const loader = useProviderValue(provider.notifier);
+  const communications = useProviderValue(communicationsStateProvider.notifier);
   const arrived = detail.status === 'data' ? detail.value : undefined;
   const shownAtOpening = useRef(arrived);
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
@@ -15,7 +15,7 @@ import { CommunicationList } from '@/modules/profile/widgets/communication-list'
  */
 export function CommunicationsScreen() {
   const { t } = useTranslation();
-  const { count } = useAtomValue(communicationsStateProvider.state);
+  const { count } = useProviderValue(communicationsStateProvider.state);
   return (
     <Box
       data-testid="communicationsScreen"

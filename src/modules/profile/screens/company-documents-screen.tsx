@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
@@ -46,9 +46,9 @@ export function CompanyDocumentsScreen({ directory }: CompanyDocumentsScreenProp
   const padding = useHorzPadding();
   const path = shownDirectory(directory);
   const provider = companyDocumentsProvider(path);
-  const listing = useAtomValue(provider.state);
-  const loader = useAtomValue(provider.notifier);
-  const service = useAtomValue(companyDocumentServiceProvider);
+  const listing = useProviderValue(provider.state);
+  const loader = useProviderValue(provider.notifier);
+  const service = useProviderValue(companyDocumentServiceProvider);
   const [busy, setBusy] = useState(false);
 
   if (listing.status === 'error') return <ErrorScreen onRetry={() => void loader.refresh()} />;

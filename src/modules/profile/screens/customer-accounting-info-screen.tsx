@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
@@ -18,9 +18,11 @@ import {
  */
 export function CustomerAccountingInfoScreen() {
   const { t } = useTranslation();
-  const info = useAtomValue(customerAccountingInfoProvider.state);
-  const loader = useAtomValue(customerAccountingInfoProvider.notifier);
-  const layout = useAtomValue(layoutProvider(LayoutEngineContext.CustomerAccountingInfoContext));
+  const info = useProviderValue(customerAccountingInfoProvider.state);
+  const loader = useProviderValue(customerAccountingInfoProvider.notifier);
+  const layout = useProviderValue(
+    layoutProvider(LayoutEngineContext.CustomerAccountingInfoContext),
+  );
   // The layouts come with the session: a retry draws the page again from what it holds.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const title = t('userProfile.menu.accountingInfo');

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
@@ -24,9 +24,9 @@ import {
 export function EndCustomerReportSettingsScreen() {
   const { t } = useTranslation();
   const padding = useHorzPadding();
-  const notifier = useAtomValue(endCustomerReportSettingsProvider.notifier);
-  const { report } = useAtomValue(endCustomerReportSettingsProvider.state);
-  const layout = useAtomValue(layoutProvider(LayoutEngineContext.EndCustomerReportSettings));
+  const notifier = useProviderValue(endCustomerReportSettingsProvider.notifier);
+  const { report } = useProviderValue(endCustomerReportSettingsProvider.state);
+  const layout = useProviderValue(layoutProvider(LayoutEngineContext.EndCustomerReportSettings));
   const showFlushbar = useShowFlushbar();
 
   useEffect(() => {

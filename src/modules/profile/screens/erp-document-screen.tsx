@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { isAppRoutePath } from '@/modules/core/infrastructure/navigation/app-path';
@@ -243,8 +243,8 @@ function LoadedErpDocument({
   readonly document: ErpDocumentEntity;
 }) {
   const { t } = useTranslation();
-  const lines = useAtomValue(erpDocumentLayoutProvider(document.docType));
-  const summary = useAtomValue(erpDocumentSummaryCardLayoutProvider(document.docType));
+  const lines = useProviderValue(erpDocumentLayoutProvider(document.docType));
+  const summary = useProviderValue(erpDocumentSummaryCardLayoutProvider(document.docType));
   if (!lines || !summary) return <ErrorScreen description={t('common.error.missingLayout')} />;
   return (
     <ErpDocumentScreenScaffold
@@ -268,8 +268,8 @@ export function ErpDocumentScreen({
   readonly from?: string;
 }) {
   const provider = erpDocumentDetailsProvider(documentId);
-  const value = useAtomValue(provider.state);
-  const loader = useAtomValue(provider.notifier);
+  const value = useProviderValue(provider.state);
+  const loader = useProviderValue(provider.notifier);
   if (value.status === 'loading') return <ErpDocumentScreenLoading />;
   if (value.status === 'error') return <ErrorScreen onRetry={() => void loader.refresh()} />;
   return <LoadedErpDocument from={from} document={value.value} />;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -31,10 +31,10 @@ import { ErpDocumentsFilters } from '@/modules/profile/widgets/erp-documents-fil
  */
 export function ErpDocumentsScreen() {
   const { t } = useTranslation();
-  const filters = useAtomValue(erpDocumentsFiltersStateProvider.state);
-  const notifier = useAtomValue(erpDocumentsFiltersStateProvider.notifier);
-  const documents = useAtomValue(erpDocumentsStateProvider.notifier);
-  const { count } = useAtomValue(erpDocumentsStateProvider.state);
+  const filters = useProviderValue(erpDocumentsFiltersStateProvider.state);
+  const notifier = useProviderValue(erpDocumentsFiltersStateProvider.notifier);
+  const documents = useProviderValue(erpDocumentsStateProvider.notifier);
+  const { count } = useProviderValue(erpDocumentsStateProvider.state);
   const windowSize = useWindowSize();
   const [showFilters, setShowFilters] = useState(() => windowSize === 'large');
   const [text, setText] = useState(filters.searchText);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { helpPageUrlProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
@@ -18,7 +18,7 @@ import { useWebViewController } from '@/modules/profile/hooks/use-web-view-contr
  */
 export function HelpScreen() {
   const { t } = useTranslation();
-  const rule = useAtomValue(helpPageUrlProvider);
+  const rule = useProviderValue(helpPageUrlProvider);
   const controller = useWebViewController();
   const address = useMemo(() => webAddressOf(rule), [rule]);
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logoutProvider } from '@/modules/auth/notifiers/logout-notifier';
@@ -34,8 +34,8 @@ export function ProfileBody({ profile }: { readonly profile: UserProfile }) {
 export function ProfileScreen() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const session = useAtomValue(userProvider);
-  const logout = useAtomValue(logoutProvider.notifier);
+  const session = useProviderValue(userProvider);
+  const logout = useProviderValue(logoutProvider.notifier);
   const showFlushbar = useShowFlushbar();
 
   useEffect(

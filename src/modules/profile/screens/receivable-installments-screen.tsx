@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { CountChipsHeader } from '@/ui-kit/widgets/count-chips-header';
 import { receivableInstallmentsNotifierProvider } from '@/modules/profile/notifiers/receivable-installments-notifier';
@@ -8,7 +8,7 @@ import { ReceivableInstallmentsGridBody } from '@/modules/profile/widgets/receiv
 /** The installments the customer owes or has paid, with their total above. */
 export function ReceivableInstallmentsScreen() {
   const { t } = useTranslation();
-  const { count } = useAtomValue(receivableInstallmentsNotifierProvider.state);
+  const { count } = useProviderValue(receivableInstallmentsNotifierProvider.state);
   return (
     <ProfileSubPage
       data-testid="receivableInstallmentsScreen"

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
@@ -7,7 +7,7 @@ import { ProfileSubPage, ScrollingLayout } from '@/modules/profile/widgets/profi
 
 /** The server's settings layout, or a full-page error without it. */
 export function SettingsScreenContent() {
-  const layout = useAtomValue(layoutProvider(LayoutEngineContext.SettingsContext));
+  const layout = useProviderValue(layoutProvider(LayoutEngineContext.SettingsContext));
   if (!layout) return <ErrorScreen />;
   return <ScrollingLayout configuration={layout.configuration} />;
 }

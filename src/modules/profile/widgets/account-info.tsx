@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { logoutProvider } from '@/modules/auth/notifiers/logout-notifier';
 import type { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
@@ -36,8 +36,8 @@ export function AccountInfoText({ profile }: { readonly profile: UserProfile }) 
 /** The profile's header: who is logged in, the logout button and the app's version. */
 export function AccountInfo({ profile }: { readonly profile: UserProfile }) {
   const { t } = useTranslation();
-  const version = useAtomValue(appVersionProvider);
-  const logout = useAtomValue(logoutProvider.notifier);
+  const version = useProviderValue(appVersionProvider);
+  const logout = useProviderValue(logoutProvider.notifier);
   return (
     <Box
       component="header"

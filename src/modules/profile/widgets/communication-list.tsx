@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
@@ -49,7 +49,7 @@ function CommunicationRow({ communication }: { readonly communication: Communica
 export function CommunicationList() {
   const { t } = useTranslation();
   const padding = useHorzPadding();
-  const notifier = useAtomValue(communicationsStateProvider.notifier);
+  const notifier = useProviderValue(communicationsStateProvider.notifier);
   const { controller } = useCommunicationsPagingController(notifier);
   const { items, status } = usePagingState(controller);
   useEffect(() => controller.attachList(), [controller]);

@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import type { DataOnDemand } from '@/modules/core/infrastructure/models/data-on-demand';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
@@ -16,7 +16,7 @@ import { dataOnDemandIcon } from './data-on-demand-icon';
 /** One of the account's downloads in the profile menu; a tap runs it for the account. */
 export function DataOnDemandTile({ entry }: { readonly entry: DataOnDemand }) {
   const { t } = useTranslation();
-  const service = useAtomValue(dataOnDemandServiceProvider);
+  const service = useProviderValue(dataOnDemandServiceProvider);
   const showFlushbar = useShowFlushbar();
   const showDialog = useShowDialog();
   return (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { FileTooLargeException } from '@/modules/core/infrastructure/files/file-too-large-exception';
 import { filePickerProvider } from '@/modules/core/infrastructure/files/tavo-file-picker';
@@ -20,8 +21,8 @@ const log = Logger.createFor('EndCustomerReportLogoUpload');
 /** Picks a picture and uploads it; one over 3 MB is refused and said so under the box. */
 function UploadButton() {
   const { t } = useTranslation();
-  const picker = useAtomValue(filePickerProvider);
-  const notifier = useAtomValue(endCustomerReportSettingsProvider.notifier);
+  const picker = useProviderValue(filePickerProvider);
+  const notifier = useProviderValue(endCustomerReportSettingsProvider.notifier);
   const [, setTooLarge] = useAtom(fileIsTooLargeProvider);
   const upload = async () => {
     setTooLarge(false);
@@ -89,8 +90,8 @@ export function ReportLogo() {
 
 export function EndCustomerReportLogoUpload() {
   const { t } = useTranslation();
-  const logo = useAtomValue(endCustomerReportLogoProvider.state);
-  const tooLarge = useAtomValue(fileIsTooLargeProvider);
+  const logo = useProviderValue(endCustomerReportLogoProvider.state);
+  const tooLarge = useProviderValue(fileIsTooLargeProvider);
   if (logo.status === 'loading') return <TavoShimmer height={48} />;
   if (logo.status === 'error') return <ErrorBox message={t('common.error')} />;
   return (

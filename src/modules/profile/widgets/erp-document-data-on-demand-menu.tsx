@@ -1,7 +1,7 @@
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { TavoMenu } from '@/ui-kit/widgets/overlays/tavo-menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import type { DataOnDemand } from '@/modules/core/infrastructure/models/data-on-demand';
@@ -34,8 +34,8 @@ export function ErpDocumentDataOnDemandMenu({
   readonly color?: string;
 }) {
   const { t } = useRowTranslation();
-  const all = useAtomValue(dataOnDemandProvider);
-  const service = useAtomValue(dataOnDemandServiceProvider);
+  const all = useProviderValue(dataOnDemandProvider);
+  const service = useProviderValue(dataOnDemandServiceProvider);
   const showFlushbar = useShowFlushbar();
   const showDialog = useShowDialog();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);

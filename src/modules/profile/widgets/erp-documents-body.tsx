@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
@@ -39,8 +39,8 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
     const { t } = useTranslation();
     const windowSize = useWindowSize();
     const padding = useHorzPadding();
-    const layout = useAtomValue(layoutProvider(LayoutEngineContext.ErpDocumentSummaryContext));
-    const { count } = useAtomValue(erpDocumentsStateProvider.state);
+    const layout = useProviderValue(layoutProvider(LayoutEngineContext.ErpDocumentSummaryContext));
+    const { count } = useProviderValue(erpDocumentsStateProvider.state);
     const { items, status } = usePagingState(controller);
     const list = useRef<VirtuosoHandle>(null);
     // The layouts come with the session: a retry draws the page again from what it holds.

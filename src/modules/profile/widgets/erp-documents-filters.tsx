@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -92,7 +92,7 @@ function useFiltersSlice<T>(
   select: (state: ErpDocumentsFiltersState) => T,
   equal?: (a: T, b: T) => boolean,
 ): T {
-  return useAtomValue(
+  return useProviderValue(
     useMemo(
       () => selectAtom(erpDocumentsFiltersStateProvider.state, select, equal),
       [select, equal],
@@ -108,8 +108,8 @@ const deliveryDates = (s: ErpDocumentsFiltersState) =>
 const whole = (s: ErpDocumentsFiltersState) => s;
 
 function DocumentDateRange() {
-  const notifier = useAtomValue(erpDocumentsFiltersStateProvider.notifier);
-  const languageCode = useAtomValue(languageCodeProvider);
+  const notifier = useProviderValue(erpDocumentsFiltersStateProvider.notifier);
+  const languageCode = useProviderValue(languageCodeProvider);
   const [from, to] = useFiltersSlice(documentDates, sameDates);
   return (
     <DateRangeFilter
@@ -125,8 +125,8 @@ function DocumentDateRange() {
 }
 
 function DeliveryDateRange() {
-  const notifier = useAtomValue(erpDocumentsFiltersStateProvider.notifier);
-  const languageCode = useAtomValue(languageCodeProvider);
+  const notifier = useProviderValue(erpDocumentsFiltersStateProvider.notifier);
+  const languageCode = useProviderValue(languageCodeProvider);
   const [from, to] = useFiltersSlice(deliveryDates, sameDates);
   return (
     <DateRangeFilter
@@ -164,9 +164,9 @@ function CheckRow({
 
 function DocumentTypeFilter() {
   const { t } = useTranslation();
-  const types = useAtomValue(erpDocumentTypesProvider.state);
-  const typesLoader = useAtomValue(erpDocumentTypesProvider.notifier);
-  const notifier = useAtomValue(erpDocumentsFiltersStateProvider.notifier);
+  const types = useProviderValue(erpDocumentTypesProvider.state);
+  const typesLoader = useProviderValue(erpDocumentTypesProvider.notifier);
+  const notifier = useProviderValue(erpDocumentsFiltersStateProvider.notifier);
   const state = useFiltersSlice(whole);
   const title = 'erpDocuments.filters.documentType.title';
   if (types.status === 'error') {
@@ -211,7 +211,7 @@ function DocumentTypeFilter() {
 
 function FulfillmentStatusFilter() {
   const { t } = useTranslation();
-  const notifier = useAtomValue(erpDocumentsFiltersStateProvider.notifier);
+  const notifier = useProviderValue(erpDocumentsFiltersStateProvider.notifier);
   const state = useFiltersSlice(whole);
   return (
     <FilterExpansionTile
@@ -246,9 +246,9 @@ const SECTIONS: Readonly<Record<ErpDocumentAdvancedSearchFilters, () => React.Re
  */
 export function ErpDocumentsFilters() {
   const { t } = useTranslation();
-  const sections = useAtomValue(erpDocumentsAdvancedSearchFiltersProvider);
-  const notifier = useAtomValue(erpDocumentsFiltersStateProvider.notifier);
-  const { count } = useAtomValue(erpDocumentsStateProvider.state);
+  const sections = useProviderValue(erpDocumentsAdvancedSearchFiltersProvider);
+  const notifier = useProviderValue(erpDocumentsFiltersStateProvider.notifier);
+  const { count } = useProviderValue(erpDocumentsStateProvider.state);
   const large = useIsLargeWindow();
   return (
     <Box

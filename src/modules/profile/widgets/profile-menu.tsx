@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { AccountSectionType } from '@/modules/core/infrastructure/enums/account-section-type';
 import type { DataOnDemand } from '@/modules/core/infrastructure/models/data-on-demand';
@@ -30,9 +30,9 @@ interface MenuProps {
  * authorization ids has no menu at all.
  */
 export function ProfileMenu() {
-  const user = useAtomValue(currentUserProvider);
-  const account = useAtomValue(authorizationAccountProvider);
-  const entries = useAtomValue(dataOnDemandProvider);
+  const user = useProviderValue(currentUserProvider);
+  const account = useProviderValue(authorizationAccountProvider);
+  const entries = useProviderValue(dataOnDemandProvider);
   const large = useIsLargeWindow();
   if (!user || user.profile.authorizationIds.length === 0) return <Box />;
   const sections = account.accountSections;
@@ -52,7 +52,7 @@ function SectionItem({
   readonly section: AccountSectionType;
   readonly actions: ProfileActionsMap;
 }) {
-  const counters = useAtomValue(communicationsCountersProvider);
+  const counters = useProviderValue(communicationsCountersProvider);
   if (section === AccountSectionType.publicMode) return <PublicModeSwitch />;
   return (
     <ProfileMenuListTile

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,8 +18,8 @@ const TAG = IconGlyph.light(0xf02b);
 /** Public mode on or off: in memory only, off at every start of the app. */
 export function PublicModeSwitch() {
   const { t } = useTranslation();
-  const enabled = useAtomValue(publicModeEnabledProvider);
-  const notifier = useAtomValue(publicModeProvider.notifier);
+  const enabled = useProviderValue(publicModeEnabledProvider);
+  const notifier = useProviderValue(publicModeProvider.notifier);
   const labelId = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', padding: '4px 16px', minHeight: 48 }}>

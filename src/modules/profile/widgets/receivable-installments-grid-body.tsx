@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
@@ -67,9 +67,11 @@ export function ReceivableInstallmentsGridBody() {
   const { t } = useTranslation();
   const windowSize = useWindowSize();
   const padding = useHorzPadding();
-  const layout = useAtomValue(layoutProvider(LayoutEngineContext.ReceivableInstallmentsContext));
-  const notifier = useAtomValue(receivableInstallmentsNotifierProvider.notifier);
-  const { count } = useAtomValue(receivableInstallmentsNotifierProvider.state);
+  const layout = useProviderValue(
+    layoutProvider(LayoutEngineContext.ReceivableInstallmentsContext),
+  );
+  const notifier = useProviderValue(receivableInstallmentsNotifierProvider.notifier);
+  const { count } = useProviderValue(receivableInstallmentsNotifierProvider.state);
   const { controller } = useReceivableInstallmentsPagingController(notifier);
   const { items, status } = usePagingState(controller);
   // The layouts come with the session: a retry draws the page again from what it holds.

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import type { Warehouse } from '@/modules/core/infrastructure/models/warehouse';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
@@ -18,7 +18,7 @@ export function CartCheckoutFulfillmentCollectWarehouseDialogContent({
   const { t } = useTranslation();
   const showDialog = useShowDialog();
   const small = useIsSmallWindow();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const title = t('cart.modal.warehouses.title');
   const choose = async (warehouse: Warehouse) => {
     const confirmed = await FulfillmentChangesConfirmDialog.show(showDialog);

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-metadata-entity';
 import { CollectOnSiteType } from '@/modules/core/infrastructure/enums/metadata/collect-on-site-type';
@@ -31,7 +31,7 @@ export function CartCheckoutFulfillmentModeView() {
   const showDialog = useShowDialog();
   const mode = useCartFulfillmentMode();
   const closed = useCartInfoLayoutClosedStatus();
-  const editor = useAtomValue(fulfillmentEditorStateProvider.notifier);
+  const editor = useProviderValue(fulfillmentEditorStateProvider.notifier);
   const title = mode.title ? t(mode.title) : '--';
   return (
     <div data-testid="checkoutFulfillmentMode">
@@ -57,7 +57,7 @@ export function CartCheckoutFulfillmentDeliveryDateView() {
   const summary = useCartInfoLayoutCart()?.fulfillmentSummary;
   const canEdit = useCanEditDeliveryDate();
   const closed = useCartInfoLayoutClosedStatus();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const title = t('cart.checkout.fulfillment.deliveryDate');
   const stored = summary?.deliveryDate;
   const edit = async () => {
@@ -110,9 +110,11 @@ export function CartCheckoutFulfillmentCollectDateTimeView() {
   const summary = useCartInfoLayoutCart()?.fulfillmentSummary;
   const canEdit = useCanEditCollectOnSiteDateTime();
   const closed = useCartInfoLayoutClosedStatus();
-  const rule = useAtomValue(formFieldSettingsProvider(CartMetadataEntity.collectOnSiteDateTime));
+  const rule = useProviderValue(
+    formFieldSettingsProvider(CartMetadataEntity.collectOnSiteDateTime),
+  );
   const shouldPickTime = rule.type === CollectOnSiteType.datetime;
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const title = t('cart.checkout.fulfillment.collectDateTime');
   const stored = summary?.collectOnSiteDateTime;
   const edit = async () => {

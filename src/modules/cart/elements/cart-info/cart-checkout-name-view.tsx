@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-metadata-entity';
@@ -21,8 +21,8 @@ export function CartCheckoutNameView() {
   const { t } = useTranslation();
   const cart = useCartInfoLayoutCart();
   const closed = useCartInfoLayoutClosedStatus();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const rule = useAtomValue(formFieldSettingsProvider(FIELD));
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
+  const rule = useProviderValue(formFieldSettingsProvider(FIELD));
   const name = cart?.name ?? '';
   const controller = useTextEditingController(name);
   const [followed, setFollowed] = useState(name);

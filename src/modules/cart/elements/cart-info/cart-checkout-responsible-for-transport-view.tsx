@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-metadata-entity';
 import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
@@ -17,7 +17,7 @@ export function CartCheckoutResponsibleForTransportView() {
   const showDialog = useShowDialog();
   const cart = useCartInfoLayoutCart();
   const closed = useCartInfoLayoutClosedStatus();
-  const rule = useAtomValue(formFieldSettingsProvider(FIELD));
+  const rule = useProviderValue(formFieldSettingsProvider(FIELD));
   const responsible = cart?.responsibleForTransport;
   const label = t('cart.info.responsibleForTransport');
   return (

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-metadata-entity';
 import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
@@ -22,7 +22,7 @@ export function CartCheckoutShipmentSiteView({ type }: { readonly type: Shipment
     type === ShipmentSiteType.shipmentSite2
       ? CartMetadataEntity.shipmentSite2
       : CartMetadataEntity.shipmentSite;
-  const { required } = useAtomValue(formFieldSettingsProvider(field));
+  const { required } = useProviderValue(formFieldSettingsProvider(field));
   const name = cart?.shipmentSites.get(type)?.formattedName ?? '';
   const title = `${t(`cart.checkout.${type}.title`)} ${required ? '*' : ''}`;
   return (

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { useSwitchState } from '@/modules/layout-engine/hooks/use-switch-state';
@@ -33,7 +33,7 @@ export function CartCheckoutBooleanFieldView({
   const cart = useCartInfoLayoutCart();
   const stored = useCartInfoLayoutBooleanValue(dataKey);
   const closed = useCartInfoLayoutClosedStatus();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const [value, setValue] = useSwitchState(stored);
 
   const toggle = (on: boolean) => {
@@ -95,7 +95,7 @@ export function CartCheckoutFulfillmentFlagView({
   const showDialog = useShowDialog();
   const cart = useCartInfoLayoutCart();
   const closed = useCartInfoLayoutClosedStatus();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const { label, other, alert } = FLAGS[flag];
 
   const toggle = async (on: boolean) => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CartMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-metadata-entity';
@@ -42,9 +42,9 @@ export function CartCheckoutTextFieldView({ element, maxLines }: CartCheckoutTex
   const { dataKey, formKey } = element;
   const cart = useCartInfoLayoutCart();
   const closed = useCartInfoLayoutClosedStatus();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const field = CartMetadataEntity.fieldOf(dataKey);
-  const rule = useAtomValue(formFieldSettingsProvider(field));
+  const rule = useProviderValue(formFieldSettingsProvider(field));
   const value = textOf(cart?.toMap(), dataKey);
   const controller = useNotesController(value);
   const [saving, setSaving] = useState(false);

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { PublicModePriceType } from '@/modules/core/infrastructure/models/public-mode-price-type';
 import { endCustomerPriceSourcesProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
@@ -26,10 +27,10 @@ const markupUpdatingProvider = named(
  * cart, and the markup only while markup is the source.
  */
 export function CartEndCustomerPriceSettingsView({ text }: { readonly text?: string }) {
-  const permissions = useAtomValue(authorizationsServiceProvider);
-  const sources = useAtomValue(endCustomerPriceSourcesProvider);
-  const markupUpdating = useAtomValue(markupUpdatingProvider);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const permissions = useProviderValue(authorizationsServiceProvider);
+  const sources = useProviderValue(endCustomerPriceSourcesProvider);
+  const markupUpdating = useProviderValue(markupUpdatingProvider);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const cart = useCartInfoLayoutCart();
   const closed = useCartInfoLayoutClosedStatus();
 

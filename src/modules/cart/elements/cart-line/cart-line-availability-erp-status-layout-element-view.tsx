@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
@@ -19,7 +20,7 @@ export function CartLineAvailabilityErpStatusLayoutElementView({
   readonly element: CartLineAvailabilityErpStatusLayoutElement;
 }) {
   const { availability } = useLayoutCartLine();
-  const permitted = useAtomValue(canViewAvailabilityProvider);
+  const permitted = useProviderValue(canViewAvailabilityProvider);
   const status = availability
     ? OfflineAvailability.erpStatuses(availability)[element.erpStatusIndex]
     : undefined;

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { OfflineAvailability } from '@/modules/core/infrastructure/models/offline-availability';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -33,8 +33,8 @@ export function CartLineAvailabilityLayoutElementView({
     ? OfflineAvailability.availabilities(line.availability)[element.key]
     : undefined;
   const transformers = [
-    useAtomValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),
-    useAtomValue(publicModeTransformerProvider(element.hiddenForPublic)),
+    useProviderValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),
+    useProviderValue(publicModeTransformerProvider(element.hiddenForPublic)),
   ];
   // Coloured by the raw quantity: what is left, not what the user may see of it.
   const color =

@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { UnitsPerPackDivisibilityRule } from '@/modules/core/infrastructure/models/units-per-pack-divisibility-rule';
@@ -49,7 +50,7 @@ function useFigureOptions(
 ): PriceTextOptions {
   const { t } = useRowTranslation();
   const small = useIsSmallWindow();
-  const publicMode = useAtomValue(hiddenByPublicModeProvider);
+  const publicMode = useProviderValue(hiddenByPublicModeProvider);
   const style = elementStyle(element.style);
   const labelStyle = elementStyle(element.labelStyle);
   return {
@@ -84,7 +85,7 @@ export function CartLineDiscountsView({ element }: { readonly element: LayoutEle
 }
 
 export function CartLineUnitPriceView({ element }: { readonly element: LayoutElement }) {
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(unitPriceDecimalDigitsRoundingProvider);
   const options = useFigureOptions(element);
   return (
     <Placed
@@ -96,8 +97,8 @@ export function CartLineUnitPriceView({ element }: { readonly element: LayoutEle
 
 export function CartLineNetUnitPriceView({ element }: { readonly element: LayoutElement }) {
   const small = useIsSmallWindow();
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
-  const publicMode = useAtomValue(hiddenByPublicModeProvider);
+  const digits = useProviderValue(unitPriceDecimalDigitsRoundingProvider);
+  const publicMode = useProviderValue(hiddenByPublicModeProvider);
   const { isInPromotion } = useLayoutCartLine();
   const { basePromotionPrice, netUnitPrice } = useCartLineNetUnitPrice();
   // This cell's fit-to-width comes from its label style.
@@ -137,7 +138,7 @@ export function CartLineNetUnitPriceView({ element }: { readonly element: Layout
 
 export function CartLineAmountView({ element }: { readonly element: LayoutElement }) {
   const { t } = useRowTranslation();
-  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(totalAmountDecimalDigitsRoundingProvider);
   const { saleTypeMode } = useLayoutCartLine();
   const amount = useCartLineAmount();
   const options = useFigureOptions(element);

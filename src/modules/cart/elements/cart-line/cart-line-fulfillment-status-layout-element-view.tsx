@@ -1,4 +1,5 @@
-import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { atom, useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { fulfillmentDrawerOpeningStatusProvider } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
 import { requestFulfillmentInfoItemDataProvider } from '@/modules/core/infrastructure/providers/request-fulfillment-info-item-data-provider';
@@ -20,7 +21,7 @@ export function FulfillmentStatusView({
   readonly element: CartLineFulfillmentStatusLayoutElement;
 }) {
   const line = useLayoutCartLine();
-  const activeCartMode = useAtomValue(activeCartModeProvider);
+  const activeCartMode = useProviderValue(activeCartModeProvider);
   const requestItem = useSetAtom(requestFulfillmentInfoItemDataProvider);
   const openDrawer = useSetAtom(fulfillmentDrawerOpeningStatusProvider);
   return (

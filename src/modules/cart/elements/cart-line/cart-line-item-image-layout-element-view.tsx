@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { resourceUrl } from '@/shared-utils/resource-url';
 import { useMemo } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
@@ -21,8 +21,8 @@ export function CartLineItemImageLayoutElementView({
 }) {
   const { t } = useRowTranslation();
   const { itemId } = useLayoutCartLine();
-  const { baseUrl } = useAtomValue(environmentProvider);
-  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
+  const widget = useProviderValue(tavoNetworkImageWidgetProvider);
   const image = useMemo(
     () =>
       networkImageOf(

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import {
   networkImageOf,
@@ -18,7 +18,7 @@ export function CartLineManufacturerImageLayoutElementView({
 }) {
   const { manufacturerName, manufacturerId } = useLayoutCartLine();
   const address = useCartLineManufacturerThumbnail();
-  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
+  const widget = useProviderValue(tavoNetworkImageWidgetProvider);
   const image = useMemo(() => networkImageOf(widget, address), [widget, address]);
   return (
     <LayoutElementAlignment

@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -28,9 +29,9 @@ const FIELD = CartLineMetadataEntity.fieldOf('notes');
 export function CartLineNotesView({ element }: { readonly element: CartLineNotesLayoutElement }) {
   const { t } = useRowTranslation();
   const line = useLayoutCartLine();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const rule = useAtomValue(formFieldSettingsProvider(FIELD));
-  const closed = useAtomValue(activeCartClosedProvider);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
+  const rule = useProviderValue(formFieldSettingsProvider(FIELD));
+  const closed = useProviderValue(activeCartClosedProvider);
   const controller = useNotesController(line.notes);
   const editable = rule.editable && !closed;
   const label = t('cartLine.info.notes');

@@ -1,4 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import type Decimal from 'decimal.js';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
@@ -20,7 +21,7 @@ export function CartLineQuantitySelectorLayoutElementView({
   const line = useLayoutCartLine();
   const rules = useQuantitySelectorRules(line.uom);
   const texts = useQuantitySelectorTexts();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   // Busy until the last change on its way has its answer (quick taps each send one).
   const [changing, setChanging] = useState(0);
 

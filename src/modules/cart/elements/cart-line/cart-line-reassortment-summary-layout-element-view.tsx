@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { reassortmentSummariesProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { LayoutElementAlignment } from '@/modules/layout-engine/elements/layout-element-alignment';
 import { ReassortmentSummaryStatusIcon } from '@/modules/layout-engine/widgets/reassortment-summary-status-icon';
@@ -11,7 +11,7 @@ export function ReassortmentSummaryView({
   readonly element: CartLineReassortmentSummaryLayoutElement;
 }) {
   const typeId = useLayoutCartLine().reassortmentTypeId;
-  const summaries = useAtomValue(reassortmentSummariesProvider);
+  const summaries = useProviderValue(reassortmentSummariesProvider);
   const entry = typeId
     ? summaries.find((summary) => summary.reassortmentTypeId === typeId)
     : undefined;

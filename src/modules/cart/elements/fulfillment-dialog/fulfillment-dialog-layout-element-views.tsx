@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { CollectOnSiteDescription } from '@/modules/layout-engine/mixins/collect-on-site-description';
@@ -19,8 +19,8 @@ import {
 export function FulfillmentDialogDeliveryDateView() {
   const { t } = useTranslation();
   const showDialog = useShowDialog();
-  const props = useAtomValue(fulfillmentDialogDeliveryDateLayoutElementPropsProvider);
-  const editor = useAtomValue(fulfillmentEditorStateProvider.notifier);
+  const props = useProviderValue(fulfillmentDialogDeliveryDateLayoutElementPropsProvider);
+  const editor = useProviderValue(fulfillmentEditorStateProvider.notifier);
   const title = t('cart.checkout.fulfillment.deliveryDate');
   const edit = async () => {
     const picked = await pickFulfillmentDate({ showDialog, t }, props.deliveryDate, title);
@@ -42,8 +42,8 @@ export function FulfillmentDialogDeliveryDateView() {
 
 export function FulfillmentDialogCollectWarehouseView() {
   const { t } = useTranslation();
-  const props = useAtomValue(fulfillmentDialogCollectWarehouseLayoutElementPropsProvider);
-  const editor = useAtomValue(fulfillmentEditorStateProvider.notifier);
+  const props = useProviderValue(fulfillmentDialogCollectWarehouseLayoutElementPropsProvider);
+  const editor = useProviderValue(fulfillmentEditorStateProvider.notifier);
   const title = t('cart.checkout.fulfillment.collectWarehouse');
   return (
     <div data-testid="fulfillmentDialogCollectWarehouse" hidden={!props.isVisible}>
@@ -62,8 +62,8 @@ export function FulfillmentDialogCollectWarehouseView() {
 export function FulfillmentDialogCollectDateTimeView() {
   const { t } = useTranslation();
   const showDialog = useShowDialog();
-  const props = useAtomValue(fulfillmentDialogCollectDateTimeLayoutElementPropsProvider);
-  const editor = useAtomValue(fulfillmentEditorStateProvider.notifier);
+  const props = useProviderValue(fulfillmentDialogCollectDateTimeLayoutElementPropsProvider);
+  const editor = useProviderValue(fulfillmentEditorStateProvider.notifier);
   const title = t('cart.checkout.fulfillment.collectDateTime');
   const edit = async () => {
     const picked = await pickCollectOnSiteDateTime(

@@ -9,20 +9,20 @@ import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadat
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { CollectOnSiteDescription } from '@/modules/layout-engine/mixins/collect-on-site-description';
 import { FulfillmentField } from '@/ui-kit/widgets/fulfillment-field';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { useLineHasError } from './fulfillment-drawer-hooks';
 
 export function CollectDateTime({ state }: { readonly state: FulfillmentInfoState }) {
   const { t } = useTranslation();
   const showDialog = useShowDialog();
-  const rule = useAtomValue(
+  const rule = useProviderValue(
     formFieldSettingsProvider(CartLineMetadataEntity.collectOnSiteDateTime),
   );
   const shouldPickTime = rule.type === CollectOnSiteType.datetime;
-  const line = useAtomValue(cartLineByItemProvider(state.itemId))[0];
+  const line = useProviderValue(cartLineByItemProvider(state.itemId))[0];
   const warning = useLineHasError(state.cartLineId, CartLineErrorType.invalidCollectOnSiteDateTime);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const current = line?.collectOnSiteDateTime;
   const title = t('cart.checkout.fulfillment.collectDateTime');
 

@@ -7,7 +7,8 @@ import { FulfillmentDrawerContentPages } from '@/modules/core/infrastructure/enu
 import { formFieldSettingsProvider } from '@/modules/core/infrastructure/metadata/form-settings-providers';
 import type { MetadataField } from '@/modules/core/infrastructure/metadata/metadata-field';
 import { fulfillmentDrawerContentPagesProvider } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
-import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { atom, useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 
 const cartValidationProvider = named(
   'fulfillmentDrawerCartValidationProvider',
@@ -16,17 +17,17 @@ const cartValidationProvider = named(
 
 /** The active cart's line of that id; none without an id or when the cart lost it. */
 export function useDrawerLine(lineId: string | undefined): CartLine | undefined {
-  return useAtomValue(cartLineByIdProvider(lineId))[0];
+  return useProviderValue(cartLineByIdProvider(lineId))[0];
 }
 
 /** Whether the server's rule lets the user change that line field; no rule, no change. */
 export function useLineFieldEditable(field: MetadataField): boolean {
-  return useAtomValue(formFieldSettingsProvider(field)).editable;
+  return useProviderValue(formFieldSettingsProvider(field)).editable;
 }
 
 /** Whether the cart's check found an error of that type on the line. */
 export function useLineHasError(lineId: string | undefined, type: CartLineErrorType): boolean {
-  const validation = useAtomValue(cartValidationProvider);
+  const validation = useProviderValue(cartValidationProvider);
   return lineId !== undefined && validation.hasErrorOfType(lineId, type);
 }
 

@@ -4,7 +4,7 @@ import { asyncValueProvider } from '@/modules/core/infrastructure/container/asyn
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -15,7 +15,7 @@ export function FulfillmentInfoBuilder({
   readonly build: (state: FulfillmentInfoState) => ReactNode;
 }) {
   const { t } = useTranslation();
-  const info = useAtomValue(asyncValueProvider(fulfillmentInfoStateProvider));
+  const info = useProviderValue(asyncValueProvider(fulfillmentInfoStateProvider));
   if (info.status === 'loading') {
     return (
       <Box sx={{ height: 50, width: '100%' }}>

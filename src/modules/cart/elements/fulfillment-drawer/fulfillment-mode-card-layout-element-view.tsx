@@ -12,7 +12,8 @@ import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
 import { PenEditButton } from '@/ui-kit/widgets/pen-edit-button';
 import { TavoCard } from '@/ui-kit/widgets/tavo-card';
 import Box from '@mui/material/Box';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { useDrawerLine, useLineFieldEditable } from './fulfillment-drawer-hooks';
 import { fulfillmentModeCardIcon } from './fulfillment-forecast-texts';
@@ -25,7 +26,7 @@ export function ModeCard({
   readonly mode: FulfillmentMode | undefined;
 }) {
   const { t } = useTranslation();
-  const cartMode = useAtomValue(activeCartProvider)?.fulfillmentSummary.fulfillmentMode;
+  const cartMode = useProviderValue(activeCartProvider)?.fulfillmentSummary.fulfillmentMode;
   const line = useDrawerLine(lineId);
   const editable = useLineFieldEditable(CartLineMetadataEntity.fulfillmentMode);
   const setPage = useSetAtom(fulfillmentDrawerContentPagesProvider);

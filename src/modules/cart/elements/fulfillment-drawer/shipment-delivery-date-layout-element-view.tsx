@@ -6,7 +6,7 @@ import { CartLineMetadataEntity } from '@/modules/core/infrastructure/enums/meta
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
 import { DateTimeX } from '@/shared-utils/extensions/date-time-x';
 import { FulfillmentField } from '@/ui-kit/widgets/fulfillment-field';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { useDrawerLine, useLineFieldEditable, useLineHasError } from './fulfillment-drawer-hooks';
 
@@ -19,7 +19,7 @@ export function DeliveryDate({ state }: { readonly state: FulfillmentInfoState }
     state.cartLineId,
     CartLineErrorType.notFulfillableOnRequestedDate,
   );
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const current = line?.deliveryDate;
   const title = t('cart.checkout.fulfillment.deliveryDate');
 

@@ -8,7 +8,7 @@ import { BorderedSelection } from '@/ui-kit/widgets/bordered-selection';
 import { DestinationInfo } from '@/ui-kit/widgets/destination-info';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoCard } from '@/ui-kit/widgets/tavo-card';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { useBackToMainPage, useDrawerLine } from './fulfillment-drawer-hooks';
 import { forecastColor, forecastDateText } from './fulfillment-forecast-texts';
@@ -25,7 +25,7 @@ export function ShipmentInfo({
 }) {
   const { t } = useTranslation();
   const line = useDrawerLine(state.cartLineId);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const backToMain = useBackToMainPage();
   const hasLine = state.cartLineId !== undefined;
   const rows =

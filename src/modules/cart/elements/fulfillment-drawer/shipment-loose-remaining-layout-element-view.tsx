@@ -4,7 +4,7 @@ import type { FulfillmentInfoState } from '@/modules/catalog/state/fulfillment-i
 import { CartLineMetadataEntity } from '@/modules/core/infrastructure/enums/metadata/cart-line-metadata-entity';
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { LabeledSwitch } from '@/ui-kit/widgets/labeled-switch';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLineFieldEditable } from './fulfillment-drawer-hooks';
@@ -17,10 +17,10 @@ export function LoseRemaining({
   readonly glyph: IconGlyph | undefined;
 }) {
   const { t } = useTranslation();
-  const line = useAtomValue(cartLineByItemProvider(state.itemId))[0];
+  const line = useProviderValue(cartLineByItemProvider(state.itemId))[0];
   const stored = line?.loseRemaining ?? false;
   const editable = useLineFieldEditable(CartLineMetadataEntity.loseRemaining);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   // Moves at once; the stored value comes back after a refused or failed change.
   const [shown, setShown] = useState<{ value: boolean; stored: boolean }>({
     value: stored,

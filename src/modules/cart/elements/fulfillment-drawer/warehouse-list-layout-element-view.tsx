@@ -12,7 +12,7 @@ import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { OutlinedSearchField } from '@/ui-kit/widgets/search/outlined-search-field';
 import { WarehouseCard } from '@/ui-kit/widgets/warehouse-card';
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBackToMainPage, useDrawerLine, useLineFieldEditable } from './fulfillment-drawer-hooks';
@@ -31,7 +31,7 @@ export function WarehouseList({
   const [search, setSearch] = useState('');
   const editable = useLineFieldEditable(CartLineMetadataEntity.warehouse);
   const line = useDrawerLine(state.cartLineId);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   const backToMain = useBackToMainPage();
   const canChoose = editable && edit;
   const hasLine = state.cartLineId !== undefined;

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MetadataTextFormField } from '@/modules/core/presentation/widgets/metadata-text-form-field';
@@ -21,8 +21,8 @@ export function ShipmentSiteFieldView({
   readonly element: ShipmentSiteFieldLayoutElement;
 }) {
   const { t } = useTranslation();
-  const notifier = useAtomValue(shipmentSiteFormStateNotifierProvider.notifier);
-  const site = useAtomValue(shipmentSiteFormStateNotifierProvider.state);
+  const notifier = useProviderValue(shipmentSiteFormStateNotifierProvider.notifier);
+  const site = useProviderValue(shipmentSiteFormStateNotifierProvider.state);
   const { update, value, testId } = element.binding;
   const stored = value(site) ?? '';
   const controller = useTextEditingController(stored);

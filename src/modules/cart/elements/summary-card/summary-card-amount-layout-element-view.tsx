@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
@@ -14,8 +15,8 @@ const canViewPricesProvider = named(
 );
 
 export function SummaryCardAmountView() {
-  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
-  const canViewPrices = useAtomValue(canViewPricesProvider);
+  const digits = useProviderValue(totalAmountDecimalDigitsRoundingProvider);
+  const canViewPrices = useProviderValue(canViewPricesProvider);
   const amount = useSummaryCardAmount();
   return (
     <LayoutElementAlignment

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
@@ -51,7 +51,7 @@ export function CartListBody({
 }: CartListBodyProps) {
   const windowSize = useWindowSize();
   const padding = useHorzPadding();
-  const configuration = useAtomValue(
+  const configuration = useProviderValue(
     layoutProvider(LayoutEngineContext.CartListContext),
   )?.configuration;
   const { items, status } = usePagingState(controller);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { CartStatusX } from '@/modules/core/infrastructure/models/cart-status';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
@@ -20,10 +20,10 @@ import { cartListStateProvider } from '@/modules/cart-list/notifiers/cart-list-s
 export function CartListFilters() {
   const { t } = useTranslation();
   const large = useIsLargeWindow();
-  const filters = useAtomValue(cartListFiltersStateProvider.state);
-  const notifier = useAtomValue(cartListFiltersStateProvider.notifier);
-  const count = useAtomValue(cartListStateProvider.state).count;
-  const canApprove = useAtomValue(authorizationsServiceProvider).canApproveCart;
+  const filters = useProviderValue(cartListFiltersStateProvider.state);
+  const notifier = useProviderValue(cartListFiltersStateProvider.notifier);
+  const count = useProviderValue(cartListStateProvider.state).count;
+  const canApprove = useProviderValue(authorizationsServiceProvider).canApproveCart;
   const subtitle = sortedStatuses(filters.activeStatuses)
     .map((status) => t(CartStatusX.labelKey(status)))
     .join(' - ');

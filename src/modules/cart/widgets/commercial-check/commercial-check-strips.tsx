@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
@@ -32,8 +32,8 @@ export function PriceChangedStrip({
   readonly actionLabel: string;
 }) {
   const { t } = useRowTranslation();
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
+  const digits = useProviderValue(unitPriceDecimalDigitsRoundingProvider);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
   return (
     <CartLineCommercialCheck
       message={t(message, { newPrice: DoubleNullableX.formatAsCurrency(error.newPrice, digits) })}

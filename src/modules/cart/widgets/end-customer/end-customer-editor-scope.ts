@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { createContext, useContext } from 'react';
 import {
   cartEndCustomerEditorProvider,
@@ -13,6 +13,6 @@ export const EndCustomerEditorScope = createContext<CartEndCustomerEditorStateNo
 /** The dialog's editor; outside a dialog, the app's pending end customer. */
 export function useEndCustomerEditor(): CartEndCustomerEditorStateNotifier {
   const scoped = useContext(EndCustomerEditorScope);
-  const shared = useAtomValue(cartEndCustomerEditorProvider.notifier);
+  const shared = useProviderValue(cartEndCustomerEditorProvider.notifier);
   return scoped ?? shared;
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import {
   FulfillmentModeX,
@@ -17,8 +17,8 @@ import { useFulfillmentModePermissions } from './use-fulfillment-mode-permission
 
 /** The modes to choose, as cards: a column on small windows, a row of equal cards otherwise. */
 export function FulfillmentModeSelector() {
-  const pending = useAtomValue(fulfillmentEditorStateProvider.state).fulfillmentMode;
-  const notifier = useAtomValue(fulfillmentEditorStateProvider.notifier);
+  const pending = useProviderValue(fulfillmentEditorStateProvider.state).fulfillmentMode;
+  const notifier = useProviderValue(fulfillmentEditorStateProvider.notifier);
   const permissions = useFulfillmentModePermissions();
   const small = useIsSmallWindow();
   const cards = fulfillmentModeCards(pending, permissions);

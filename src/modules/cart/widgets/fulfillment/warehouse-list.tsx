@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
@@ -27,7 +28,7 @@ const frame = { minWidth: 'min(320px, 100%)', maxWidth: 560, width: '100%' } as 
 /** The searchable list of collection points, loaded once and kept for later openings. */
 export function WarehouseList({ onCancel, onSelected }: WarehouseListProps) {
   const { t } = useTranslation();
-  const warehouses = useAtomValue(asyncValueProvider(warehouseListNotifierProvider));
+  const warehouses = useProviderValue(asyncValueProvider(warehouseListNotifierProvider));
   const retry = useSetAtom(warehouseListNotifierProvider);
   if (warehouses.status === 'loading') return <WarehouseListContentPlaceholder />;
   if (warehouses.status === 'error') {
@@ -62,7 +63,7 @@ export function WarehouseListContent({
   onSelected,
 }: WarehouseListProps & { readonly warehouses: readonly Warehouse[] }) {
   const { t } = useTranslation();
-  const pending = useAtomValue(fulfillmentEditorStateProvider.state).warehouse;
+  const pending = useProviderValue(fulfillmentEditorStateProvider.state).warehouse;
   // The selection starts at the pending warehouse each time the page is shown; later changes
   // of the pending warehouse leave it alone.
   const [selected, setSelected] = useState(pending);

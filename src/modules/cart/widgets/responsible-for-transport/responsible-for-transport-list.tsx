@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
@@ -23,7 +23,7 @@ export function ResponsibleForTransportList({
 }: ResponsibleForTransportListProps) {
   const { t } = useTranslation();
   const small = useIsSmallWindow();
-  const options = useAtomValue(loadedOptions);
+  const options = useProviderValue(loadedOptions);
   const frame = { width: '100%', ...(small ? { flex: 1, minHeight: 0 } : { height: 240 }) };
   if (options.status === 'loading') {
     return (

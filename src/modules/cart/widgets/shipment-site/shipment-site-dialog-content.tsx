@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { atom, useAtom, useAtomValue, useStore } from 'jotai';
+import { atom, useAtom, useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
@@ -42,13 +43,13 @@ export interface ShipmentSiteDialogContentProps {
 export function ShipmentSiteDialogContent({ type, onClose }: ShipmentSiteDialogContentProps) {
   const store = useStore();
   const { t } = useTranslation();
-  const notifier = useAtomValue(cartStateNotifierProvider.notifier);
-  const isLoading = useAtomValue(isLoadingProvider);
-  const cart = useAtomValue(activeCartProvider);
-  const sites = useAtomValue(filteredShipmentSiteItemsProvider);
+  const notifier = useProviderValue(cartStateNotifierProvider.notifier);
+  const isLoading = useProviderValue(isLoadingProvider);
+  const cart = useProviderValue(activeCartProvider);
+  const sites = useProviderValue(filteredShipmentSiteItemsProvider);
   const [searchText, setSearchText] = useAtom(shipmentSiteItemsFilterProvider);
-  const layout = useAtomValue(formLayoutProvider);
-  const permissions = useAtomValue(authorizationsServiceProvider);
+  const layout = useProviderValue(formLayoutProvider);
+  const permissions = useProviderValue(authorizationsServiceProvider);
   const [newSitePage, setNewSitePage] = useState(false);
   const [chosen, setChosen] = useState<ShipmentSite>();
   const canAdd =

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
@@ -31,7 +32,7 @@ const LINK = IconGlyph.light(0xf0c1);
 /** The cards: the item's files first, then its links, each in the item's order. */
 function useCards(hiddenForPublic: boolean): readonly Attachment[] {
   const { attachments, urls } = useItemFormAttachments(hiddenForPublic);
-  const { baseUrl } = useAtomValue(environmentProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
   return useMemo(
     () => [
       ...attachments.map(
@@ -83,8 +84,8 @@ export function ItemAttachmentsLayoutElementView({
 function AttachmentCardView({ attachment }: { readonly attachment: Attachment }) {
   const store = useStore();
   const { id } = useLayoutItem();
-  const { baseUrl } = useAtomValue(environmentProvider);
-  const downloading = useAtomValue(pdfAttachmentDownloadProvider.state).status === 'loading';
+  const { baseUrl } = useProviderValue(environmentProvider);
+  const downloading = useProviderValue(pdfAttachmentDownloadProvider.state).status === 'loading';
   const target = attachmentTarget(attachment.url, baseUrl);
 
   const open = () => {

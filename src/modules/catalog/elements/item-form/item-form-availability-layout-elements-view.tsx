@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ToTextAlign } from '@/modules/core/infrastructure/extension-methods/to-text-align';
@@ -24,7 +25,7 @@ const NO_CART_TEXT = atom('');
 
 /** The text of a cell; only the quantity and warehouse cells watch the active cart. */
 function useAvailabilityText(record: ItemAvailabilityRecord, lookup: AvailabilityLookup): string {
-  const fromCart = useAtomValue(
+  const fromCart = useProviderValue(
     lookup === 'quantity'
       ? itemAvailabilityProvider(record)
       : lookup === 'warehouse'

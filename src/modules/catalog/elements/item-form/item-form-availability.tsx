@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { authorizationsTransformerProvider } from '@/modules/layout-engine/providers/authorizations-transformer-provider';
 import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
 import { TransformedValueBuilder } from '@/modules/layout-engine/widgets/transformed-value-builder';
@@ -28,8 +28,8 @@ export function ItemFormAvailability({
   hiddenForPublic,
 }: ItemFormAvailabilityProps) {
   const transformers = [
-    useAtomValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),
-    useAtomValue(publicModeTransformerProvider(hiddenForPublic)),
+    useProviderValue(authorizationsTransformerProvider(CAN_VIEW_AVAILABILITY)),
+    useProviderValue(publicModeTransformerProvider(hiddenForPublic)),
   ];
   return (
     <TransformedValueBuilder

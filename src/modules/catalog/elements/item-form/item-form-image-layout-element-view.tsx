@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
@@ -58,7 +58,7 @@ export function ItemFormImageLayoutElementView({
 function MainImageOnly() {
   const { t } = useTranslation();
   const { id, mainImageUrl } = useLayoutItem();
-  const { baseUrl } = useAtomValue(environmentProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
   const image = useNetworkImage(resourceUrl(baseUrl, mainImageUrl));
   const { main } = useSizes();
   return (
@@ -71,8 +71,8 @@ function MainImageOnly() {
 function Pictures({ imageUrls }: { readonly imageUrls: readonly string[] }) {
   const { t } = useTranslation();
   const { id } = useLayoutItem();
-  const { baseUrl } = useAtomValue(environmentProvider);
-  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
+  const widget = useProviderValue(tavoNetworkImageWidgetProvider);
   const showDialog = useShowDialog();
   const texts = useGalleryTexts();
   const sizes = useSizes();

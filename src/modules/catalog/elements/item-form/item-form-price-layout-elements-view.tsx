@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { retailPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
@@ -191,7 +191,7 @@ export function ItemFormRetailPriceLayoutElementView({
 }) {
   const { price } = useLayoutItem();
   const { publicMode } = usePriceSituation();
-  const digits = useAtomValue(retailPriceDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(retailPriceDecimalDigitsRoundingProvider);
   const { label, textStyle, textAlign, labelStyle, labelTextAlign, fitWidth, crossAxisAlignment } =
     useLargeOptions(element, Alignment.centerLeft);
   // The guest sees it as anyone does; an item without a price has none to show.
@@ -243,11 +243,11 @@ export function ItemFormAmountLayoutElementView({
 }) {
   const { id } = useLayoutItem();
   const { guest, digits } = usePriceSituation();
-  const amount = useAtomValue(itemFormAmountProvider(id));
-  const publicModeTransformer = useAtomValue(
+  const amount = useProviderValue(itemFormAmountProvider(id));
+  const publicModeTransformer = useProviderValue(
     publicModeTransformerProvider(element.hiddenForPublic),
   );
-  const pricePermission = useAtomValue(authorizationsTransformerProvider(PRICE_PERMISSION));
+  const pricePermission = useProviderValue(authorizationsTransformerProvider(PRICE_PERMISSION));
   const options = usePriceOptions(element);
   const value = TextStyles.toCss(TextStyles.merge(TavoUITextStyles.bold20, options.textStyle));
   return (
@@ -282,7 +282,7 @@ export function ItemFormSalesQtyLayoutElementView({
 }) {
   const { t } = useTranslation();
   const { id, uom } = useLayoutItem();
-  const lines = useAtomValue(cartLineByItemProvider(id));
+  const lines = useProviderValue(cartLineByItemProvider(id));
   const style = elementStyle(element.style);
   const labelStyle = elementStyle(element.labelStyle);
   const sum = lines.reduce((total, line) => total.plus(line.salesQty), new Decimal(0));

@@ -1,5 +1,6 @@
 import { useNavigate, useRouter } from '@tanstack/react-router';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
@@ -40,8 +41,8 @@ export function ItemFormPromotionsLayoutElementView({
   const { t } = useTranslation();
   const { id } = useLayoutItem();
   const configuration = useNestedConfiguration(element.definition);
-  const promotions = useAtomValue(asyncValueProvider(itemFormPromotionsProvider(id)));
-  const canView = useAtomValue(authorizationsServiceProvider).canViewPromotions;
+  const promotions = useProviderValue(asyncValueProvider(itemFormPromotionsProvider(id)));
+  const canView = useProviderValue(authorizationsServiceProvider).canViewPromotions;
   const windowSize = useWindowSize();
   const accordionWidth = useAccordionContentWidth();
   const open = useOpenPromotion();

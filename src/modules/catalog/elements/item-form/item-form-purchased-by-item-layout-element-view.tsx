@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useNavigate, useRouter } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { asyncValueProvider } from '@/modules/core/infrastructure/container/async-value-provider';
@@ -81,7 +81,7 @@ function PurchaseRow({
   readonly hidden: ReadonlySet<string>;
 }) {
   const { t } = useTranslation();
-  const info = useAtomValue(itemFormDocumentInfoProvider(purchase));
+  const info = useProviderValue(itemFormDocumentInfoProvider(purchase));
   const open = useOpenDocument();
   return (
     <tr
@@ -140,8 +140,8 @@ export function ItemFormPurchasedByItemLayoutElementView({
   const { t } = useTranslation();
   const { id } = useLayoutItem();
   const accordionWidth = useAccordionContentWidth();
-  const purchases = useAtomValue(asyncValueProvider(itemFormPurchasedByItemProvider(id)));
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const purchases = useProviderValue(asyncValueProvider(itemFormPurchasedByItemProvider(id)));
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   const windowSize = useWindowSize();
   const columns = element.columnsFor(windowSize);
   const noColumns = columns.length === 0;

@@ -1,4 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alignment } from '@/shared-utils/layout/alignment';
@@ -16,8 +17,8 @@ export function ItemFormQuantitySelectorLayoutElementView({
 }) {
   const { t } = useTranslation();
   const item = useLayoutItem();
-  const salesConditionsBusy = useAtomValue(itemFormSalesConditionsLoadingProvider.state);
-  const hasActiveCart = useAtomValue(activeCartProvider) !== null;
+  const salesConditionsBusy = useProviderValue(itemFormSalesConditionsLoadingProvider.state);
+  const hasActiveCart = useProviderValue(activeCartProvider) !== null;
   const store = useStore();
 
   // The form can be opened by its address before any cart was read.

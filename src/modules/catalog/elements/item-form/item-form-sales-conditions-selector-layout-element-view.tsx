@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { guestNavigationEnabledProvider } from '@/modules/core/infrastructure/providers/guest-navigation-enabled-provider';
 import { unitPriceDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
@@ -34,8 +35,8 @@ export function ItemFormSalesConditionsSelectorLayoutElementView({
 }: {
   readonly element: ItemFormSalesConditionsSelectorLayoutElement;
 }) {
-  const guest = useAtomValue(guestNavigationEnabledProvider);
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const guest = useProviderValue(guestNavigationEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   const { salesConditions } = useLayoutItem();
   if (guest || salesConditions.length === 0) return <GuestSalesConditionsSelector />;
   if (publicMode) return <EndCustomerSalesConditionsSelector />;
@@ -50,7 +51,7 @@ function SalesConditionsRow({
   const { t } = useTranslation();
   const item = useLayoutItem();
   const line = useItemFormCartLine();
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(unitPriceDecimalDigitsRoundingProvider);
   const gap = element.gapFor(useWindowSize());
   const add = useAddToCart();
   const texts: SalesConditionTexts = {
@@ -103,7 +104,7 @@ function SalesConditionsRow({
 /** One card of the price a customer's own customer pays: no badge, as price and base are one. */
 export function EndCustomerSalesConditionsSelector() {
   const item = useLayoutItem();
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(unitPriceDecimalDigitsRoundingProvider);
   const add = useAddToCart();
   const price = item.price?.endCustomerPrice;
   return (
@@ -126,7 +127,7 @@ export function EndCustomerSalesConditionsSelector() {
 
 /** One empty card, for guests and items without sales conditions; nothing to tap. */
 export function GuestSalesConditionsSelector() {
-  const digits = useAtomValue(unitPriceDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(unitPriceDecimalDigitsRoundingProvider);
   return (
     <div style={{ height: ROW_HEIGHT }} data-testid="itemSalesConditions">
       <SalesConditionSelector

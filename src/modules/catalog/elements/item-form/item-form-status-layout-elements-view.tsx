@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { selectAtom } from 'jotai/utils';
 import { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfillment-mode';
 import { fulfillmentDrawerOpeningStatusProvider } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
@@ -29,7 +30,7 @@ export function ItemFormErpStatusLayoutElementView({
   readonly list: 'availabilityErpStatus' | 'erpStatus';
 }) {
   const status = useLayoutItem()[list]?.[element.erpStatusIndex];
-  const canViewAvailability = useAtomValue(authorizationsServiceProvider).canViewAvailability;
+  const canViewAvailability = useProviderValue(authorizationsServiceProvider).canViewAvailability;
   if (!status || (list === 'availabilityErpStatus' && !canViewAvailability)) return EMPTY;
   return (
     <LayoutElementAlignment
@@ -65,7 +66,7 @@ export function ItemFormFulfillmentStatusLayoutElementView({
 }) {
   const { id, uom } = useLayoutItem();
   const line = useItemFormCartLine();
-  const cartMode = useAtomValue(activeCartFulfillmentModeProvider);
+  const cartMode = useProviderValue(activeCartFulfillmentModeProvider);
   const request = useSetAtom(requestFulfillmentInfoItemDataProvider);
   const open = useSetAtom(fulfillmentDrawerOpeningStatusProvider);
   return (

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
@@ -17,7 +17,7 @@ import { useLayoutItem } from './use-layout-item';
 /** The item's specifications; none in public mode when the element is hidden for the public. */
 function useItemFormSpecifications(hiddenForPublic: boolean): readonly ItemSpecification[] {
   const { specifications } = useLayoutItem();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   return hiddenForPublic && publicMode ? [] : specifications;
 }
 
@@ -47,7 +47,7 @@ export function ItemFormAdditionalInfoTableLayoutElementView({
 }) {
   const { t } = useTranslation();
   const item = useLayoutItem();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   const values = useMemo(() => itemFormAdditionalInfoValues(item, t), [item, t]);
   if (element.fields.length === 0) {
     return <CentredMessage text={t('itemForm.additionalInfo.empty')} />;

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import type { ItemAttachment } from '@/modules/catalog/models/item-attachment';
 import type { ItemUrl } from '@/modules/catalog/models/item-url';
@@ -12,6 +12,6 @@ export function useItemFormAttachments(hiddenForPublic: boolean): {
   readonly urls: readonly ItemUrl[];
 } {
   const { attachments, urls } = useLayoutItem();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   return hiddenForPublic && publicMode ? { attachments: NONE, urls: NONE } : { attachments, urls };
 }

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { AssociatedItems } from '@/modules/catalog/models/associated-items';
 import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
@@ -12,7 +12,7 @@ export function useItemFormShowcaseItems(
   itemType: string,
 ): readonly CatalogItem[] {
   const { associatedItems } = useLayoutItem();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   if (hiddenForPublic && publicMode) return NONE;
   return AssociatedItems.getItemType(associatedItems, itemType);
 }

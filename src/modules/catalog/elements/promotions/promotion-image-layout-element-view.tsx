@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useCallback } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
@@ -20,7 +20,7 @@ export function PromotionImageLayoutElementView({
 }) {
   const { t } = useRowTranslation();
   const { id, description, promotionImageUrl } = usePromotion();
-  const { baseUrl } = useAtomValue(environmentProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
   const image = useNetworkImage(usePromotionThumbnail());
   const large = resourceUrl(baseUrl, promotionImageUrl);
   const openGallery = useGalleryOpener(

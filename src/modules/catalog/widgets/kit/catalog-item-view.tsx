@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { memo } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { groupByAssociatedItemsProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
@@ -46,10 +46,10 @@ export const CatalogItemView = memo(function CatalogItemView({
   onTap,
   height,
 }: CatalogItemViewProps) {
-  const contextLayout = useAtomValue(layoutProvider(context))?.configuration;
+  const contextLayout = useProviderValue(layoutProvider(context))?.configuration;
   const configuration = chosen === undefined ? contextLayout : chosen;
-  const grouping = useAtomValue(groupByAssociatedItemsProvider);
-  const inCart = useAtomValue(catalogItemInCartProvider(item));
+  const grouping = useProviderValue(groupByAssociatedItemsProvider);
+  const inCart = useProviderValue(catalogItemInCartProvider(item));
   const { t } = useRowTranslation();
   if (!configuration) return <ErrorBox message={`Layout not found for ${context}`} />;
   const isList = context === LayoutEngineContext.CatalogAsListContext;

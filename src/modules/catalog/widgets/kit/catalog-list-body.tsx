@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
@@ -36,10 +36,10 @@ export interface CatalogBodyProps {
  */
 export function CatalogListBody(props: CatalogBodyProps) {
   const windowSize = useWindowSize();
-  const configuration = useAtomValue(
+  const configuration = useProviderValue(
     layoutProvider(LayoutEngineContext.CatalogAsListContext),
   )?.configuration;
-  const grouping = useAtomValue(groupByAssociatedItemsProvider);
+  const grouping = useProviderValue(groupByAssociatedItemsProvider);
   const rows = useMemo<RowLayout>(
     () => ({ context: LayoutEngineContext.CatalogAsListContext, configuration }),
     [configuration],

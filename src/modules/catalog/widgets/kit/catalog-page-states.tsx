@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { searchResultPageSizeProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
 import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
@@ -7,7 +7,7 @@ import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 
 /** The first page's placeholder: a page of grey rows. */
 export function CatalogListBodyPlaceholder({ rowHeight }: { readonly rowHeight: number }) {
-  const pageSize = useAtomValue(searchResultPageSizeProvider);
+  const pageSize = useProviderValue(searchResultPageSizeProvider);
   return (
     <Box
       sx={{ paddingTop: '8px', overflow: 'hidden', height: '100%' }}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { layoutsProvider } from '@/modules/layout-engine/providers/layouts-provider';
@@ -22,7 +22,7 @@ const DEFAULT_ROW_HEIGHT = 200;
 /** The layout of the list in scope for a context: the first whose code holds its id. */
 function useSmartListConfiguration(context: LayoutEngineContext) {
   const smartListId = useCurrentSmartListId();
-  const layouts = useAtomValue(layoutsProvider);
+  const layouts = useProviderValue(layoutsProvider);
   return smartListLayoutFor(layouts, context, smartListId)?.configuration ?? null;
 }
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import { useOnEndCustomerPriceSettingsChange } from '@/modules/core/infrastructure/hooks/use-on-end-customer-price-settings-change';
@@ -27,14 +27,14 @@ const smartListsItemForm = (itemId: string) => ItemNavigation.smartListsItem(ite
  * tab included, loads it again from its first page.
  */
 export function SmartListTabView({ smartListId }: { readonly smartListId: string }) {
-  const list = useAtomValue(smartListProvider(smartListId));
-  const kit = useAtomValue(smartListKitProvider);
+  const list = useProviderValue(smartListProvider(smartListId));
+  const kit = useProviderValue(smartListKitProvider);
   const search = smartListStateNotifierProvider(smartListId);
-  const notifier = useAtomValue(search.notifier);
-  const result = useAtomValue(search.state);
-  const filters = useAtomValue(smartListFiltersStateProvider.state);
-  const filtersNotifier = useAtomValue(smartListFiltersStateProvider.notifier);
-  const priceSetting = useAtomValue(activeCartProvider)?.endCustomerPriceSettings;
+  const notifier = useProviderValue(search.notifier);
+  const result = useProviderValue(search.state);
+  const filters = useProviderValue(smartListFiltersStateProvider.state);
+  const filtersNotifier = useProviderValue(smartListFiltersStateProvider.notifier);
+  const priceSetting = useProviderValue(activeCartProvider)?.endCustomerPriceSettings;
   const scroll = useRef<ScrollToTop>(null);
   const [ready, setReady] = useState(false);
 
@@ -87,12 +87,7 @@ export function SmartListTabView({ smartListId }: { readonly smartListId: string
           />
         </Box>
       )}
-      <Body
-        count={result.count}
-        controller={controller}
-        onTap={onTap}
-        scroll={scroll}
-      />
+      <Body count={result.count} controller={controller} onTap={onTap} scroll={scroll} />
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ReportType } from '@/modules/core/infrastructure/models/report-type';
@@ -44,12 +44,12 @@ export interface SmartListsScreenContentProps {
 export function SmartListsScreenContent({ lists, reportTypes }: SmartListsScreenContentProps) {
   const { t } = useTranslation();
   const windowSize = useWindowSize();
-  const filters = useAtomValue(smartListFiltersStateProvider.state);
-  const filtersNotifier = useAtomValue(smartListFiltersStateProvider.notifier);
-  const panelOpen = useAtomValue(userPreferencesProvider.state).smartListsFilterPanelOpen;
-  const preferences = useAtomValue(userPreferencesProvider.notifier);
-  const download = useAtomValue(smartListsPdfDownloadProvider.notifier);
-  const downloading = useAtomValue(smartListsPdfDownloadProvider.state).status === 'loading';
+  const filters = useProviderValue(smartListFiltersStateProvider.state);
+  const filtersNotifier = useProviderValue(smartListFiltersStateProvider.notifier);
+  const panelOpen = useProviderValue(userPreferencesProvider.state).smartListsFilterPanelOpen;
+  const preferences = useProviderValue(userPreferencesProvider.notifier);
+  const download = useProviderValue(smartListsPdfDownloadProvider.notifier);
+  const downloading = useProviderValue(smartListsPdfDownloadProvider.state).status === 'loading';
   const filterIcon = useFilterIcon();
   const searchActions = useMemo(() => filtersSearchActions(filtersNotifier), [filtersNotifier]);
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CachedNetworkImage } from '@/modules/core/infrastructure/images/cached-network-image';
@@ -21,7 +21,7 @@ export interface CatalogWizardCardProps {
 /** One section of the wizard: its picture over its title; a picture that fails leaves the title. */
 export function CatalogWizardCard({ onTap, title, image, fallbackLabel }: CatalogWizardCardProps) {
   const { t } = useTranslation();
-  const sourceOf = useAtomValue(tavoNetworkImageCallbackProvider);
+  const sourceOf = useProviderValue(tavoNetworkImageCallbackProvider);
   const source = useMemo(() => sourceOf(image), [sourceOf, image]);
   const text = title === '' ? '' : t(title);
   return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from '@tanstack/react-router';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState } from 'react';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
@@ -36,9 +36,9 @@ export interface CatalogWizardProps {
  */
 export function CatalogWizard({ sectionKey }: CatalogWizardProps) {
   const navigate = useNavigate();
-  const { baseUrl } = useAtomValue(environmentProvider);
-  const filters = useAtomValue(filtersStateProvider.notifier);
-  const node = useAtomValue(catalogWizardRouteByKeyProvider(sectionKey));
+  const { baseUrl } = useProviderValue(environmentProvider);
+  const filters = useProviderValue(filtersStateProvider.notifier);
+  const node = useProviderValue(catalogWizardRouteByKeyProvider(sectionKey));
   const [text, setText] = useState(() => filters.state.freeText);
 
   useAtomChanges(filtersStateProvider.state, (previous, next) => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { businessRulesRepositoryProvider } from '@/modules/core/infrastructure/repositories/business-rules/business-rules-repository';
@@ -25,7 +25,9 @@ export function FiltersGeneralView() {
   const notifier = usePanelFiltersNotifier();
   const count = usePanelCatalogSlice(selectCount);
   const fields = usePanelCatalogSlice(specificationFields);
-  const facets = facetsWithComponents(useAtomValue(businessRulesRepositoryProvider).facetsToShow);
+  const facets = facetsWithComponents(
+    useProviderValue(businessRulesRepositoryProvider).facetsToShow,
+  );
   return (
     <FilterPage
       data-testid="filtersGeneralView"

@@ -1,4 +1,5 @@
-import { useAtomValue, type Atom } from 'jotai';
+import { type Atom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import type { FiltersStateNotifier } from '@/modules/core/infrastructure/notifiers/filters-state-notifier';
@@ -11,11 +12,11 @@ import { useFilterPanelScope } from './filter-panel-scope';
  * keep its identity (a module-level function, or one memoised on what it reads).
  */
 function useSlice<S, T>(source: Atom<S>, select: (state: S) => T): T {
-  return useAtomValue(useMemo(() => selectAtom(source, select), [source, select]));
+  return useProviderValue(useMemo(() => selectAtom(source, select), [source, select]));
 }
 
 export function usePanelFiltersNotifier(): FiltersStateNotifier {
-  return useAtomValue(useFilterPanelScope().filters.notifier);
+  return useProviderValue(useFilterPanelScope().filters.notifier);
 }
 
 export function usePanelFilters<T>(select: (state: FiltersState) => T): T {
@@ -24,7 +25,7 @@ export function usePanelFilters<T>(select: (state: FiltersState) => T): T {
 
 /** The whole search state: the facet lists change with every page anyway. */
 export function usePanelCatalog(): FilterPanelSource {
-  return useAtomValue(useFilterPanelScope().catalog);
+  return useProviderValue(useFilterPanelScope().catalog);
 }
 
 export function usePanelCatalogSlice<T>(select: (state: FilterPanelSource) => T): T {

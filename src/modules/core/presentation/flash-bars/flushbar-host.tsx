@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { flushbarStackProvider } from './flushbar-stack-provider';
 import { FlushbarView } from './flushbar-view';
 
 /** Draws the banners along the bottom edge, above the page and its dialogs. */
 export function FlushbarHost() {
-  const stack = useAtomValue(flushbarStackProvider);
+  const stack = useProviderValue(flushbarStackProvider);
   const setStack = useSetAtom(flushbarStackProvider);
   if (stack.length === 0) return null;
   return (

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { guestNavigationEnabledProvider } from '@/modules/core/infrastructure/providers/guest-navigation-enabled-provider';
 import { UnauthenticatedMessageDialog } from '@/modules/core/presentation/dialogs/unauthenticated-message-dialog';
@@ -13,7 +13,7 @@ export interface AuthenticatedGestureProps {
 
 /** A control that the guest of guest mode may not use: their tap asks them to log in. */
 export function AuthenticatedGesture({ children, enabled }: AuthenticatedGestureProps) {
-  const guest = useAtomValue(guestNavigationEnabledProvider);
+  const guest = useProviderValue(guestNavigationEnabledProvider);
   const showDialog = useShowDialog();
   return (
     <BlockedGesture

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { authorizationsProvider } from '@/modules/core/infrastructure/providers/authorizations-provider';
 import { UnauthorizedMessageDialog } from '@/modules/core/presentation/dialogs/unauthorized-message-dialog';
@@ -13,7 +13,7 @@ export interface AuthorizedGestureProps {
 
 /** A control that needs permissions: without them a tap explains what is missing. */
 export function AuthorizedGesture({ children, authorizations }: AuthorizedGestureProps) {
-  const held = useAtomValue(authorizationsProvider);
+  const held = useProviderValue(authorizationsProvider);
   const showDialog = useShowDialog();
   const allowed = authorizations.every((key) => held.includes(key));
   return (

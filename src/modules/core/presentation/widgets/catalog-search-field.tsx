@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useTranslation } from 'react-i18next';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
 import { barcodeScannerProvider } from '@/modules/core/infrastructure/providers/barcode-scanner-provider';
@@ -24,8 +24,8 @@ export function CatalogSearchField({
   'data-testid': testId = 'catalogSearchField',
 }: CatalogSearchFieldProps) {
   const { t } = useTranslation();
-  const scanner = useAtomValue(barcodeScannerProvider);
-  const { appTitle } = useAtomValue(environmentProvider);
+  const scanner = useProviderValue(barcodeScannerProvider);
+  const { appTitle } = useProviderValue(environmentProvider);
   return (
     <SearchBarWithBarCode
       data-testid={testId}

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -26,8 +26,8 @@ export type MetadataTextFormFieldProps = Omit<TavoTextFormFieldProps, 'rule' | '
  */
 export function MetadataTextFormField({ field, ...props }: MetadataTextFormFieldProps) {
   const { t } = useTranslation();
-  const rule = useAtomValue(formFieldSettingsProvider(field));
-  const settings = useAtomValue(formSettingsProvider);
+  const rule = useProviderValue(formFieldSettingsProvider(field));
+  const settings = useProviderValue(formSettingsProvider);
   const validator = useMemo(() => {
     const adapter = formFieldAdapter(
       settings.validator(field),

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
@@ -13,7 +13,7 @@ import { horzPadding } from '@/ui-kit/utils/horz-padding';
  * the window is wide enough to lay the row out in columns.
  */
 export function PromotionsListView({ children }: { readonly children: readonly ReactNode[] }) {
-  const layout = useAtomValue(layoutProvider(LayoutEngineContext.PromotionsListContext));
+  const layout = useProviderValue(layoutProvider(LayoutEngineContext.PromotionsListContext));
   const windowSize = useWindowSize();
   if (!layout) return <ErrorBox message="Layout not implemented" />;
   const padding = horzPadding(windowSize);

@@ -12,7 +12,8 @@ import { BackIconButton } from '@/ui-kit/widgets/app-bar/back-icon-button';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
 import Box from '@mui/material/Box';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fulfillmentDrawerContext } from './fulfillment-drawer-context';
@@ -21,9 +22,9 @@ import { fulfillmentDrawerContext } from './fulfillment-drawer-context';
 export function FulfillmentDrawerContent({ onClose }: { readonly onClose: () => void }) {
   const { t } = useTranslation();
   const { colorScheme } = useTavoTheme();
-  const page = useAtomValue(fulfillmentDrawerContentPagesProvider);
+  const page = useProviderValue(fulfillmentDrawerContentPagesProvider);
   const setPage = useSetAtom(fulfillmentDrawerContentPagesProvider);
-  const info = useAtomValue(asyncValueProvider(fulfillmentInfoStateProvider));
+  const info = useProviderValue(asyncValueProvider(fulfillmentInfoStateProvider));
   const edit = page === FulfillmentDrawerContentPages.edit;
 
   // The button that changed the page goes with it: the focus moves to the new page, so a
@@ -72,8 +73,8 @@ export function FulfillmentDrawerContent({ onClose }: { readonly onClose: () => 
 
 function FulfillmentDrawerLayout({ context }: { readonly context: LayoutEngineContext }) {
   const { t } = useTranslation();
-  const configuration = useAtomValue(layoutProvider(context))?.configuration;
-  const canView = useAtomValue(authorizationsServiceProvider).canViewAvailability;
+  const configuration = useProviderValue(layoutProvider(context))?.configuration;
+  const canView = useProviderValue(authorizationsServiceProvider).canViewAvailability;
   if (!configuration) return <ErrorBox message={t('common.error.missingLayout')} />;
   if (!canView) {
     return (

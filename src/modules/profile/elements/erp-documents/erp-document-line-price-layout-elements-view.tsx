@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import {
   totalAmountDecimalDigitsRoundingProvider,
   unitPriceDecimalDigitsRoundingProvider,
@@ -38,13 +38,13 @@ export function LinePrice({
   readonly kind: PriceKind;
 }) {
   const line = useErpDocumentLine();
-  const digits = useAtomValue(
+  const digits = useProviderValue(
     kind === 'amount'
       ? totalAmountDecimalDigitsRoundingProvider
       : unitPriceDecimalDigitsRoundingProvider,
   );
-  const publicMode = useAtomValue(publicModeEnabledProvider);
-  const canViewPrices = useAtomValue(canViewItemPricesProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
+  const canViewPrices = useProviderValue(canViewItemPricesProvider);
   const label = useSmallWindowLabel(element);
   const { style, labelStyle } = resolvedStyles(element);
   const options = {
@@ -72,7 +72,7 @@ export function LineDiscounts({
   readonly element: ErpDocumentLineDiscountsLayoutElement;
 }) {
   const { discount } = useErpDocumentLine();
-  const publicMode = useAtomValue(publicModeEnabledProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
   const label = useSmallWindowLabel(element);
   const value = ErpDocumentLineValues.discount(discount);
   if (value === undefined || (element.hiddenForPublic && publicMode)) return null;

@@ -1,5 +1,6 @@
 import { resourceUrl } from '@/shared-utils/resource-url';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useCallback, useEffect } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
@@ -35,7 +36,7 @@ export function LineImage({ element }: { readonly element: LayoutElement }) {
   const { t } = useRowTranslation();
   const store = useStore();
   const line = useErpDocumentLine();
-  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
+  const widget = useProviderValue(tavoNetworkImageWidgetProvider);
   const { baseUrl } = store.get(environmentProvider);
   const load = useCallback(async () => {
     const answer = await store.get(itemImageRepositoryProvider).getItemImageUrls(line.itemId);
@@ -70,8 +71,8 @@ export function LineImage({ element }: { readonly element: LayoutElement }) {
 
 export function ManufacturerImage({ element }: { readonly element: LayoutElement }) {
   const line = useErpDocumentLine();
-  const widget = useAtomValue(tavoNetworkImageWidgetProvider);
-  const { baseUrl } = useAtomValue(environmentProvider);
+  const widget = useProviderValue(tavoNetworkImageWidgetProvider);
+  const { baseUrl } = useProviderValue(environmentProvider);
   const logo = networkImageOf(
     widget,
     resourceUrl(baseUrl, ErpDocumentLineX.manufacturerThumbnailUrl(line)),

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { LayoutStyleDTO } from '@/modules/layout-engine/dto/layout-style-dto';
@@ -20,10 +20,10 @@ export function CardAmount({
 }: {
   readonly element: ErpDocumentSummaryCardAmountLayoutElement;
 }) {
-  const digits = useAtomValue(totalAmountDecimalDigitsRoundingProvider);
+  const digits = useProviderValue(totalAmountDecimalDigitsRoundingProvider);
   const document = useCurrentErpDocumentDetailsSummary() as ErpDocumentEntity;
-  const publicMode = useAtomValue(publicModeEnabledProvider);
-  const canViewPrices = useAtomValue(canViewItemPricesProvider);
+  const publicMode = useProviderValue(publicModeEnabledProvider);
+  const canViewPrices = useProviderValue(canViewItemPricesProvider);
   const style = element.style ? LayoutStyleDTO.toEntity(element.style) : undefined;
   return (
     <LayoutElementAlignment

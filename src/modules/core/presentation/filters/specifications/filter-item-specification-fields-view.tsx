@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { itemSpecificationFieldProvider } from '@/modules/core/infrastructure/providers/item-specification-field-provider';
 import { SimpleFacetView } from '../facets/simple-facet-view';
 import { useSpecificationListFacet } from './use-specification-list-facet';
@@ -8,7 +8,7 @@ import { useSpecificationListFacet } from './use-specification-list-facet';
  * reach it only through what is chosen.
  */
 export function FilterItemSpecificationFieldsView() {
-  const field = useAtomValue(itemSpecificationFieldProvider);
+  const field = useProviderValue(itemSpecificationFieldProvider);
   const config = useSpecificationListFacet(field);
   return <SimpleFacetView {...config} data-testid="specificationFieldPage" />;
 }
