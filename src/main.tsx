@@ -51,16 +51,6 @@ async function main(): Promise<void> {
       />
     </StrictMode>,
   );
-  // Foreground messages are re-shown as notifications, which only a logged-in user gets: the
-  // handler's code loads beside the first screen instead of before it. A failing set-up must
-  // not stop the app.
-  void import('@/modules/core/infrastructure/push/create-push-notification-handler')
-    .then(({ createPushNotificationHandler }) =>
-      createPushNotificationHandler().initNotifications(),
-    )
-    .catch((error: unknown) =>
-      log.error('Push notifications could not be set up', { exception: error }),
-    );
 }
 
 void main();

@@ -1,6 +1,8 @@
 import { createHistory, type RouterHistory } from '@tanstack/react-router';
 import type { AppHistory } from '@/platform/history/app-history';
 import { currentHistoryEntry } from '@/platform/history/history-entry';
+import { afterFirstInteraction } from '@/platform/frames/after-first-interaction';
+import { whenIdle } from '@/platform/frames/when-idle';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
 import type * as ControllerModuleType from './navigation-controller';
@@ -9,6 +11,11 @@ import type { NavigationController } from './navigation-controller';
 type ControllerModule = typeof ControllerModuleType;
 
 type HistoryLocation = RouterHistory['location'];
+
+/** The screens of a logged-out start, whose back leaves the app: nothing to go back to yet. */
+const LOGGED_OUT_PATHS = new Set(['/login', '/biometricLogin', '/resetPassword']);
+/** A login screen nobody touches still gets the model by then. */
+const UNTOUCHED_LOGIN_MS = 5000;
 
 function locationOf(href: string, state: Readonly<Record<string, unknown>>): HistoryLocation {
   const [, pathname = '', search = '', hash = ''] = /^([^?#]*)(\?[^#]*)?(#.*)?$/.exec(href) ?? [];
@@ -38,6 +45,7 @@ export class NavigationShell {
   /** The code loads once the history is asked for and the first screen is on its way. */
   #wanted = false;
   #firstLoaded = false;
+  #firstLoggedOut = false;
 
   /** `history` is the browser window's unless given (its code comes with the controller's). */
   constructor(
@@ -76,6 +84,7 @@ export class NavigationShell {
     // Before the pages are drawn, so the main window draws the stacks of the new location.
     router.subscribe('onLoad', ({ toLocation }) => {
       this.#call((controller) => controller.loaded(toLocation.href, { ...toLocation.state }));
+      if (!this.#firstLoaded) this.#firstLoggedOut = LOGGED_OUT_PATHS.has(toLocation.pathname);
       this.#firstLoaded = true;
       this.#loadWhenDue();
     });
@@ -90,8 +99,11 @@ export class NavigationShell {
   }
 
   #loadWhenDue(): void {
-    // After the first screen's own code, which its drawing has just asked for.
-    if (this.#wanted && this.#firstLoaded) setTimeout(this.#requestLoad, 0);
+    if (!this.#wanted || !this.#firstLoaded) return;
+    // Once the first screen is drawn: the back it serves is not needed before. On a login
+    // screen, once the user starts on it: its code must not hold the login up.
+    if (this.#firstLoggedOut) afterFirstInteraction(this.#requestLoad, UNTOUCHED_LOGIN_MS);
+    else whenIdle(this.#requestLoad);
   }
 
   /** A guard refused the navigation under way. */

@@ -3,6 +3,7 @@ import { resourceUrl } from '@/shared-utils/resource-url';
 import { useStore } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { Activity, useEffect } from 'react';
+import { startPushNotifications } from '@/modules/core/infrastructure/push/start-push-notifications';
 import { useTranslation } from 'react-i18next';
 import { useEndRefusedSession } from '@/modules/auth/hooks/use-end-refused-session';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
@@ -93,6 +94,7 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
     void cartNotifier.getActiveCart();
     // The first screen's pictures come soon: the image cache's code comes now, not with them.
     store.get(imageCacheProvider).prepare();
+    startPushNotifications();
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
