@@ -76,8 +76,13 @@ test.describe('the content security policy of the production build', () => {
     await expect
       .poll(() => backend.state.requests.filter((r) => r.url.includes('/B2BLogoVisual')).length)
       .toBeGreaterThan(0);
+    // Each screen drawn before the next tap: the network goes quiet before a lazy screen has
+    // drawn, and the check must see what the screen loads, and the screen the flow ends on.
     await page.getByTestId('catalogButton').click();
+    await expect(page.getByTestId('catalogWizardCard').first()).toBeVisible();
     await page.getByTestId('profileButton').click();
+    await expect(page.getByTestId('profileMenuItems').first()).toBeVisible();
+    await expect(page.getByTestId('communicationsMenuBadge')).toHaveText('10');
     await page.waitForLoadState('networkidle');
 
     expect(violations).toEqual([]);
