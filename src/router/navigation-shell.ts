@@ -46,6 +46,8 @@ export class NavigationShell {
   #wanted = false;
   #firstLoaded = false;
   #firstLoggedOut = false;
+  /** The load is asked for once, however many routes load before it is due. */
+  #scheduled = false;
 
   /** `history` is the browser window's unless given (its code comes with the controller's). */
   constructor(
@@ -99,7 +101,8 @@ export class NavigationShell {
   }
 
   #loadWhenDue(): void {
-    if (!this.#wanted || !this.#firstLoaded) return;
+    if (!this.#wanted || !this.#firstLoaded || this.#scheduled) return;
+    this.#scheduled = true;
     // Once the first screen is drawn: the back it serves is not needed before. On a login
     // screen, once the user starts on it: its code must not hold the login up.
     if (this.#firstLoggedOut) afterFirstInteraction(this.#requestLoad, UNTOUCHED_LOGIN_MS);

@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import type { TFunction } from 'i18next';
 import { atom } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { named } from '@/modules/core/infrastructure/container/named';
@@ -7,6 +6,7 @@ import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrast
 import { publicModeEnabledProvider } from '@/modules/core/infrastructure/providers/public-mode-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { useCurrentCartListElement } from '@/modules/layout-engine/providers/scoped/cart-list-element-provider';
+import { rowTextCache } from '@/ui-kit/utils/row-text-cache';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { CartListElement } from '@/modules/cart-list/models/cart-list-element';
 
@@ -33,7 +33,7 @@ export function useCartListAmount(): Decimal | undefined {
 
 type CartListTexts = ReturnType<CartListElement['toMap']>;
 
-const texts = new WeakMap<CartListElement, WeakMap<TFunction, Map<string, CartListTexts>>>();
+const texts = rowTextCache<CartListElement, CartListTexts>();
 
 /**
  * The row's texts by data key, made once per entry and settings however many of its cells
@@ -45,26 +45,12 @@ export function useCartListTexts(): CartListTexts {
   const totalDecimalDigits = useProviderValue(totalAmountDecimalDigitsRoundingProvider);
   const publicMode = useProviderValue(publicModeEnabledProvider);
   const canViewPrices = useProviderValue(cartListCanViewPricesProvider);
-  let byTranslator = texts.get(entry);
-  if (!byTranslator) {
-    byTranslator = new WeakMap();
-    texts.set(entry, byTranslator);
-  }
-  let bySettings = byTranslator.get(t);
-  if (!bySettings) {
-    bySettings = new Map();
-    byTranslator.set(t, bySettings);
-  }
-  const key = `${totalDecimalDigits}|${publicMode}|${canViewPrices}`;
-  let map = bySettings.get(key);
-  if (!map) {
-    map = entry.toMap({
+  return texts(entry, t, `${totalDecimalDigits}|${publicMode}|${canViewPrices}`, () =>
+    entry.toMap({
       totalDecimalDigits,
       publicMode,
       canViewPrices,
       translate: (text) => t(text),
-    });
-    bySettings.set(key, map);
-  }
-  return map;
+    }),
+  );
 }

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import type { TFunction } from 'i18next';
+import { rowTextCache } from '@/ui-kit/utils/row-text-cache';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import { totalAmountDecimalDigitsRoundingProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
@@ -16,39 +16,11 @@ export const canViewItemPricesProvider = unlogged(
 type ScopedDocument = ReturnType<typeof useCurrentErpDocument>;
 type DocumentFields = ReturnType<ScopedDocument['toLayoutElement']>;
 
-const documentFields = new WeakMap<
-  ScopedDocument,
-  WeakMap<TFunction, Map<string, DocumentFields>>
->();
-
 /**
  * A document's texts, made once per document and settings however many of a row's elements
  * read them (each of them formats every date and amount of the document).
  */
-function fieldsOf(
-  document: ScopedDocument,
-  digits: number,
-  canViewItemPrices: boolean,
-  t: TFunction,
-): DocumentFields {
-  let byTranslator = documentFields.get(document);
-  if (!byTranslator) {
-    byTranslator = new WeakMap();
-    documentFields.set(document, byTranslator);
-  }
-  let bySettings = byTranslator.get(t);
-  if (!bySettings) {
-    bySettings = new Map();
-    byTranslator.set(t, bySettings);
-  }
-  const key = `${digits}|${canViewItemPrices}`;
-  let fields = bySettings.get(key);
-  if (!fields) {
-    fields = document.toLayoutElement(digits, canViewItemPrices, (text) => t(text));
-    bySettings.set(key, fields);
-  }
-  return fields;
-}
+const documentFields = rowTextCache<ScopedDocument, DocumentFields>();
 
 /**
  * One text of the scoped ERP document by data key: amounts in the currency form with the
@@ -60,7 +32,9 @@ export function useErpDocumentField(dataKey: string): string {
   const canViewItemPrices = useProviderValue(canViewItemPricesProvider);
   const document = useCurrentErpDocument();
   const { t } = useRowTranslation();
-  const fields = fieldsOf(document, digits, canViewItemPrices, t);
+  const fields = documentFields(document, t, `${digits}|${canViewItemPrices}`, () =>
+    document.toLayoutElement(digits, canViewItemPrices, (text) => t(text)),
+  );
   return (
     (Object.prototype.hasOwnProperty.call(fields, dataKey) ? fields[dataKey] : undefined) ??
     HIDDEN_VALUE
