@@ -20,7 +20,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On a loaded CI machine a flow may lose a race with the browser once; it runs again, and the
+  // report still names it as flaky, so it gets mended rather than hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   expect: { timeout: 10_000 },

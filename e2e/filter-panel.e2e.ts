@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoCatalog, type DemoCatalogItem } from '../demo-backend/data/catalog';
 import { checkAccessibility, expect, test } from './fixtures';
+import { transitionsSettled } from './geometry';
 
 const catalog = demoCatalog();
 const countOf = (test: (entry: DemoCatalogItem) => boolean) => catalog.filter(test).length;
@@ -56,6 +57,9 @@ const chip = (page: Page, label: string) =>
 const openCard = async (panel: Locator, testId: string) => {
   const card = panel.getByTestId(testId);
   await card.getByRole('button', { expanded: false }).first().click();
+  // A tap on what the card reveals while it still opens may miss: the sheet scrolls it into
+  // view as it grows.
+  await transitionsSettled(panel.page());
   return card;
 };
 
