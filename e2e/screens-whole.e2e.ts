@@ -160,3 +160,23 @@ test.describe('the screens, whole at every window size', () => {
     }
   });
 });
+
+test.describe('a row under the pointer', () => {
+  // The row's tint under a pointer (and under the keyboard's focus) must leave its coloured
+  // texts readable: the availability's green is the palest of them.
+  test('keeps the availability readable in the catalog and the cart', async ({ page, logIn }) => {
+    await logIn();
+    for (const [path, text] of [
+      ['/catalog', page.getByTestId('catalogScreen').getByTestId('ART-00001')],
+      ['/cart', page.getByTestId('cartLineAvailability')],
+    ] as const) {
+      await page.goto(path);
+      await settled(page, text);
+      // The row's texts let the pointer through to the row's own button, which takes the tint.
+      const box = await text.first().boundingBox();
+      expect(box).not.toBeNull();
+      await page.mouse.move((box?.x ?? 0) + 2, (box?.y ?? 0) + 2);
+      await checkAccessibility(page, `a hovered row at ${path}`);
+    }
+  });
+});

@@ -7,9 +7,9 @@ import { authorizationsTransformerProvider } from '@/modules/layout-engine/provi
 import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
 import { TransformedValueBuilder } from '@/modules/layout-engine/widgets/transformed-value-builder';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
-import { Color } from '@/ui-kit/utils/color';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { ItemAvailability } from '@/ui-kit/widgets/catalog-item/item-availability';
+import { AVAILABLE_GREEN, UNAVAILABLE_RED } from '@/modules/catalog/elements/availability-color';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import type { CartLineAvailabilityLayoutElement } from './cart-line-availability-layout-element';
 import { cartLineAvailabilityText } from './cart-line-number-text';
@@ -18,8 +18,6 @@ import { classNames } from '@/ui-kit/utils/style-rules';
 import { colorClassOf } from '@/ui-kit/utils/color-class';
 
 const CAN_VIEW_AVAILABILITY = ['Item.CanViewAvailability'] as const;
-const AVAILABLE = new Color(0xff168802);
-const NONE_LEFT = new Color(0xffc71110);
 
 export function CartLineAvailabilityLayoutElementView({
   element,
@@ -38,7 +36,7 @@ export function CartLineAvailabilityLayoutElementView({
   ];
   // Coloured by the raw quantity: what is left, not what the user may see of it.
   const color =
-    quantity === undefined ? undefined : quantity.greaterThan(0) ? AVAILABLE : NONE_LEFT;
+    quantity === undefined ? undefined : quantity.greaterThan(0) ? AVAILABLE_GREEN : UNAVAILABLE_RED;
   // The colour is the value's: a class per colour over the kit's type.
   const textClass = classNames(
     textStyleClass(TavoUITextStyles.regular14),

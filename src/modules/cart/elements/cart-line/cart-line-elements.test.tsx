@@ -65,13 +65,13 @@ const availability = (global: number | null) => ({
 describe('the availability of a line', () => {
   it.each<[string, Drawn, string, string]>([
     ['none left, in red', { line: availability(0) }, '0.0 Piece', 'rgb(199, 17, 16)'],
-    ['some left, in green', { line: availability(3.5) }, '3.5 Piece', 'rgb(22, 136, 2)'],
+    ['some left, in green', { line: availability(3.5) }, '3.5 Piece', 'rgb(20, 122, 2)'],
     ['unknown, in the base colour', { line: availability(null) }, '-- Piece', ''],
     [
       'without the permission',
       { line: availability(3.5), authorizations: [] },
       '--',
-      'rgb(22, 136, 2)',
+      'rgb(20, 122, 2)',
     ],
   ])('%s', async (_case, given, text, color) => {
     await draw('itemAvailability', { key: 'globalAvailability' }, given);
