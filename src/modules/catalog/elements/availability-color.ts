@@ -1,15 +1,12 @@
-import { Color } from '@/ui-kit/utils/color';
+import { AvailabilityColors } from '@/ui-kit/theme/availability-colors';
+import type { Color } from '@/ui-kit/utils/color';
 
 /** The permission without which availabilities show "--" and no status icon. */
 export const VIEW_AVAILABILITY = 'Item.CanViewAvailability';
 export const CAN_VIEW_AVAILABILITY: readonly string[] = [VIEW_AVAILABILITY];
 
-/**
- * A shade darker than the confirm stepper's green (0xFF168802), which reads at 4.6 : 1 on
- * white but not on a hovered row's tint: a text must pass on both.
- */
-export const AVAILABLE_GREEN = new Color(0xff147a02);
-export const UNAVAILABLE_RED = new Color(0xffc71110);
+export const AVAILABLE_GREEN = AvailabilityColors.inStock;
+export const UNAVAILABLE_RED = AvailabilityColors.noneLeft;
 
 /**
  * The colour of an availability text: green above zero, red at zero or below, by the item's

@@ -6,10 +6,10 @@ import { LocalizedLabel } from '@/modules/layout-engine/mixins/localized-label';
 import { authorizationsTransformerProvider } from '@/modules/layout-engine/providers/authorizations-transformer-provider';
 import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
 import { TransformedValueBuilder } from '@/modules/layout-engine/widgets/transformed-value-builder';
+import { AvailabilityColors } from '@/ui-kit/theme/availability-colors';
 import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
 import { ItemAvailability } from '@/ui-kit/widgets/catalog-item/item-availability';
-import { AVAILABLE_GREEN, UNAVAILABLE_RED } from '@/modules/catalog/elements/availability-color';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import type { CartLineAvailabilityLayoutElement } from './cart-line-availability-layout-element';
 import { cartLineAvailabilityText } from './cart-line-number-text';
@@ -36,7 +36,11 @@ export function CartLineAvailabilityLayoutElementView({
   ];
   // Coloured by the raw quantity: what is left, not what the user may see of it.
   const color =
-    quantity === undefined ? undefined : quantity.greaterThan(0) ? AVAILABLE_GREEN : UNAVAILABLE_RED;
+    quantity === undefined
+      ? undefined
+      : quantity.greaterThan(0)
+        ? AvailabilityColors.inStock
+        : AvailabilityColors.noneLeft;
   // The colour is the value's: a class per colour over the kit's type.
   const textClass = classNames(
     textStyleClass(TavoUITextStyles.regular14),
