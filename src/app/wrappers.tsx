@@ -1,4 +1,4 @@
-import { use, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 
 /**
@@ -29,17 +29,36 @@ export function Wrappers({
   return <Opened opening={opening} errorPage={errorPage} retry={retry} render={children} />;
 }
 
+type Opening = { preferences: SecuredSharedPreferences } | { error: unknown };
+
+/**
+ * Draws nothing until the store has opened. Not by suspending: React holds the reveal of a
+ * suspended tree back for a while after its fallback was drawn, and every effect of the start
+ * (the translations' request among them) would wait for it.
+ */
 function Opened({
   opening,
   errorPage,
   retry,
   render,
 }: {
-  opening: Promise<{ preferences: SecuredSharedPreferences } | { error: unknown }>;
+  opening: Promise<Opening>;
   errorPage: (retry: () => void) => ReactNode;
   retry: () => void;
   render: (preferences: SecuredSharedPreferences) => ReactNode;
 }) {
-  const result = use(opening);
+  const [opened, setOpened] = useState<{ opening: Promise<Opening>; result: Opening }>();
+  useEffect(() => {
+    let current = true;
+    void opening.then((result) => {
+      if (current) setOpened({ opening, result });
+    });
+    return () => {
+      current = false;
+    };
+  }, [opening]);
+  // A retry's new opening is waited for, not shown the last one's result.
+  if (opened?.opening !== opening) return null;
+  const { result } = opened;
   return <>{'preferences' in result ? render(result.preferences) : errorPage(retry)}</>;
 }
