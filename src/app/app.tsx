@@ -7,7 +7,7 @@ import type { TavoPackageInfo } from '@/modules/core/infrastructure/providers/pa
 import { LanguageErrorPage } from '@/modules/l10n/pages/language-error-page';
 import type { PushApp } from '@/platform/push/push-app';
 import type { SplashScreen } from '@/platform/splash/splash-screen';
-import { pageMap, preloadMainWindow } from '@/router/page-map';
+import { preloadMainWindow } from '@/router/page-map';
 import { createAppContainer, disposeContainer, type AppStore } from './app-container';
 import { RestartApp } from './restart-app';
 import { TavoApp } from './tavo-app';
@@ -33,9 +33,6 @@ function preloadForRestoredSession(store: AppStore): void {
     store.get(credentialsRepositoryProvider).hasCredentials()
   ) {
     preloadMainWindow([]);
-  } else {
-    // Its code is here already (the page links it): run now, the login draws without waiting.
-    void pageMap.LoginRoute.preload().catch(() => undefined);
   }
 }
 
