@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { countedFallback } from '@/test/counted-fallback';
 import type { SecuredSharedPreferences } from '@/modules/core/infrastructure/decorators/secured-shared-preferences';
 import { Wrappers } from './wrappers';
 
@@ -17,7 +16,11 @@ function deferred<T>() {
 }
 
 function drawn(openPreferences: () => Promise<SecuredSharedPreferences>) {
-  const { Waiting, draws } = countedFallback();
+  let draws = 0;
+  function Waiting() {
+    draws += 1;
+    return <p>waiting</p>;
+  }
   render(
     <Suspense fallback={<Waiting />}>
       <Wrappers
@@ -32,7 +35,7 @@ function drawn(openPreferences: () => Promise<SecuredSharedPreferences>) {
       </Wrappers>
     </Suspense>,
   );
-  return draws;
+  return () => draws;
 }
 
 describe('Wrappers', () => {

@@ -5,9 +5,6 @@ import type { Color } from '@/ui-kit/utils/color';
 export const VIEW_AVAILABILITY = 'Item.CanViewAvailability';
 export const CAN_VIEW_AVAILABILITY: readonly string[] = [VIEW_AVAILABILITY];
 
-export const AVAILABLE_GREEN = AvailabilityColors.inStock;
-export const UNAVAILABLE_RED = AvailabilityColors.noneLeft;
-
 /**
  * The colour of an availability text: green above zero, red at zero or below, by the item's
  * own last known value (also when the text shows its cart line's); none when there is no
@@ -18,5 +15,5 @@ export function availabilityColor(
   valueShown: boolean,
 ): Color | undefined {
   if (offlineValue === undefined || !valueShown) return undefined;
-  return offlineValue > 0 ? AVAILABLE_GREEN : UNAVAILABLE_RED;
+  return offlineValue > 0 ? AvailabilityColors.inStock : AvailabilityColors.noneLeft;
 }
