@@ -84,7 +84,9 @@ export class NavigationController {
   #index: number;
   /** The entry a move through the entries asked for goes to, until the move arrives. */
   #moving: number | undefined;
-  #started = false;
+  /** The starts not stopped yet: the development double start stops its first after its second. */
+  #starts = 0;
+  #stopListening: (() => void) | undefined;
   readonly #listeners = new Set<() => void>();
   readonly #told = new Set<(kind: NavigationKind, shown: StackPage, before?: StackPage) => void>();
 
@@ -102,16 +104,29 @@ export class NavigationController {
     this.#router = navigatingRouter(router);
   }
 
-  /** Takes over the window's history; returns what gives it back. */
+  /**
+   * Takes over the window's history; returns what gives it back. The history is given back
+   * once every start has been stopped, each stop counting once, whatever their order.
+   */
   start(): () => void {
-    this.#started = true;
-    const stopPops = this.history.onPop((entry, href) => this.#popped(entry?.index ?? 0, href));
-    const stopOverlays = this.overlays.subscribe(() => this.#sync());
+    this.#starts += 1;
+    if (this.#starts === 1) {
+      const stopPops = this.history.onPop((entry, href) => this.#popped(entry?.index ?? 0, href));
+      const stopOverlays = this.overlays.subscribe(() => this.#sync());
+      this.#stopListening = () => {
+        stopPops();
+        stopOverlays();
+      };
+    }
     this.#sync();
+    let stopped = false;
     return () => {
-      this.#started = false;
-      stopPops();
-      stopOverlays();
+      if (stopped) return;
+      stopped = true;
+      this.#starts -= 1;
+      if (this.#starts > 0) return;
+      this.#stopListening?.();
+      this.#stopListening = undefined;
     };
   }
 
@@ -274,7 +289,7 @@ export class NavigationController {
    */
   #sync(): void {
     const stacks = this.#stacks;
-    if (!this.#started || this.#moving !== undefined || !stacks) return;
+    if (this.#starts === 0 || this.#moving !== undefined || !stacks) return;
     const wanted = backsLeft(stacks) + this.overlays.size;
     if (this.#index > wanted) {
       this.#moving = wanted;
