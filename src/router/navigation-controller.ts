@@ -15,6 +15,8 @@ import {
   type TabStacks,
 } from '@/modules/core/infrastructure/navigation/tab-stacks';
 import type { NavigationObserver } from '@/modules/core/infrastructure/navigation/navigation-observer';
+import type { PageLife } from '@/modules/core/infrastructure/navigation/page-life';
+import { PageLives } from '@/modules/core/infrastructure/navigation/page-lives';
 import type { AppHistory } from '@/platform/history/app-history';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
@@ -88,6 +90,8 @@ export class NavigationController {
   #starts = 0;
   #stopListening: (() => void) | undefined;
   readonly #listeners = new Set<() => void>();
+  /** Each drawn page's opening, moved with the stacks before the pages are drawn again. */
+  readonly #lives = new PageLives();
   readonly #told = new Set<(kind: NavigationKind, shown: StackPage, before?: StackPage) => void>();
 
   constructor(
@@ -132,6 +136,9 @@ export class NavigationController {
 
   /** The stacks now; empty until the first location has loaded. */
   readonly getStacks = (): TabStacks => this.#stacks ?? EMPTY_STACKS;
+
+  /** The opening of a page the tabs draw. */
+  readonly lifeOf = (pageId: number): PageLife | undefined => this.#lives.lifeOf(pageId);
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -228,6 +235,7 @@ export class NavigationController {
     const target: PageTarget = { name, href: address, state: userState(state) };
     const before = this.#stacks && shownPage(this.#stacks);
     this.#stacks = this.#next(target, intent);
+    this.#lives.update(this.#stacks);
     for (const listener of this.#listeners) listener();
     const shown = shownPage(this.#stacks);
     if (shown && (shown.id !== before?.id || shown.href !== before.href)) {
