@@ -25,8 +25,8 @@ const PAGES: Readonly<Record<string, RouteName>> = {
   '/login': 'LoginRoute',
 };
 
-/** A move of the stacks: an address opened ("reset /cart" names the mode), a tab, a pop. */
-type Step = string | readonly ['tab', TabIndex] | 'pop';
+/** A move of the stacks: an address opened ("reset /cart" names the mode), "pop", a tab. */
+type Step = string | readonly ['tab', TabIndex];
 
 function move(stacks: TabStacks, step: Step): TabStacks {
   if (step === 'pop') return popPage(stacks) ?? stacks;
