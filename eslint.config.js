@@ -128,6 +128,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'react-refresh': reactRefresh },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // A page's "on open" lists what it depends on as an effect does.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^usePageOpened$' }],
       'react-refresh/only-export-components': ['warn', { allowConstantExport: true }],
       'no-restricted-imports': [
         'error',

@@ -243,6 +243,33 @@ test.describe('the spreadsheet load', () => {
     await expect(page.getByTestId('pickFileButton')).toBeVisible();
   });
 
+  test('keeps the result of an upload that ends while another tab is shown', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await openLoad(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/CartB2b/LoadFromExcel**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const answered = page.waitForResponse('**/CartB2b/LoadFromExcel**');
+    await pickAndUpload(page, 'Spring order.xlsx', 'warning');
+    await expect(page.getByTestId('cartBulkLoadOverlay')).toBeVisible();
+
+    await page.getByTestId('homeButton').click();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    release();
+    await answered;
+    await page.getByTestId('cartButton').click();
+    await expect(page.getByTestId('cartBulkLoadNotice')).toHaveAttribute('data-color', '#EA7215');
+    await expect(page.getByTestId('cartBulkLoadScreen')).toContainText('Spring order.xlsx');
+  });
+
   test('shows refused rows as a table on large windows and a list otherwise', async ({
     page,
     logIn,

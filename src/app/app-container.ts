@@ -52,7 +52,8 @@ export function createAppContainer(
   // Watched from the start, so a stored session is restored beside the theme and the
   // translations (as soon as the language is known), not once the first route asks for it.
   store.get(containerLifetimeProvider).onEnd(store.sub(userProvider, () => undefined));
-  if (observe) {
+  // The build's flag first: a release then drops the observer's code with the branch.
+  if (import.meta.env.DEV && observe) {
     const stop = new RiverLog().observe(store);
     store.get(containerLifetimeProvider).onEnd(stop);
   }

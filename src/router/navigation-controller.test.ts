@@ -26,6 +26,8 @@ async function setUp(
   start: string,
   authorizations = EVERYTHING,
   history = new FakeAppHistory(start),
+  /** Started as the development build starts it: a start, its stop and a start again. */
+  startedTwice = false,
 ) {
   const overlays = new OverlayBackStack();
   const store = createContainer();
@@ -37,6 +39,7 @@ async function setUp(
   );
   const router = store.get(appRouterProvider);
   const shell = router.options.context.navigation;
+  if (startedTwice) shell.start()();
   const stop = shell.start();
   await router.load();
   // The tab bar and the pages' back buttons reach the controller itself.
@@ -150,6 +153,20 @@ describe('the navigation model', () => {
     const { run, picture } = await setUp(start);
     await run(steps);
     expect(picture()).toEqual(expected);
+  });
+
+  it.each([
+    ['started once', false],
+    ['started, stopped and started again (the development double start)', true],
+  ])('follows each page in the address and takes each back, %s', async (_, twice) => {
+    const { run, picture, history } = await setUp('/home', EVERYTHING, undefined, twice);
+    await run([['tab', 4], '/profile/customerInfo']);
+    expect(picture()).toMatchObject({ address: '/profile/customerInfo', backs: 2 });
+    await run([['back']]);
+    expect(picture()).toMatchObject({ shown: '/profile', address: '/profile', backs: 1 });
+    await run([['back']]);
+    expect(picture()).toMatchObject({ shown: '/home', address: '/home', backs: 0 });
+    expect(history.left).toBe(false);
   });
 
   it('tells the observers of each page shown: opened, closed back, and in place', async () => {

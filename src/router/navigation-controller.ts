@@ -15,6 +15,8 @@ import {
   type TabStacks,
 } from '@/modules/core/infrastructure/navigation/tab-stacks';
 import type { NavigationObserver } from '@/modules/core/infrastructure/navigation/navigation-observer';
+import type { PageLife } from '@/modules/core/infrastructure/navigation/page-life';
+import { PageLives } from '@/modules/core/infrastructure/navigation/page-lives';
 import type { AppHistory } from '@/platform/history/app-history';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
 import type { AppRouter } from './app-router';
@@ -84,8 +86,12 @@ export class NavigationController {
   #index: number;
   /** The entry a move through the entries asked for goes to, until the move arrives. */
   #moving: number | undefined;
-  #started = false;
+  /** The starts not stopped yet: the development double start stops its first after its second. */
+  #starts = 0;
+  #stopListening: (() => void) | undefined;
   readonly #listeners = new Set<() => void>();
+  /** Each drawn page's opening, moved with the stacks before the pages are drawn again. */
+  readonly #lives = new PageLives();
   readonly #told = new Set<(kind: NavigationKind, shown: StackPage, before?: StackPage) => void>();
 
   constructor(
@@ -102,21 +108,37 @@ export class NavigationController {
     this.#router = navigatingRouter(router);
   }
 
-  /** Takes over the window's history; returns what gives it back. */
+  /**
+   * Takes over the window's history; returns what gives it back. The history is given back
+   * once every start has been stopped, each stop counting once, whatever their order.
+   */
   start(): () => void {
-    this.#started = true;
-    const stopPops = this.history.onPop((entry, href) => this.#popped(entry?.index ?? 0, href));
-    const stopOverlays = this.overlays.subscribe(() => this.#sync());
+    this.#starts += 1;
+    if (this.#starts === 1) {
+      const stopPops = this.history.onPop((entry, href) => this.#popped(entry?.index ?? 0, href));
+      const stopOverlays = this.overlays.subscribe(() => this.#sync());
+      this.#stopListening = () => {
+        stopPops();
+        stopOverlays();
+      };
+    }
     this.#sync();
+    let stopped = false;
     return () => {
-      this.#started = false;
-      stopPops();
-      stopOverlays();
+      if (stopped) return;
+      stopped = true;
+      this.#starts -= 1;
+      if (this.#starts > 0) return;
+      this.#stopListening?.();
+      this.#stopListening = undefined;
     };
   }
 
   /** The stacks now; empty until the first location has loaded. */
   readonly getStacks = (): TabStacks => this.#stacks ?? EMPTY_STACKS;
+
+  /** The opening of a page the tabs draw. */
+  readonly lifeOf = (pageId: number): PageLife | undefined => this.#lives.lifeOf(pageId);
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -213,6 +235,7 @@ export class NavigationController {
     const target: PageTarget = { name, href: address, state: userState(state) };
     const before = this.#stacks && shownPage(this.#stacks);
     this.#stacks = this.#next(target, intent);
+    this.#lives.update(this.#stacks);
     for (const listener of this.#listeners) listener();
     const shown = shownPage(this.#stacks);
     if (shown && (shown.id !== before?.id || shown.href !== before.href)) {
@@ -274,7 +297,7 @@ export class NavigationController {
    */
   #sync(): void {
     const stacks = this.#stacks;
-    if (!this.#started || this.#moving !== undefined || !stacks) return;
+    if (this.#starts === 0 || this.#moving !== undefined || !stacks) return;
     const wanted = backsLeft(stacks) + this.overlays.size;
     if (this.#index > wanted) {
       this.#moving = wanted;

@@ -1,6 +1,6 @@
 import { createHistory, type RouterHistory } from '@tanstack/react-router';
 import type { AppHistory } from '@/platform/history/app-history';
-import { currentHistoryEntry } from '@/platform/history/history-entry';
+import { currentHistoryEntry, replaceCurrentAddress } from '@/platform/history/history-entry';
 import { afterFirstInteraction } from '@/platform/frames/after-first-interaction';
 import { whenIdle } from '@/platform/frames/when-idle';
 import type { OverlayBackStack } from '@/ui-kit/utils/overlay-back-stack';
@@ -51,7 +51,7 @@ export class NavigationShell {
 
   /** `history` is the browser window's unless given (its code comes with the controller's). */
   constructor(
-    history: AppHistory | undefined,
+    private readonly history: AppHistory | undefined,
     overlays: OverlayBackStack,
     load: () => Promise<ControllerModule> = () => import('./navigation-controller'),
   ) {
@@ -115,6 +115,9 @@ export class NavigationShell {
   #committed(href: string, state: unknown, action: 'push' | 'replace'): void {
     // The router's own keys in it are written anew; the controller keeps only the rest.
     this.#location = locationOf(href, state as Record<string, unknown>);
+    // Until the model is here the address still follows the page (the login a first address
+    // was sent to is at its own address from its first frame); the model then takes over.
+    if (!this.#controller && !this.history) replaceCurrentAddress(href);
     this.#call((controller) => controller.committed(action));
   }
 

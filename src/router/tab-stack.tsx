@@ -1,11 +1,12 @@
 import { useRouter } from '@tanstack/react-router';
 import { Activity, memo, Suspense, useMemo } from 'react';
-import { pageKey, routeFlags } from '@/modules/core/infrastructure/navigation/route-flags';
+import { PageLifeContext, type PageLife } from '@/modules/core/infrastructure/navigation/page-life';
+import { pageKey } from '@/modules/core/infrastructure/navigation/route-flags';
 import {
   StackNavigationContext,
   type StackNavigation,
 } from '@/modules/core/infrastructure/navigation/stack-navigation';
-import type { StackPage } from '@/modules/core/infrastructure/navigation/tab-stacks';
+import { isDrawn, type StackPage } from '@/modules/core/infrastructure/navigation/tab-stacks';
 import type { AppRouter } from './app-router';
 import { parseSearch } from './guard-runner';
 import type { NavigationController } from './navigation-controller';
@@ -53,13 +54,13 @@ export function TabStack({ pages, navigation, pageMap }: TabStackProps) {
   const top = pages.at(-1);
   const frame = top ? tabMatches(router, top.href)[0] : undefined;
   const drawn = pages.map((page, index) => {
-    const shown = index === pages.length - 1;
-    if (!shown && !routeFlags(page.name).keptAlive) return null;
+    if (!isDrawn(pages, index)) return null;
     return (
       <StackPageView
         key={page.id}
         page={page}
-        shown={shown}
+        life={navigation.lifeOf(page.id)}
+        shown={index === pages.length - 1}
         canPop={index > 0}
         navigation={navigation}
         pageMap={pageMap}
@@ -78,6 +79,8 @@ export function TabStack({ pages, navigation, pageMap }: TabStackProps) {
 
 interface StackPageViewProps {
   readonly page: StackPage;
+  /** The page's opening, which its views' "on open" and "on close" hang on. */
+  readonly life: PageLife | undefined;
   readonly shown: boolean;
   readonly canPop: boolean;
   readonly navigation: NavigationController;
@@ -87,6 +90,7 @@ interface StackPageViewProps {
 // Drawn again only when its own page, place or visibility changes, not at every navigation.
 const StackPageView = memo(function StackPageView({
   page,
+  life,
   shown,
   canPop,
   navigation,
@@ -107,17 +111,19 @@ const StackPageView = memo(function StackPageView({
     <Activity mode={shown ? 'visible' : 'hidden'}>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <StackNavigationContext.Provider value={stack}>
-          <Suspense fallback={null}>
-            {leaf
-              ? routePage(
-                  pageMap,
-                  page.name,
-                  addressOf(leaf.match, page.state),
-                  undefined,
-                  pageKey(page.name, leaf.match.pathname),
-                )
-              : null}
-          </Suspense>
+          <PageLifeContext.Provider value={life ?? null}>
+            <Suspense fallback={null}>
+              {leaf
+                ? routePage(
+                    pageMap,
+                    page.name,
+                    addressOf(leaf.match, page.state),
+                    undefined,
+                    pageKey(page.name, leaf.match.pathname),
+                  )
+                : null}
+            </Suspense>
+          </PageLifeContext.Provider>
         </StackNavigationContext.Provider>
       </div>
     </Activity>

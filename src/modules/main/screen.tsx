@@ -4,6 +4,7 @@ import { useStore } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { Activity, useEffect } from 'react';
 import { startPushNotifications } from '@/modules/core/infrastructure/push/start-push-notifications';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { useTranslation } from 'react-i18next';
 import { useEndRefusedSession } from '@/modules/auth/hooks/use-end-refused-session';
 import { useUpdateRequestDialog } from '@/modules/auth/hooks/use-update-request-dialog';
@@ -88,7 +89,8 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
 
   const active = tabs.active;
 
-  useEffect(() => {
+  // Once for each main window, the development double start included.
+  usePageOpened(() => {
     // A user who lost the retail-price permission finds public mode off.
     if (publicMode && !permissions.canViewRetailPrice) publicModeNotifier.setEnabledState(false);
     void cartNotifier.getActiveCart();

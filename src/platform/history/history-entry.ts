@@ -21,3 +21,8 @@ export function currentHistoryEntry(win: Window = window): {
   const { pathname, search, hash } = win.location;
   return { href: `${pathname}${search}${hash}`, entry: entryOf(win.history.state) };
 }
+
+/** Writes `href` as the window's address, keeping what its current entry holds. */
+export function replaceCurrentAddress(href: string): void {
+  window.history.replaceState(window.history.state, '', href);
+}

@@ -12,8 +12,9 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useRouter } from '@tanstack/react-router';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
 import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
@@ -39,7 +40,9 @@ export function CartBulkLoadFromExcelScreen() {
   const cartId = useProviderValue(activeCartProvider)?.id;
   const showFlushbar = useShowFlushbar();
   const small = useIsSmallWindow();
-  useEffect(() => {
+  // The state lives for the screen's opening: a tab switch keeps the file and the result
+  // (an upload that ends meanwhile is shown on the way back); closing the screen drops them.
+  usePageOpened(() => {
     notifier.resetState();
     return () => notifier.resetState();
   }, [notifier]);

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { atom, useStore } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
@@ -66,7 +66,8 @@ export function CartScreen() {
   const { busy, ...starts } = useCartCheckoutStarts();
 
   const store = useStore();
-  useEffect(() => {
+  // Once per opening, not at each showing: a tab switch back to the cart asks for nothing.
+  usePageOpened(() => {
     let live = true;
     afterNextFrame(() => {
       // Without a cart, the first load is the main screen's, or it failed and was told.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect } from 'react';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
@@ -23,7 +23,7 @@ export function ClosedCartInfoScreen({ cartId }: ClosedCartInfoScreenProps) {
   const state = useProviderValue(closedCartStateProvider.state);
   const cart = state.cartOf(cartId);
 
-  useEffect(() => {
+  usePageOpened(() => {
     let live = true;
     afterNextFrame(() => {
       if (live && !notifier.state.cartOf(cartId)) void notifier.getHistory(cartId);

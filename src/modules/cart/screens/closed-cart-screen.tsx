@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { atom } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { ErrorBox } from '@/modules/core/presentation/error-screens/error-box';
 import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
@@ -42,7 +42,9 @@ export function ClosedCartScreen({ cartId }: ClosedCartScreenProps) {
   const printing = useProviderValue(printingProvider);
   const cart = state.isLoading ? undefined : state.cartOf(cartId);
 
-  useEffect(() => {
+  // At each opening (and for another cart), never at a showing: back from a tab, the cart
+  // is there as it was left, with its scroll.
+  usePageOpened(() => {
     let live = true;
     afterNextFrame(() => {
       if (live) void notifier.getHistory(cartId);

@@ -26,7 +26,12 @@ export function useItemGallery(itemId: string): () => Promise<void> {
   const store = useStore();
   const showDialog = useShowDialog();
   const texts = useGalleryTexts();
-  const kept = useRef<readonly NetworkImage[]>([]);
+  // Kept with its item: another item in the same place (a reused row) has a list of its own,
+  // and the page hidden and shown again keeps it.
+  const kept = useRef<{ readonly itemId: string; readonly images: readonly NetworkImage[] }>({
+    itemId,
+    images: [],
+  });
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -34,13 +39,8 @@ export function useItemGallery(itemId: string): () => Promise<void> {
       shown.current = false;
     };
   }, []);
-  // Another item in the same place (a reused row) starts with an empty list of its own.
-  useEffect(() => {
-    kept.current = [];
-  }, [itemId]);
-
   return useCallback(async () => {
-    if (kept.current.length === 0) {
+    if (kept.current.itemId !== itemId || kept.current.images.length === 0) {
       let answer: readonly ItemImageDTO[];
       try {
         // Read at tap time: the client of the session that is current now.
@@ -52,10 +52,13 @@ export function useItemGallery(itemId: string): () => Promise<void> {
       if (!shown.current) return;
       const baseUrl = store.get(environmentProvider).baseUrl;
       const widget = store.get(tavoNetworkImageWidgetProvider);
-      kept.current = answer.map((image) =>
-        networkImageOf(widget, resourceUrl(baseUrl, ItemImageDTO.toEntity(image).imageUrl)),
-      );
+      kept.current = {
+        itemId,
+        images: answer.map((image) =>
+          networkImageOf(widget, resourceUrl(baseUrl, ItemImageDTO.toEntity(image).imageUrl)),
+        ),
+      };
     }
-    Gallery.openInDialog(showDialog, kept.current, texts);
+    Gallery.openInDialog(showDialog, kept.current.images, texts);
   }, [store, showDialog, texts, itemId]);
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reassortmentReportTypesProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
@@ -51,17 +52,12 @@ export function SmartListsScreen() {
   const cartId = useProviderValue(activeCartProvider)?.id;
   const reportTypes = useProviderValue(reassortmentReportTypesProvider);
 
-  // The tab is hidden, not unmounted, while another is shown: showing it again reloads
-  // nothing, only a new permission (or a new session's notifier) does.
-  const loadedFor = useRef<{ notifier: unknown; canView: boolean } | null>(null);
-  useEffect(() => {
-    const last = loadedFor.current;
-    if (last?.notifier === notifier && last.canView === canView) return;
+  // Once per opening, and again for a new permission (or a new session's notifier): the
+  // tab shown again reloads nothing.
+  usePageOpened(() => {
     let live = true;
     afterNextFrame(() => {
-      if (!live) return;
-      loadedFor.current = { notifier, canView };
-      if (canView) void notifier.getSmartLists();
+      if (live && canView) void notifier.getSmartLists();
     });
     return () => {
       live = false;

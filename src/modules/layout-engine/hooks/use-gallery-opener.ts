@@ -25,7 +25,12 @@ export function useGalleryOpener(
   const store = useStore();
   const showDialog = useShowDialog();
   const texts = useGalleryTexts();
-  const kept = useRef<readonly NetworkImage[]>([]);
+  // Kept with its key: another object in the same place (a reused row) has a list of its
+  // own, and the page hidden and shown again keeps it.
+  const kept = useRef<{ readonly key: string; readonly images: readonly NetworkImage[] }>({
+    key,
+    images: [],
+  });
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -33,13 +38,8 @@ export function useGalleryOpener(
       shown.current = false;
     };
   }, []);
-  // Another object in the same place (a reused row) starts with an empty list of its own.
-  useEffect(() => {
-    kept.current = [];
-  }, [key]);
-
   return useCallback(async () => {
-    if (kept.current.length === 0) {
+    if (kept.current.key !== key || kept.current.images.length === 0) {
       let addresses: readonly string[];
       try {
         addresses = await load();
@@ -49,8 +49,8 @@ export function useGalleryOpener(
       }
       if (!shown.current) return;
       const widget = store.get(tavoNetworkImageWidgetProvider);
-      kept.current = addresses.map((address) => networkImageOf(widget, address));
+      kept.current = { key, images: addresses.map((address) => networkImageOf(widget, address)) };
     }
-    Gallery.openInDialog(showDialog, kept.current, texts);
-  }, [store, showDialog, texts, load]);
+    Gallery.openInDialog(showDialog, kept.current.images, texts);
+  }, [store, showDialog, texts, load, key]);
 }

@@ -8,7 +8,8 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useNavigate } from '@tanstack/react-router';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { useTranslation } from 'react-i18next';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { currentUserProvider } from '@/modules/core/infrastructure/session/user-provider';
@@ -127,7 +128,9 @@ export function ChangePasswordScreen() {
   const [succeeded, setSucceeded] = useState(false);
   const [snackBar, setSnackBar] = useState<string>();
 
-  useEffect(() => {
+  // Heard for the page's whole opening: an answer that comes while another tab is shown is
+  // there when the page is shown again.
+  usePageOpened(() => {
     let before = notifier.state;
     return notifier.addListener((next) => {
       const previous = before;

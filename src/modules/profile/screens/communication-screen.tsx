@@ -4,6 +4,7 @@ import { useProviderValue } from '@/modules/core/infrastructure/container/use-pr
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { environmentProvider } from '@/modules/core/infrastructure/environment/environment-provider';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { webViewPlatformProvider } from '@/modules/core/infrastructure/providers/web-view-platform-provider';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
@@ -27,7 +28,7 @@ function CommunicationContent({
   const [controller] = useState(() => platform.createController());
   // Pictures only from the back end: one of any other host would track who read it.
   const imagesFrom = new URL(baseUrl).origin;
-  useEffect(
+  usePageOpened(
     () => controller.loadHtmlString(content, imagesFrom),
     [controller, content, imagesFrom],
   );

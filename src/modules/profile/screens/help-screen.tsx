@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { helpPageUrlProvider } from '@/modules/core/infrastructure/providers/business-rules-providers';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { TavoBackButton } from '@/modules/core/presentation/error-screens/tavo-back-button';
@@ -22,7 +23,8 @@ export function HelpScreen() {
   const controller = useWebViewController();
   const address = useMemo(() => webAddressOf(rule), [rule]);
 
-  useEffect(() => {
+  // Loaded at the opening and for a new address, not when the page is shown again.
+  usePageOpened(() => {
     if (address) controller.loadRequest(address);
   }, [controller, address]);
 

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useNavigate } from '@tanstack/react-router';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect } from 'react';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { useTranslation } from 'react-i18next';
 import { logoutProvider } from '@/modules/auth/notifiers/logout-notifier';
 import type { UserProfile } from '@/modules/core/infrastructure/models/user-profile';
@@ -38,7 +38,9 @@ export function ProfileScreen() {
   const logout = useProviderValue(logoutProvider.notifier);
   const showFlushbar = useShowFlushbar();
 
-  useEffect(
+  // Heard for the page's whole opening, so a logout that ends while another tab is shown
+  // still leads to the login.
+  usePageOpened(
     () =>
       logout.addListener((state) => {
         if (state.status === 'data') void navigate({ href: '/', replace: true });

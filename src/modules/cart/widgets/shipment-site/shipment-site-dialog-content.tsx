@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { atom, useAtom, useStore } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { ShipmentSite } from '@/modules/core/infrastructure/models/shipment-site';
@@ -58,7 +59,8 @@ export function ShipmentSiteDialogContent({ type, onClose }: ShipmentSiteDialogC
       : permissions.canCreateTemporaryShipmentSite;
   const current = cart?.shipmentSites.get(type) ?? ShipmentSite.empty();
 
-  useEffect(() => {
+  // Once per opening of the dialog: the development double start asks once too.
+  usePageOpened(() => {
     let live = true;
     afterNextFrame(() => {
       if (!live) return;

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect } from 'react';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { useTranslation } from 'react-i18next';
 import { Alignment } from '@/shared-utils/layout/alignment';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
@@ -22,7 +22,7 @@ export function ItemFormQuantitySelectorLayoutElementView({
   const store = useStore();
 
   // The form can be opened by its address before any cart was read.
-  useEffect(() => {
+  usePageOpened(() => {
     if (!hasActiveCart) void store.get(cartStateNotifierProvider.notifier).getActiveCart();
   }, [hasActiveCart, store]);
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { usePageOpened } from './use-page-opened';
 import {
   PagingController,
   type PagingState,
@@ -19,7 +20,8 @@ export function usePagingController<T>(
     () => controller.addPageRequestListener((key) => onPageRequest(key, controller)),
     [controller, onPageRequest],
   );
-  useEffect(() => () => controller.dispose(), [controller]);
+  // Disposed when the view is gone for good: a hidden list keeps a page still on its way.
+  usePageOpened(() => () => controller.dispose(), [controller]);
   return controller;
 }
 

@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
+import { Activity, StrictMode, type ReactNode } from 'react';
+import { PageLife, PageLifeContext } from '@/modules/core/infrastructure/navigation/page-life';
 import { useScreenPaginationController } from './use-screen-pagination-controller';
 
 /** A fetch whose pages the test answers, one held reply per call. */
@@ -115,5 +117,46 @@ describe('the screen paging rule', () => {
     await settle();
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
     expect(controller.status).toBe('completed');
+  });
+
+  it.each([
+    ['hidden under another page or tab, keeps the page that arrives meanwhile', 'hide', 60, 2],
+    ['closed, drops it: nobody shows the list any more', 'close', 30, 2],
+  ] as const)('a list %s', async (_, step, items, fetches) => {
+    const { fetch, calls } = heldFetch();
+    const life = new PageLife();
+    life.show();
+    // The list's page as the tabs draw it, in the development build's double start.
+    const wrapper = ({ children }: { readonly children: ReactNode }) => (
+      <StrictMode>
+        <PageLifeContext.Provider value={life}>
+          <Activity mode={life.state === 'shown' ? 'visible' : 'hidden'}>{children}</Activity>
+        </PageLifeContext.Provider>
+      </StrictMode>
+    );
+    const hook = renderHook(() => useScreenPaginationController(fetch), { wrapper });
+    const controller = hook.result.current.controller;
+    act(() => {
+      controller.attachList();
+    });
+    calls[0]!.resolve(page(30));
+    await settle();
+    act(() => controller.notifyItemShown(29));
+
+    act(() => {
+      if (step === 'hide') life.hide();
+      else life.close();
+      hook.rerender();
+    });
+    await settle();
+    calls[1]!.resolve(page(30, 30));
+    await settle();
+    act(() => {
+      life.show();
+      hook.rerender();
+    });
+    await settle();
+    expect(controller.value.items).toHaveLength(items);
+    expect(fetch).toHaveBeenCalledTimes(fetches);
   });
 });

@@ -140,6 +140,14 @@ export function selectTab(stacks: TabStacks, tab: TabIndex): TabStacks {
     : { ...stacks, active: tab, outside: [] };
 }
 
+/**
+ * Whether the page at `index` of its tab's `stack` is drawn: the top one, and those under
+ * it the route table keeps alive (hidden, with their state) until they are come back to.
+ */
+export function isDrawn(stack: readonly StackPage[], index: number): boolean {
+  return index === stack.length - 1 || routeFlags(stack[index]!.name).keptAlive;
+}
+
 /** The stack the page shown belongs to. */
 function shownStack(stacks: TabStacks): readonly StackPage[] {
   return stacks.outside.length > 0 ? stacks.outside : stacks.tabs[stacks.active]!;

@@ -6,7 +6,8 @@ import {
   RouterProvider,
 } from '@tanstack/react-router';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Activity, StrictMode, useEffect, useState } from 'react';
+import { PageLife, PageLifeContext } from '@/modules/core/infrastructure/navigation/page-life';
 import { AnchorableWidget } from './anchorable-widget';
 
 // jsdom has no layout: the page reports where its sections would be.
@@ -31,20 +32,46 @@ function ItemForm() {
   );
 }
 
-async function openAt(href: string) {
+/** Hides or shows the kept page, as a tab switched away and back does. */
+let showPage: (shown: boolean) => void = () => undefined;
+
+/** The form as the tabs keep it: in its page's opening, hidden while another tab is shown. */
+function KeptItemForm() {
+  const [life] = useState(() => new PageLife());
+  const [shown, setShown] = useState(() => {
+    life.show();
+    return true;
+  });
+  useEffect(() => {
+    showPage = (next) => {
+      if (next) life.show();
+      else life.hide();
+      setShown(next);
+    };
+  }, [life]);
+  return (
+    <PageLifeContext.Provider value={life}>
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <ItemForm />
+      </Activity>
+    </PageLifeContext.Provider>
+  );
+}
+
+async function openAt(href: string, kept = false) {
   const rootRoute = createRootRoute();
   const router = createRouter({
     routeTree: rootRoute.addChildren([
       createRoute({
         getParentRoute: () => rootRoute,
         path: '/catalog/item/$itemId',
-        component: ItemForm,
+        component: kept ? KeptItemForm : ItemForm,
       }),
     ]),
     history: createMemoryHistory({ initialEntries: [href] }),
   });
   await router.load();
-  render(<RouterProvider router={router} />);
+  render(<RouterProvider router={router} />, { wrapper: StrictMode });
   const page = screen.getByTestId('page');
   vi.spyOn(page, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, PAGE_TOP, 400, 500));
   for (const [anchor, top] of Object.entries(SECTION_TOPS)) {
@@ -98,6 +125,20 @@ describe('AnchorableWidget', () => {
     advance(3000);
 
     expect(screen.getByTestId('associated')).toHaveTextContent('associated 1');
+    expect(page.scrollTop).toBe(0);
+  });
+
+  it('scrolls once per opening of its page: not again when the page is shown again', async () => {
+    const { page } = await openAt('/catalog/item/7?scrollTo=attachments', true);
+    advance(2000);
+    expect(page.scrollTop).toBe(SECTION_TOPS.attachments! - PAGE_TOP);
+    page.scrollTop = 0;
+
+    act(() => showPage(false));
+    advance(100);
+    act(() => showPage(true));
+    advance(3000);
+
     expect(page.scrollTop).toBe(0);
   });
 });

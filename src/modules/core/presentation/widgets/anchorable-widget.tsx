@@ -1,5 +1,6 @@
 import { useRouter } from '@tanstack/react-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import { ensureVisible } from './ensure-visible';
 
@@ -18,8 +19,8 @@ export interface AnchorableWidgetProps {
 
 /**
  * A section of a long page that scrolls itself into view when the page was opened with
- * "scrollTo" naming it. It looks once, when it first appears: rebuilds after data
- * reloads do not scroll again.
+ * "scrollTo" naming it. It looks once per opening of its page: neither rebuilds after
+ * data reloads nor the page shown again (back from a tab) scroll again.
  */
 export function AnchorableWidget({
   children,
@@ -32,7 +33,7 @@ export function AnchorableWidget({
   const section = useRef<HTMLDivElement>(null);
   const settings = useRef({ queryParameter, anchorValue, duration });
 
-  useEffect(() => {
+  usePageOpened(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stop: (() => void) | undefined;

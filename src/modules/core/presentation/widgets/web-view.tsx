@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { usePageOpened } from '@/modules/core/infrastructure/hooks/use-page-opened';
 import type { WebViewController } from '@/platform/web-view/web-view';
 
 export interface WebViewProps {
@@ -11,7 +12,9 @@ export interface WebViewProps {
 /** Draws a web view's page, filling the space it is given. */
 export function WebView({ controller, title }: WebViewProps) {
   const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Attached for the view's life: a frame taken out and put back loads its page again, and a
+  // page hidden under another keeps its frame as it was left.
+  usePageOpened(() => {
     const element = host.current;
     return element ? controller.attach(element, title) : undefined;
   }, [controller, title]);
