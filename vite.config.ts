@@ -7,6 +7,7 @@ import { precompressPlugin } from './scripts/precompress-plugin.ts';
 import { preloadLoginPlugin } from './scripts/preload-login-plugin.ts';
 import { chunkFileName, PUSH_PROJECT_SETTINGS, pwaPlugin } from './scripts/pwa-plugin.ts';
 import { sourceMapsOutOfServedFolder } from './scripts/source-maps-plugin.ts';
+import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 import { startChunksPlugin } from './scripts/start-chunks-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -53,6 +54,7 @@ export default defineConfig(({ command, mode }) => {
       pwaPlugin(env),
       contentSecurityPolicyPlugin(env),
       sourceMapsOutOfServedFolder(),
+      iconFontPlugin(),
       // A first start shows the login: its code and its logo load beside the entry.
       preloadLoginPlugin('src/modules/login/login-screen.tsx', env),
       // A restored session's start in a few chunks instead of a hundred small ones: the
