@@ -10,10 +10,10 @@ import { layoutElementRegistries } from '@/app/layout-element-registries';
 /** Fetches every context's elements, as the app does once its first screen is drawn. */
 export async function loadAllLayoutElementRegistries(): Promise<void> {
   await Promise.all(
-    LayoutEngineContextX.values.map((context) => {
-      const registry = layoutElementRegistries(context);
-      return registry instanceof LazyLayoutElementRegistry ? registry.load() : registry;
-    }),
+    LayoutEngineContextX.values
+      .map((context) => layoutElementRegistries(context))
+      .filter((registry) => registry instanceof LazyLayoutElementRegistry)
+      .map((registry) => registry.load()),
   );
 }
 
