@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
-import FilledInput from '@mui/material/FilledInput';
-import FormControl from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { useWindowWidth } from '@/ui-kit/utils/context-screen-size';
@@ -40,10 +37,6 @@ export function TavoSearchBar({
   'data-testid': testId,
 }: TavoSearchBarProps) {
   const { primaryColor, scaffoldBackgroundColor } = useTavoTheme();
-  const Input =
-    useTheme().components?.MuiTextField?.defaultProps?.variant === 'filled'
-      ? FilledInput
-      : OutlinedInput;
   const width = useWindowWidth();
   const primary = primaryColor.toCss();
   const suffix =
@@ -77,11 +70,25 @@ export function TavoSearchBar({
           onSubmitted(value);
         }}
       >
-        {/* A text field's parts without its select mode, whose menus the first screen never
-            draws: the theme's variant chooses the input, as it would a text field's. */}
-        <FormControl
+        <TextField
           fullWidth
           size="small"
+          value={value}
+          placeholder={label}
+          onChange={(event) => onChange(event.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': label, enterKeyHint: 'search', 'data-testid': testId },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <TavoIcon glyph={MAGNIFYING_GLASS} size={16} color={primary} />
+                </InputAdornment>
+              ),
+              endAdornment: suffix ? (
+                <InputAdornment position="end">{suffix}</InputAdornment>
+              ) : undefined,
+            },
+          }}
           sx={{
             '& .MuiInputBase-root': {
               color: primary,
@@ -94,22 +101,7 @@ export function TavoSearchBar({
               { borderColor: primary, borderWidth: 1 },
             '& input::placeholder': { color: primary, opacity: 0.8 },
           }}
-        >
-          <Input
-            value={value}
-            placeholder={label}
-            onChange={(event) => onChange(event.target.value)}
-            inputProps={{ 'aria-label': label, enterKeyHint: 'search', 'data-testid': testId }}
-            startAdornment={
-              <InputAdornment position="start">
-                <TavoIcon glyph={MAGNIFYING_GLASS} size={16} color={primary} />
-              </InputAdornment>
-            }
-            endAdornment={
-              suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined
-            }
-          />
-        </FormControl>
+        />
       </form>
     </Box>
   );
