@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { FREE_SOLID_GLYPHS } from '../src/ui-kit/widgets/icons/free-glyphs';
@@ -23,11 +23,11 @@ const CATALOG_ELEMENTS = /\/src\/modules\/catalog\/elements\/catalog-item-/;
 
 /** The app's sources a built script holds, by its source map. */
 function sourcesOf(build: string, script: string): string[] {
-  const file = new URL(script).pathname;
-  const map = JSON.parse(readFileSync(join(`${build}-sourcemaps`, `${file}.map`), 'utf8')) as {
-    sources: string[];
-  };
-  return map.sources.map((source) => `/${source.replace(/^(\.\.\/)+/, '')}`);
+  const map = join(`${build}-sourcemaps`, `${new URL(script).pathname}.map`);
+  // The bundler's runtime and the service worker's scripts have no map, and no app source.
+  if (!existsSync(map)) return [];
+  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+  return sources.map((source) => `/${source.replace(/^(\.\.\/)+/, '')}`);
 }
 
 /** Notes when the catalog's first row is in the document. */
@@ -84,6 +84,12 @@ test.describe('a restored start on the catalog', () => {
       )
       .toBe(true);
   });
+});
+
+test.describe('a catalog start whose rows’ elements are slow to come', () => {
+  test.skip(({ viewport }) => viewport?.width !== 412, 'checked at one window size');
+  // Served from the network, where the test holds them back, not by the worker's cache.
+  test.use({ serviceWorkers: 'block' });
 
   test('draws placeholder rows while its rows’ elements are on their way, then the rows', async ({
     page,
