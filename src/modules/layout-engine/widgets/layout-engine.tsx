@@ -83,23 +83,19 @@ function placedGrid(
 
 /**
  * Once a layout has drawn with its elements, the other contexts' elements are fetched while
- * the page is idle, one context after the other, so a screen opened later finds them here.
+ * the page is idle, so a screen opened later finds them here. Not in development, whose
+ * server sends each of their hundreds of modules on its own.
  */
-let othersFetched = false;
+let othersFetched = import.meta.env.DEV;
 function fetchOtherContextsWhenIdle(registries: LayoutElementRegistryLookup): void {
   if (othersFetched) return;
   othersFetched = true;
-  const pending = LayoutEngineContextX.values
-    .map((context) => registries(context))
-    .filter((registry) => registry instanceof LazyLayoutElementRegistry);
-  const next = (): void => {
-    const registry = pending.shift();
-    if (!registry) return;
-    whenIdle(() => {
-      registry.load().then(next, next);
-    });
-  };
-  next();
+  whenIdle(() => {
+    for (const context of LayoutEngineContextX.values) {
+      const registry = registries(context);
+      if (registry instanceof LazyLayoutElementRegistry) registry.load().catch(() => undefined);
+    }
+  });
 }
 
 /**
