@@ -143,8 +143,8 @@ async function generateFaces(root: string): Promise<void> {
 
 /**
  * The icon font by ranges: the free faces are 140 kB, and a start drew a dozen glyphs of them.
- * The faces are made before anything imports their style sheet, in builds, in the development
- * server and in the tests alike.
+ * The faces are made when their style sheet is first imported, in builds, in the development
+ * server and in the tests alike (a server that never serves it never makes them).
  */
 export function iconFontPlugin(): Plugin {
   let root = process.cwd();
@@ -154,9 +154,6 @@ export function iconFontPlugin(): Plugin {
     name: 'larvo:icon-font',
     configResolved(config) {
       root = config.root;
-    },
-    async buildStart() {
-      await ready();
     },
     async resolveId(source) {
       if (source.endsWith(`/generated/${FACES_CSS}`)) await ready();

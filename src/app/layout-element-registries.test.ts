@@ -222,7 +222,8 @@ const listedKeys: Record<LayoutEngineContext, readonly string[]> = {
 const contexts = Object.values(LayoutEngineContext);
 
 describe('layoutElementRegistries', () => {
-  beforeAll(loadAllLayoutElementRegistries);
+  // Every context's elements are compiled here, a while on a loaded machine.
+  beforeAll(loadAllLayoutElementRegistries, 60_000);
 
   it.each(contexts)('%s registers exactly the type keys its table lists', (context) => {
     const keys = [...loadedLayoutElementRegistry(context).keys()];

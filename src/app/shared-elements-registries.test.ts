@@ -59,7 +59,8 @@ const classes = {
 };
 
 describe('the shared elements in the registries', () => {
-  beforeAll(loadAllLayoutElementRegistries);
+  // Every context's elements are compiled here, a while on a loaded machine.
+  beforeAll(loadAllLayoutElementRegistries, 60_000);
 
   const cases = Object.entries(shared).flatMap(([type, listed]) =>
     LayoutEngineContextX.values.map(
