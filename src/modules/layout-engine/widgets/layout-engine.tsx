@@ -119,7 +119,6 @@ export function LayoutEngine({ configuration }: LayoutEngineProps) {
   if (elements.status === 'loading') {
     return <LayoutElementsOnTheWay configuration={configuration} onArrived={redraw} />;
   }
-  const invalid = <ErrorBox message={`Invalid layout for ${configuration.engineContext}`} />;
   if (elements.status === 'failed') {
     if (!reported.has(configuration)) {
       reported.add(configuration);
@@ -127,7 +126,7 @@ export function LayoutEngine({ configuration }: LayoutEngineProps) {
         exception: elements.error,
       });
     }
-    return invalid;
+    return <InvalidLayout configuration={configuration} />;
   }
   const placed = placedGrid(
     configuration,
@@ -137,7 +136,7 @@ export function LayoutEngine({ configuration }: LayoutEngineProps) {
       `The ${windowSize} grid of ${configuration.engineContext} will not lay out as written ` +
       `(${problem}): ${clippedForLog(JSON.stringify(grid.areas))}`,
   );
-  if (!placed.drawable) return invalid;
+  if (!placed.drawable) return <InvalidLayout configuration={configuration} />;
   fetchOtherContextsWhenIdle(configuration.registries);
 
   return (
@@ -153,6 +152,10 @@ export function LayoutEngine({ configuration }: LayoutEngineProps) {
       </LayoutElementRegistriesContext>
     </div>
   );
+}
+
+function InvalidLayout({ configuration }: { readonly configuration: LayoutEngineConfiguration }) {
+  return <ErrorBox message={`Invalid layout for ${configuration.engineContext}`} />;
 }
 
 function LayoutElementsOnTheWay({
