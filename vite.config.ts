@@ -7,6 +7,7 @@ import { precompressPlugin } from './scripts/precompress-plugin.ts';
 import { preloadLoginPlugin } from './scripts/preload-login-plugin.ts';
 import { chunkFileName, PUSH_PROJECT_SETTINGS, pwaPlugin } from './scripts/pwa-plugin.ts';
 import { sourceMapsOutOfServedFolder } from './scripts/source-maps-plugin.ts';
+import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 import { startChunksPlugin } from './scripts/start-chunks-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -53,11 +54,12 @@ export default defineConfig(({ command, mode }) => {
       pwaPlugin(env),
       contentSecurityPolicyPlugin(env),
       sourceMapsOutOfServedFolder(),
+      iconFontPlugin(),
       // A first start shows the login: its code and its logo load beside the entry.
       preloadLoginPlugin('src/modules/login/login-screen.tsx', env),
       // A restored session's start in a few chunks instead of a hundred small ones: the
       // small readers the session's first requests wait for, the first reads, the main
-      // window, the catalog. The login's own chunks stay apart.
+      // window, the catalog and its rows' elements. The login's own chunks stay apart.
       startChunksPlugin({
         entryChunk: 'index',
         apart: [
@@ -72,6 +74,7 @@ export default defineConfig(({ command, mode }) => {
               'src/modules/auth/services/load-user.ts',
               'src/modules/core/infrastructure/models/settings/mobile-settings.ts',
               'src/modules/layout-engine/dto/ui-layout-response.ts',
+              'src/app/layout-element-registries.ts',
             ],
           },
           {
@@ -80,17 +83,22 @@ export default defineConfig(({ command, mode }) => {
           },
           {
             name: 'main-window',
-            roots: [
-              'src/app/layout-element-registries.ts',
-              'src/router/main-page.tsx',
-              'src/router/tab-page-map.tsx',
-            ],
+            roots: ['src/router/main-page.tsx', 'src/router/tab-page-map.tsx'],
           },
           {
             name: 'catalog',
             roots: [
               'src/modules/catalog/screens/catalog-screen.tsx',
               'src/platform/image-cache/browser-image-cache.ts',
+            ],
+          },
+          {
+            // The elements of the catalog's rows and tiles; every other context's come when
+            // a layout of theirs is first drawn.
+            name: 'catalog-elements',
+            roots: [
+              'src/modules/catalog/registries/catalog-as-list-layout-element-registry.ts',
+              'src/modules/catalog/registries/catalog-as-grid-layout-element-registry.ts',
             ],
           },
         ],

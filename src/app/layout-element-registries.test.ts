@@ -1,6 +1,11 @@
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import { CatalogItemImageGridLayoutElement } from '@/modules/catalog/elements/catalog-item-image-grid-layout-element';
 import { CatalogItemImageLayoutElement } from '@/modules/catalog/elements/catalog-item-image-layout-element';
+import { LazyLayoutElementRegistry } from '@/modules/layout-engine/registries/layout-element-registry';
+import {
+  loadAllLayoutElementRegistries,
+  loadedLayoutElementRegistry,
+} from '@/test/loaded-layout-element-registries';
 import { layoutElementRegistries } from './layout-element-registries';
 
 const catalogCommon = [
@@ -217,8 +222,11 @@ const listedKeys: Record<LayoutEngineContext, readonly string[]> = {
 const contexts = Object.values(LayoutEngineContext);
 
 describe('layoutElementRegistries', () => {
+  // Every context's elements are compiled here, a while on a loaded machine.
+  beforeAll(loadAllLayoutElementRegistries, 60_000);
+
   it.each(contexts)('%s registers exactly the type keys its table lists', (context) => {
-    const keys = [...layoutElementRegistries(context).keys()];
+    const keys = [...loadedLayoutElementRegistry(context).keys()];
     expect(keys.sort()).toEqual([...new Set(listedKeys[context])].sort());
   });
 
@@ -243,7 +251,7 @@ describe('layoutElementRegistries', () => {
     [LayoutEngineContext.SmartListAsListContext, CatalogItemImageLayoutElement],
     [LayoutEngineContext.SmartListAsGridContext, CatalogItemImageGridLayoutElement],
   ])('draws the picture of %s in its own form', (context, image) => {
-    const registry = layoutElementRegistries(context);
+    const registry = loadedLayoutElementRegistry(context);
     expect(registry.get('itemImage')!({ type: 'itemImage' })).toBeInstanceOf(image);
   });
 
@@ -257,7 +265,7 @@ describe('layoutElementRegistries', () => {
       ['promotionListInfo', 'promotionImage', 'promotionPdfButton'],
     ],
   ])('builds the ordering, promotion and purchase elements of %s', (context, keys) => {
-    const registry = layoutElementRegistries(context);
+    const registry = loadedLayoutElementRegistry(context);
     for (const key of keys) {
       const definition = { type: key, dataKey: 'id', definition: { layouts: {}, widgets: {} } };
       expect(registry.get(key)?.(definition), key).toBeDefined();
@@ -278,8 +286,16 @@ describe('layoutElementRegistries', () => {
   it('keeps one registry per context and gives unknown a new empty one each time', () => {
     const context = LayoutEngineContext.ItemFormContext;
     expect(layoutElementRegistries(context)).toBe(layoutElementRegistries(context));
-    const unknown = layoutElementRegistries(LayoutEngineContext.unknown);
+    expect(loadedLayoutElementRegistry(context)).toBe(loadedLayoutElementRegistry(context));
+    const unknown = loadedLayoutElementRegistry(LayoutEngineContext.unknown);
     expect(unknown.size).toBe(0);
-    expect(layoutElementRegistries(LayoutEngineContext.unknown)).not.toBe(unknown);
+    expect(loadedLayoutElementRegistry(LayoutEngineContext.unknown)).not.toBe(unknown);
+  });
+
+  it('fetches every context but unknown on demand, each from its own module', () => {
+    const lazy = contexts.filter((context) => context !== LayoutEngineContext.unknown);
+    for (const context of lazy) {
+      expect(layoutElementRegistries(context), context).toBeInstanceOf(LazyLayoutElementRegistry);
+    }
   });
 });

@@ -7,6 +7,10 @@ import {
 } from '@/modules/layout-engine/enums/layout-engine-context';
 import { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { RemappedDefinition } from '@/modules/layout-engine/mixins/remapped-definition';
+import {
+  loadAllLayoutElementRegistries,
+  loadedLayoutElementRegistry,
+} from '@/test/loaded-layout-element-registries';
 import { layoutElementRegistries } from './layout-element-registries';
 
 const C = LayoutEngineContext;
@@ -55,6 +59,9 @@ const classes = {
 };
 
 describe('the shared elements in the registries', () => {
+  // Every context's elements are compiled here, a while on a loaded machine.
+  beforeAll(loadAllLayoutElementRegistries, 60_000);
+
   const cases = Object.entries(shared).flatMap(([type, listed]) =>
     LayoutEngineContextX.values.map(
       (context) => [type, context, listed.includes(context)] as const,
@@ -62,7 +69,7 @@ describe('the shared elements in the registries', () => {
   );
 
   it.each(cases)('%s in %s is registered: %s', (type, context, registered) => {
-    const factory = layoutElementRegistries(context).get(type);
+    const factory = loadedLayoutElementRegistry(context).get(type);
     expect(factory !== undefined).toBe(registered);
     if (factory) {
       const key = type as keyof typeof definitions;

@@ -24,13 +24,12 @@ import { layoutsProvider } from '@/modules/layout-engine/providers/layouts-provi
 import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { authServiceProvider } from './auth-service';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => backend.close());
 beforeEach(() => {

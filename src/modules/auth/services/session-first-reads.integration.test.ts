@@ -1,12 +1,11 @@
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { loggedInContainer } from '@/test/logged-in-container';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 beforeEach(async () => {
   backend = await startDemoBackend();

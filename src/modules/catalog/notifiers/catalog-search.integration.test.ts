@@ -15,13 +15,12 @@ import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { catalogStateNotifierProvider } from './catalog-state-notifier';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => backend.close());
 

@@ -5,13 +5,12 @@ import { ShowcaseHomeSection } from '@/modules/core/infrastructure/models/home/s
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { showcaseHomeProvider } from './showcase-home-notifier';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => backend.close());
 

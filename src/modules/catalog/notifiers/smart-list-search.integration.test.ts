@@ -4,11 +4,12 @@ import { smartListFiltersStateProvider } from '@/modules/core/infrastructure/pro
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { SmartListLine } from '@/modules/catalog/models/smart-list-line';
 import { smartListStateNotifierProvider } from './catalog-state-notifier';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => backend.close());
 

@@ -24,13 +24,12 @@ import {
   itemFormDocumentInfoProvider,
   itemFormPurchasedByItemProvider,
 } from './item-form-purchased-by-item-provider';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => backend.close());
 afterEach(() => {

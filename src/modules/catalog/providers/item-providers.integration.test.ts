@@ -20,13 +20,12 @@ import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-n
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import type { Item } from '@/modules/catalog/models/item';
 import { itemProvider, refreshItemProvider } from './item-providers';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => backend.close());
 afterEach(() => {

@@ -10,7 +10,7 @@ import { filtersStateProvider } from '@/modules/core/infrastructure/providers/fi
 import { userPreferencesProvider } from '@/modules/core/infrastructure/providers/user-preferences-provider';
 import { useFilterIcon } from '@/modules/core/presentation/filters/filter-icon';
 import { FilterIconButton } from '@/modules/core/presentation/filters/filter-icon-button';
-import { FiltersBody } from '@/modules/core/presentation/filters/filters-body';
+import { FilterPanel } from '@/modules/core/presentation/filters/filter-panel';
 import { FiltersDrawer } from '@/modules/core/presentation/filters/filters-drawer';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
@@ -82,7 +82,7 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
   const chips = useFilterChipViews(filters, catalogState, filtersNotifier);
 
   const panel = (
-    <FiltersBody
+    <FilterPanel
       filters={filtersStateProvider}
       catalog={catalogStateNotifierProvider.state}
       width="100%"
@@ -119,7 +119,7 @@ export function CatalogScreen({ from }: CatalogScreenProps) {
         ready={ready}
         sidePanel={
           windowSize === 'large' && panelOpen ? (
-            <FiltersBody
+            <FilterPanel
               filters={filtersStateProvider}
               catalog={catalogStateNotifierProvider.state}
             />

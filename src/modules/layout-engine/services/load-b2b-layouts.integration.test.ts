@@ -22,6 +22,8 @@ import { smartListLayoutsProvider } from '@/modules/layout-engine/providers/smar
 import { layoutRepositoryProvider } from '@/modules/layout-engine/repositories/layout-repository';
 import { layoutElementRegistriesProvider } from '@/modules/layout-engine/registries/layout-element-registries-provider';
 import { loadB2BLayouts } from './load-b2b-layouts';
+import { compileSessionModules } from '@/test/compile-session-modules';
+import { loadAllLayoutElementRegistries } from '@/test/loaded-layout-element-registries';
 
 interface FixtureEntry {
   readonly id: string;
@@ -33,9 +35,7 @@ interface FixtureEntry {
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => backend.close());
 
@@ -221,6 +221,9 @@ describe('a reply with broken records', () => {
     );
     const { logger, lines } = capturingLogger();
     const store = await loggedIn(server, 'demo', 'demo1234');
+    // With its context's elements here, an element that cannot be read fails its record at
+    // once (otherwise when the layout is first drawn).
+    await loadAllLayoutElementRegistries();
     await loadB2BLayouts(store.get(layoutRepositoryProvider), await registriesOf(store), {
       logger,
     });

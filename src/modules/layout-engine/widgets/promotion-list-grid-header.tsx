@@ -10,6 +10,7 @@ import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { horzPadding } from '@/ui-kit/utils/horz-padding';
 import { trackToCss } from './layout-grid-template';
+import { useLayoutElements } from './use-layout-elements';
 
 const DEFAULT_GAP = 8;
 const headingStyle = {
@@ -30,7 +31,10 @@ export function PromotionListGridHeader({
 }) {
   const { t } = useTranslation();
   const windowSize = useWindowSize();
+  const widgets = useLayoutElements(configuration);
   const grid = configuration.layouts.get(windowSize);
+  // The headings wait for the elements that carry their labels.
+  if (!widgets) return null;
   if (!grid) return <ErrorBox message={`Layout not found for ${configuration.engineContext}`} />;
   if (!grid.columnSizes) return <ErrorBox message="Column sizes not found" />;
   const names = (grid.areas.split(/\r?\n/)[0] ?? '').trim().split(/\s+/);
@@ -51,7 +55,7 @@ export function PromotionListGridHeader({
         }}
       >
         {names.map((name, index) => {
-          const element = configuration.widgets.get(name);
+          const element = widgets.get(name);
           const labelStyle = element?.labelStyle
             ? LayoutStyleDTO.toEntity(element.labelStyle)
             : undefined;

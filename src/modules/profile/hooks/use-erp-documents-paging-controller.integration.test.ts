@@ -9,12 +9,11 @@ import { erpDocumentsFiltersStateProvider } from '@/modules/profile/notifiers/er
 import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
 import type { ErpDocumentsFiltersStateNotifier } from '@/modules/profile/notifiers/erp-documents-filters-state-notifier';
 import { useErpDocumentsPagingController } from './use-erp-documents-paging-controller';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
   // In a page environment, addresses made from import.meta.url are web addresses, which
   // the file system cannot read: the fixtures are named by path.
   backend = await startDemoBackend({

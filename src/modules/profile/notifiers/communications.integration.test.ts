@@ -16,12 +16,11 @@ import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { testContainer } from '@/test/test-container';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import { communicationsStateProvider } from './communications-state-notifier';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 beforeEach(async () => {
   // Reading a message opens it for good: every test gets fresh messages.

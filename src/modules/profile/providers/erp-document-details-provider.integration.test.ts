@@ -4,12 +4,11 @@ import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/ser
 import { authServiceProvider } from '@/modules/auth/services/auth-service';
 import { loggedInContainer } from '@/test/logged-in-container';
 import { erpDocumentDetailsProvider } from './erp-document-details-provider';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
   backend = await startDemoBackend();
 }, 60_000);
 afterAll(() => backend.close());

@@ -3,12 +3,12 @@ import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/ser
 import { smartListProvider } from '@/modules/smart-lists/providers/smart-list-provider';
 import { smartListSummaryProvider } from '@/modules/smart-lists/providers/smart-list-summary-provider';
 import { smartListsStateNotifierProvider } from './smart-lists-state-notifier';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend();
-  // A run's first session also compiles every layout element: done here, outside the tests.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => backend.close());
 afterEach(() => backend.state.failures.clear());

@@ -1,6 +1,6 @@
 import './font-awesome-base.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
+// Made by the build from the free faces (scripts/icon-font-plugin.ts).
+import './generated/font-awesome-faces.css';
 import type { CSSProperties } from 'react';
 import { colorClassOf } from '@/ui-kit/utils/color-class';
 import { classNames, styleClass } from '@/ui-kit/utils/style-rules';

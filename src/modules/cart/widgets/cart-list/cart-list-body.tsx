@@ -12,6 +12,7 @@ import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-e
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import type { LayoutEngineGridConfiguration } from '@/modules/layout-engine/layout-engine-grid-configuration';
+import { useLayoutElements } from '@/modules/layout-engine/widgets/use-layout-elements';
 import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { trackToCss } from '@/modules/layout-engine/widgets/layout-grid-template';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
@@ -139,8 +140,9 @@ function CartListBodyHead({
   readonly grid: LayoutEngineGridConfiguration;
 }) {
   const { t } = useTranslation();
-  if (!grid.columnSizes || grid.columnSizes.length === 0) return null;
-  const labels = cartListColumnLabels(configuration, grid);
+  const widgets = useLayoutElements(configuration);
+  if (!widgets || !grid.columnSizes || grid.columnSizes.length === 0) return null;
+  const labels = cartListColumnLabels(widgets, grid);
   return (
     <Box sx={{ marginBottom: '12px' }}>
       <div

@@ -1,4 +1,4 @@
-import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import type { LayoutElement } from '@/modules/layout-engine/elements/layout-element';
 import type { LayoutEngineGridConfiguration } from '@/modules/layout-engine/layout-engine-grid-configuration';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
 
@@ -18,12 +18,12 @@ export function cartListRowHeight(
 
 /** The column labels: the label of the element in each area of the grid's first line. */
 export function cartListColumnLabels(
-  configuration: LayoutEngineConfiguration,
+  widgets: ReadonlyMap<string, LayoutElement>,
   grid: LayoutEngineGridConfiguration,
 ): string[] {
   const firstLine = grid.areas.split('\n')[0]?.trim() ?? '';
   return firstLine
     .split(/\s+/)
     .filter((area) => area !== '')
-    .map((area) => configuration.widgets.get(area)?.label ?? '');
+    .map((area) => widgets.get(area)?.label ?? '');
 }

@@ -9,11 +9,13 @@ import {
   type HTMLAttributes,
 } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
 import type { PagingStatus } from '@/modules/core/infrastructure/paging/paging-controller';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { LayoutEngineContext } from '@/modules/layout-engine/enums/layout-engine-context';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
+import { layoutProvider } from '@/modules/layout-engine/providers/layout-provider';
 import { styleClass } from '@/ui-kit/utils/style-rules';
 import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import { CatalogItemView, type CatalogItemViewProps } from './catalog-item-view';
@@ -51,6 +53,9 @@ export function CatalogGridBody({
   tiles = CATALOG_TILES,
 }: CatalogBodyProps & { readonly tiles?: GridTiles }) {
   const { items, status } = usePagingState(controller);
+  const contextLayout = useProviderValue(layoutProvider(tiles.context))?.configuration;
+  // The tiles' elements come while the first page does.
+  (tiles.configuration === undefined ? contextLayout : tiles.configuration)?.fetchElementsAhead();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useImperativeHandle(scroll, () => ({ scrollToTop: () => undefined }), []);

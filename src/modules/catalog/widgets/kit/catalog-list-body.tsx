@@ -80,6 +80,8 @@ export function LayoutRowsBody({
   'data-testid': testId,
 }: LayoutRowsBodyProps) {
   const windowSize = useWindowSize();
+  // The rows' elements come while the first page does.
+  rows.configuration?.fetchElementsAhead();
   const grid = rows.configuration?.layouts.get(windowSize);
   const rowHeight = grid?.height ?? defaultRowHeight;
   // Each row is its card plus 8 of space below it.

@@ -11,7 +11,7 @@ import { smartListFiltersStateProvider } from '@/modules/core/infrastructure/pro
 import { userPreferencesProvider } from '@/modules/core/infrastructure/providers/user-preferences-provider';
 import { useFilterIcon } from '@/modules/core/presentation/filters/filter-icon';
 import { FilterIconButton } from '@/modules/core/presentation/filters/filter-icon-button';
-import { FiltersBody } from '@/modules/core/presentation/filters/filters-body';
+import { FilterPanel } from '@/modules/core/presentation/filters/filter-panel';
 import { FiltersDrawer } from '@/modules/core/presentation/filters/filters-drawer';
 import { useAtomChanges } from '@/modules/core/presentation/flash-bars/use-atom-changes';
 import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-search-field';
@@ -84,7 +84,7 @@ export function SmartListsScreenContent({ lists, reportTypes }: SmartListsScreen
 
   const catalog = smartListStateNotifierProvider(selectedId).state;
   const panel = (
-    <FiltersBody filters={smartListFiltersStateProvider} catalog={catalog} width="100%" />
+    <FilterPanel filters={smartListFiltersStateProvider} catalog={catalog} width="100%" />
   );
 
   const onReport = (type: ReportType) => {
@@ -175,7 +175,7 @@ export function SmartListsScreenContent({ lists, reportTypes }: SmartListsScreen
             </smartListIdProvider.Provider>
           </Box>
           {windowSize === 'large' && panelOpen ? (
-            <FiltersBody filters={smartListFiltersStateProvider} catalog={catalog} />
+            <FilterPanel filters={smartListFiltersStateProvider} catalog={catalog} />
           ) : null}
         </Box>
       </Box>

@@ -19,6 +19,7 @@ import { InMemoryIndexPersistence } from '@/platform/image-cache/in-memory-index
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { imageCacheProvider } from './image-cache-provider';
 import { tavoNetworkImageCallbackProvider } from './tavo-network-image-callback-provider';
+import { compileSessionModules } from '@/test/compile-session-modules';
 
 let backend: DemoBackend;
 let foreign: DemoBackend;
@@ -29,9 +30,7 @@ beforeAll(async () => {
     startDemoBackend(),
     initSqlJs(),
   ]);
-  // A session's first load in a run also loads every layout element's code: it is compiled
-  // here, once, so the tests time the session and not the compiler.
-  await import('@/app/layout-element-registries');
+  await compileSessionModules();
 }, 60_000);
 afterAll(() => Promise.all([backend.close(), foreign.close()]));
 

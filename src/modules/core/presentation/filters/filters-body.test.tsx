@@ -40,7 +40,10 @@ describe('the panel in the drawer of a medium window', () => {
     drawFilterPanel(await testContainer({ user: testUser() }), translator, page(count), () =>
       closed.push(true),
     );
-    expect(screen.getByTestId('filtersBody')).not.toHaveStyle({ borderLeft: '1px solid #e0e0e0' });
+    // The drawer's panel comes with its own code.
+    expect(await screen.findByTestId('filtersBody')).not.toHaveStyle({
+      borderLeft: '1px solid #e0e0e0',
+    });
     fireEvent.click(screen.getByRole('button', { name: text }));
     expect(closed).toEqual([true]);
   });

@@ -14,10 +14,8 @@ import {
   FilterItemSpecificationGroupNodesView,
 } from './hierarchical/group-node-filters';
 import { FilterItemSpecificationFieldsView } from './specifications/filter-item-specification-fields-view';
+import { FILTERS_BODY_WIDTH } from './filters-body-width';
 import { usePanelFilters } from './use-filter-panel';
-
-/** The panel's width when its host gives none. */
-export const FILTERS_BODY_WIDTH = 348;
 
 /** The page component of each page of the panel. */
 const LIST_FACET_PAGES: Readonly<Partial<Record<FiltersView, () => ReactNode>>> =

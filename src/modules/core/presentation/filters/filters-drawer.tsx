@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
 import { useTranslation } from 'react-i18next';
 import { FilterPanelCloseProvider, type FilterPanelScope } from './filter-panel-scope';
-import { FiltersBody } from './filters-body';
+import { FilterPanel } from './filter-panel';
 
 export interface FiltersDrawerProps extends FilterPanelScope {
   readonly open: boolean;
@@ -31,7 +31,7 @@ export function FiltersDrawer({ open, onClose, filters, catalog }: FiltersDrawer
     >
       <FilterPanelCloseProvider value={onClose}>
         <Box sx={{ height: '100%', boxSizing: 'border-box', padding: '62px 10px 18px' }}>
-          <FiltersBody filters={filters} catalog={catalog} width="100%" />
+          <FilterPanel filters={filters} catalog={catalog} width="100%" />
         </Box>
       </FilterPanelCloseProvider>
     </TavoDrawer>

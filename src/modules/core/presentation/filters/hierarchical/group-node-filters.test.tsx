@@ -131,7 +131,7 @@ describe('the item-group tree', { timeout: 20_000 }, () => {
       () => closed.push('closed'),
     );
     act(() => notifier.setCurrentView(FiltersView.itemGroupNodes));
-    fireEvent.click(screen.getByRole('button', { name: 'catalog.backToResults' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'catalog.backToResults' }));
     expect(closed).toEqual(['closed']);
   });
 });
