@@ -152,6 +152,9 @@ export function iconFontPlugin(): Plugin {
   const ready = () => (generated ??= generateFaces(root));
   return {
     name: 'larvo:icon-font',
+    // Ahead of Vite's own resolver: on a clean checkout the sheet does not exist until it is
+    // made, and a resolver that ran first would already have given up on it.
+    enforce: 'pre',
     configResolved(config) {
       root = config.root;
     },
