@@ -159,6 +159,10 @@ test.describe('a communication', () => {
     // No picture of another host, and no link laid over the message.
     await expect(content(page).locator('#pixel')).not.toHaveAttribute('src');
     await expect(content(page).locator('#cover')).toHaveCSS('position', 'static');
+    await expect(content(page).locator('#hiddenCover')).toHaveCSS('position', 'static');
+    const pulledUp = content(page).locator('#pulledUp');
+    await expect(pulledUp).toHaveCSS('margin-top', '0px');
+    await expect(pulledUp).toHaveCSS('opacity', '1');
     expect(tracked).toEqual([]);
     await content(page).locator('#javascriptLink').click();
     await page.waitForTimeout(300);
