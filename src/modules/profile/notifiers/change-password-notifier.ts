@@ -8,6 +8,10 @@ import {
   credentialsRepositoryProvider,
   type CredentialsRepository,
 } from '@/modules/core/infrastructure/providers/credentials';
+import {
+  beginSessionPairChangeProvider,
+  type BeginSessionPairChange,
+} from '@/modules/core/infrastructure/session/session-pair';
 import type { User } from '@/modules/core/infrastructure/session/user';
 import { ChangePasswordRequest } from '@/modules/profile/dto/change-password-request';
 import type { ChangePassword } from '@/modules/profile/models/change-password';
@@ -34,8 +38,9 @@ function describeFailure(error: unknown): string {
 
 /**
  * Changes the user's password. The back end checks the three texts; once it has taken the
- * new one, the stored login pair gets it, so the next requests and the next start go on
- * working. The published session is left as it is.
+ * new one, the session authorises with the new pair (its later requests, and what tells a
+ * refused session) and the stored login pair gets it, sealed as before, so the next start
+ * logs in with it. The published `User` is not made again.
  */
 export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   readonly #log = Logger.createFor('ChangePasswordNotifier');
@@ -43,6 +48,7 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   constructor(
     private readonly profile: Pick<ProfileRepository, 'changeUserPassword'>,
     private readonly credentials: Pick<CredentialsRepository, 'storeCredentials'>,
+    private readonly beginPairChange: BeginSessionPairChange,
   ) {
     super(ChangePasswordState.initial);
   }
@@ -50,13 +56,17 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   /** Every failure ends the loading, with the server's message or "common.error". */
   async changePassword(user: User, change: ChangePassword): Promise<void> {
     this.setState({ ...this.state, isLoading: true });
+    const pair = this.beginPairChange();
     try {
       await this.profile.changeUserPassword(new ChangePasswordRequest(user.profile.userId, change));
-      await this.credentials.storeCredentials(
-        new Credentials(user.profile.username, change.newPassword),
-      );
+      const credentials = new Credentials(user.profile.username, change.newPassword);
+      // Both at once: every request from here on carries the new pair, and is judged by it.
+      const stored = this.credentials.storeCredentials(credentials);
+      pair.accepted(credentials);
+      await stored;
       this.setState({ ...this.state, isLoading: false, isSuccess: true });
     } catch (error) {
+      pair.abandoned();
       this.#log.error(`The password could not be changed (${describeFailure(error)})`);
       this.setState({
         isLoading: false,
@@ -74,6 +84,10 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
 
 export const changePasswordNotifierProvider = stateNotifierProvider(
   (get) =>
-    new ChangePasswordNotifier(get(profileRepositoryProvider), get(credentialsRepositoryProvider)),
+    new ChangePasswordNotifier(
+      get(profileRepositoryProvider),
+      get(credentialsRepositoryProvider),
+      get(beginSessionPairChangeProvider),
+    ),
   'changePasswordNotifierProvider',
 );

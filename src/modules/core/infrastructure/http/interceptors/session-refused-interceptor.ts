@@ -7,14 +7,19 @@ import {
 import { named } from '@/modules/core/infrastructure/container/named';
 import type { Interceptor } from '@/modules/core/infrastructure/http/interceptor';
 import { sessionRefusedProvider } from '@/modules/core/infrastructure/providers/session-refused';
-import { currentUserProvider } from '@/modules/core/infrastructure/session/user-provider';
+import {
+  sessionCredentialsProvider,
+  sessionPairChangingProvider,
+} from '@/modules/core/infrastructure/session/session-pair';
 
 const UNAUTHORIZED = 401;
 
 /**
  * A 401 to a call that carried the session's own pair: the back end no longer takes it
- * (the password was changed, the user removed). Calls made with another pair (a login
- * being loaded) or with none say nothing about the session in place.
+ * (the password was changed elsewhere, the user removed). Calls made with another pair (a
+ * login being loaded, a call sent before the app changed the password) or with none say
+ * nothing about the session in place; nor does a refusal while the app is changing the
+ * pair, which the back end may already have replaced.
  */
 export class SessionRefusedInterceptor implements Interceptor {
   constructor(private readonly store: Store) {}
@@ -22,8 +27,9 @@ export class SessionRefusedInterceptor implements Interceptor {
   onError(error: unknown): void {
     if (!isAxiosError(error) || error.response?.status !== UNAUTHORIZED) return;
     const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('authorization');
-    const user = this.store.get(currentUserProvider);
-    if (!user || sent !== user.credentials.basicAuthToken) return;
+    const pair = this.store.get(sessionCredentialsProvider);
+    if (!pair || sent !== pair.basicAuthToken) return;
+    if (this.store.get(sessionPairChangingProvider)) return;
     if (!this.store.get(sessionRefusedProvider)) this.store.set(sessionRefusedProvider, true);
   }
 }
