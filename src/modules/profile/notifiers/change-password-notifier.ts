@@ -9,9 +9,11 @@ import {
   type CredentialsRepository,
 } from '@/modules/core/infrastructure/providers/credentials';
 import {
-  beginSessionPairChangeProvider,
-  type BeginSessionPairChange,
-} from '@/modules/core/infrastructure/session/session-pair';
+  controllerOf,
+  currentStoreProvider,
+  type StateController,
+} from '@/modules/core/infrastructure/container/current-store';
+import { sessionPairChangingProvider } from '@/modules/core/infrastructure/providers/session-pair-changing';
 import type { User } from '@/modules/core/infrastructure/session/user';
 import { ChangePasswordRequest } from '@/modules/profile/dto/change-password-request';
 import type { ChangePassword } from '@/modules/profile/models/change-password';
@@ -38,9 +40,9 @@ function describeFailure(error: unknown): string {
 
 /**
  * Changes the user's password. The back end checks the three texts; once it has taken the
- * new one, the session authorises with the new pair (its later requests, and what tells a
- * refused session) and the stored login pair gets it, sealed as before, so the next start
- * logs in with it. The published `User` is not made again.
+ * new one, the stored login pair gets it, sealed as before: the session's next requests and
+ * pictures carry it, a 401 to it ends the session (one to the old pair no longer does), and
+ * the next start logs in with it. The published `User` is not made again.
  */
 export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   readonly #log = Logger.createFor('ChangePasswordNotifier');
@@ -48,7 +50,7 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   constructor(
     private readonly profile: Pick<ProfileRepository, 'changeUserPassword'>,
     private readonly credentials: Pick<CredentialsRepository, 'storeCredentials'>,
-    private readonly beginPairChange: BeginSessionPairChange,
+    private readonly pairChanging: StateController<boolean>,
   ) {
     super(ChangePasswordState.initial);
   }
@@ -56,17 +58,18 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   /** Every failure ends the loading, with the server's message or "common.error". */
   async changePassword(user: User, change: ChangePassword): Promise<void> {
     this.setState({ ...this.state, isLoading: true });
-    const pair = this.beginPairChange();
+    this.pairChanging.state = true;
     try {
       await this.profile.changeUserPassword(new ChangePasswordRequest(user.profile.userId, change));
-      const credentials = new Credentials(user.profile.username, change.newPassword);
-      // Both at once: every request from here on carries the new pair, and is judged by it.
-      const stored = this.credentials.storeCredentials(credentials);
-      pair.accepted(credentials);
+      // Every request from here on carries the new pair, and a 401 to it ends the session.
+      const stored = this.credentials.storeCredentials(
+        new Credentials(user.profile.username, change.newPassword),
+      );
+      this.pairChanging.state = false;
       await stored;
       this.setState({ ...this.state, isLoading: false, isSuccess: true });
     } catch (error) {
-      pair.abandoned();
+      this.pairChanging.state = false;
       this.#log.error(`The password could not be changed (${describeFailure(error)})`);
       this.setState({
         isLoading: false,
@@ -87,7 +90,7 @@ export const changePasswordNotifierProvider = stateNotifierProvider(
     new ChangePasswordNotifier(
       get(profileRepositoryProvider),
       get(credentialsRepositoryProvider),
-      get(beginSessionPairChangeProvider),
+      controllerOf(get(currentStoreProvider), sessionPairChangingProvider),
     ),
   'changePasswordNotifierProvider',
 );

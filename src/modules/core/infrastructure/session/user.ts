@@ -7,7 +7,6 @@ import type { SessionLayout } from './session-layout';
 export class User {
   constructor(
     readonly profile: UserProfile,
-    /** The pair the session was opened with; `sessionCredentialsProvider` has its current one. */
     readonly credentials: Credentials,
     readonly mobileSettings: MobileSettings,
     readonly layouts: readonly SessionLayout[],
