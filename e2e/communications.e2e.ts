@@ -186,6 +186,38 @@ test.describe('a communication', () => {
     await expect(page.getByTestId('communicationsMenuBadge')).toHaveText('9');
   });
 
+  test('opens with a clean console: no error, and nothing refused by the content policy', async ({
+    page,
+    consoleErrors,
+    logIn,
+  }) => {
+    const refused: string[] = [];
+    await page.exposeFunction('reportRefusal', (text: string) => refused.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { reportRefusal(text: string): void }).reportRefusal;
+        report(`${event.violatedDirective} refused ${event.blockedURI || '(inline)'}`);
+      });
+    });
+    page.on('console', (message) => {
+      if (/content security policy|refused to/i.test(message.text())) refused.push(message.text());
+    });
+    await logIn();
+    await openList(page);
+    consoleErrors.length = 0;
+    await page.getByTestId('communicationListItem').first().click();
+    await expect(page.getByRole('heading', { name: FIRST_TITLE, level: 1 })).toBeVisible();
+    // The hostile message's page, drawn: its frame holds the cleaned content. Nothing is run
+    // in the frame to look into it: the check is of what the app makes the browser do.
+    const frame = page.locator('[data-testid="webView"] iframe');
+    await expect(frame).toHaveAttribute('srcdoc', /id="flag"/);
+    await expect(frame).toBeVisible();
+    await expect.poll(() => page.frames().some((f) => f.url() === 'about:srcdoc')).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(consoleErrors).toEqual([]);
+    expect(refused).toEqual([]);
+  });
+
   test('shows its error page when it cannot be read, and reads it again on retry', async ({
     page,
     backend,

@@ -3,7 +3,7 @@ import {
   cartBulkLoadView,
   CartBulkLoadFromExcelState,
 } from '@/modules/cart/state/cart-bulk-load-from-excel-state';
-import { FakeCartService } from '@/modules/cart/testing/fake-cart-service';
+import { FakeCartService, type FakeReply } from '@/modules/cart/testing/fake-cart-service';
 import { TavoFilePicker } from '@/modules/core/infrastructure/files/tavo-file-picker';
 import { FakeFilePicker } from '@/platform/files/fake-file-picker';
 import { CartBulkLoadFromExcelNotifier } from './cart-bulk-load-from-excel-notifier';
@@ -14,7 +14,7 @@ const sheet = () =>
     arrayBuffer: () => Promise.resolve(new TextEncoder().encode('ART-00001;2').buffer),
   });
 
-function bulkLoad(reply: { status?: number; data?: unknown }, picked: File | null = sheet()) {
+function bulkLoad(reply: FakeReply, picked: File | null = sheet()) {
   const service = new FakeCartService().answer('LoadFromExcel', reply);
   const picker = { uploadExcel: vi.fn(() => Promise.resolve(picked)) };
   const notifier = new CartBulkLoadFromExcelNotifier(new CartRepository(service.dio), picker);
