@@ -269,18 +269,19 @@ test.describe('the spreadsheet load', () => {
     await expect(page.getByTestId('cartBulkLoadNotice')).toHaveAttribute('data-color', '#C71110');
   });
 
-  test('refuses a sheet too large before sending it, and tells a 413 as the file too large', async ({
+  const uploads = (backend: DemoBackend) =>
+    backend.state.requests.filter((r) => r.url.includes('/CartB2b/LoadFromExcel')).length;
+  const tooLarge = (page: Page) =>
+    page.getByRole('alert').filter({ hasText: 'The file is too large' });
+
+  test('refuses a sheet over the app’s limit as it is picked, before sending it', async ({
     page,
     backend,
     logIn,
   }) => {
     await logIn();
     await openLoad(page);
-    const uploads = () =>
-      backend.state.requests.filter((r) => r.url.includes('/CartB2b/LoadFromExcel')).length;
-    const tooLarge = page.getByRole('alert').filter({ hasText: 'The file is too large' });
-    // Over the app's own limit: refused as it is picked.
-    let chooser = page.waitForEvent('filechooser');
+    const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pickFileButton').click();
     await (
       await chooser
@@ -289,23 +290,30 @@ test.describe('the spreadsheet load', () => {
       mimeType: 'application/vnd.ms-excel',
       buffer: Buffer.alloc(11 * 1_048_576),
     });
-    await expect(tooLarge).toBeVisible();
+    await expect(tooLarge(page)).toBeVisible();
     await expect(page.getByTestId('pickFileButton')).toBeVisible();
     await expect(page.getByTestId('pickedFileChip')).toHaveCount(0);
-    expect(uploads()).toBe(0);
-    await expect(tooLarge).toHaveCount(0, { timeout: 15_000 });
+    expect(uploads(backend)).toBe(0);
+  });
 
-    // Within it, but over the back end's request limit: its 413 says the same.
-    chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('pickFileButton').click();
+  test('tells the back end’s 413 as the file too large, and keeps the file', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    await logIn();
+    await openLoad(page);
+    // Within the app's limit, but over the back end's request limit.
     const rows = Buffer.alloc(5 * 1_048_576, ' ');
     sheet('nolist').copy(rows);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pickFileButton').click();
     await (
       await chooser
     ).setFiles({ name: 'Big order.xlsx', mimeType: 'application/vnd.ms-excel', buffer: rows });
     await page.getByTestId('uploadFileButton').click();
-    await expect(tooLarge).toBeVisible();
-    expect(uploads()).toBe(1);
+    await expect(tooLarge(page)).toBeVisible();
+    expect(uploads(backend)).toBe(1);
     await expect(page.getByTestId('pickedFileChip')).toContainText('Big order.xlsx');
     await expect(page.getByTestId('cartBulkLoadOverlay')).toHaveCount(0);
   });

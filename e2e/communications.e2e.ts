@@ -212,8 +212,11 @@ test.describe('a communication', () => {
     const frame = page.locator('[data-testid="webView"] iframe');
     await expect(frame).toHaveAttribute('srcdoc', /id="flag"/);
     await expect(frame).toBeVisible();
-    await expect.poll(() => page.frames().some((f) => f.url() === 'about:srcdoc')).toBe(true);
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => page.frames().find((f) => f.url() === 'about:srcdoc')).toBeTruthy();
+    await page
+      .frames()
+      .find((f) => f.url() === 'about:srcdoc')!
+      .waitForLoadState('load');
     expect(consoleErrors).toEqual([]);
     expect(refused).toEqual([]);
   });
