@@ -296,6 +296,55 @@ test.describe('the spreadsheet load', () => {
     await expect(page.getByTestId('cartBulkLoadNotice')).toHaveAttribute('data-color', '#C71110');
   });
 
+  const uploads = (backend: DemoBackend) =>
+    backend.state.requests.filter((r) => r.url.includes('/CartB2b/LoadFromExcel')).length;
+  const tooLarge = (page: Page) =>
+    page.getByRole('alert').filter({ hasText: 'The file is too large' });
+
+  test('refuses a sheet over the app’s limit as it is picked, before sending it', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    await logIn();
+    await openLoad(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pickFileButton').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'Catalogue.xlsx',
+      mimeType: 'application/vnd.ms-excel',
+      buffer: Buffer.alloc(11 * 1_048_576),
+    });
+    await expect(tooLarge(page)).toBeVisible();
+    await expect(page.getByTestId('pickFileButton')).toBeVisible();
+    await expect(page.getByTestId('pickedFileChip')).toHaveCount(0);
+    expect(uploads(backend)).toBe(0);
+  });
+
+  test('tells the back end’s 413 as the file too large, and keeps the file', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    await logIn();
+    await openLoad(page);
+    // Within the app's limit, but over the back end's request limit.
+    const rows = Buffer.alloc(5 * 1_048_576, ' ');
+    sheet('nolist').copy(rows);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pickFileButton').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'Big order.xlsx', mimeType: 'application/vnd.ms-excel', buffer: rows });
+    await page.getByTestId('uploadFileButton').click();
+    await expect(tooLarge(page)).toBeVisible();
+    expect(uploads(backend)).toBe(1);
+    await expect(page.getByTestId('pickedFileChip')).toContainText('Big order.xlsx');
+    await expect(page.getByTestId('cartBulkLoadOverlay')).toHaveCount(0);
+  });
+
   test('a failed upload tells the error and keeps the file', async ({ page, logIn }) => {
     await logIn();
     await openLoad(page);

@@ -159,6 +159,10 @@ test.describe('a communication', () => {
     // No picture of another host, and no link laid over the message.
     await expect(content(page).locator('#pixel')).not.toHaveAttribute('src');
     await expect(content(page).locator('#cover')).toHaveCSS('position', 'static');
+    await expect(content(page).locator('#hiddenCover')).toHaveCSS('position', 'static');
+    const pulledUp = content(page).locator('#pulledUp');
+    await expect(pulledUp).toHaveCSS('margin-top', '0px');
+    await expect(pulledUp).toHaveCSS('opacity', '1');
     expect(tracked).toEqual([]);
     await content(page).locator('#javascriptLink').click();
     await page.waitForTimeout(300);
@@ -180,6 +184,41 @@ test.describe('a communication', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     // Opening it made it no longer new.
     await expect(page.getByTestId('communicationsMenuBadge')).toHaveText('9');
+  });
+
+  test('opens with a clean console: no error, and nothing refused by the content policy', async ({
+    page,
+    consoleErrors,
+    logIn,
+  }) => {
+    const refused: string[] = [];
+    await page.exposeFunction('reportRefusal', (text: string) => refused.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { reportRefusal(text: string): void }).reportRefusal;
+        report(`${event.violatedDirective} refused ${event.blockedURI || '(inline)'}`);
+      });
+    });
+    page.on('console', (message) => {
+      if (/content security policy|refused to/i.test(message.text())) refused.push(message.text());
+    });
+    await logIn();
+    await openList(page);
+    consoleErrors.length = 0;
+    await page.getByTestId('communicationListItem').first().click();
+    await expect(page.getByRole('heading', { name: FIRST_TITLE, level: 1 })).toBeVisible();
+    // The hostile message's page, drawn: its frame holds the cleaned content. Nothing is run
+    // in the frame to look into it: the check is of what the app makes the browser do.
+    const frame = page.locator('[data-testid="webView"] iframe');
+    await expect(frame).toHaveAttribute('srcdoc', /id="flag"/);
+    await expect(frame).toBeVisible();
+    await expect.poll(() => page.frames().find((f) => f.url() === 'about:srcdoc')).toBeTruthy();
+    await page
+      .frames()
+      .find((f) => f.url() === 'about:srcdoc')!
+      .waitForLoadState('load');
+    expect(consoleErrors).toEqual([]);
+    expect(refused).toEqual([]);
   });
 
   test('shows its error page when it cannot be read, and reads it again on retry', async ({

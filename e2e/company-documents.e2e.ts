@@ -109,6 +109,11 @@ test.describe('the company documents', () => {
     await fileCard(page, 'Stock export.csv').click();
     expect((await download).suggestedFilename()).toBe('Stock export.csv');
     await expect(page.getByTestId('companyDocumentsBusy')).toHaveCount(0);
+    // Served as plain bytes, a video keeps the extension a phone opens it by.
+    const video = page.waitForEvent('download');
+    await fileCard(page, 'Showroom tour.mp4').click();
+    expect((await video).suggestedFilename()).toBe('Showroom tour.mp4');
+    await expect(page.getByTestId('companyDocumentsBusy')).toHaveCount(0);
 
     backend.state.failures.add('CompanyDocumentFile');
     await fileCard(page, 'Terms of sale.docx').click();

@@ -117,11 +117,7 @@ export const test = base.extend<Fixtures & Options>({
       const refusals: string[] = [];
       page.on('console', (message) => {
         const text = message.text();
-        // Server HTML is parsed, in a document that runs nothing, before it is cleaned: the
-        // browser tells of each event handler in it, which the policy would refuse anyway.
-        if (/content security policy/i.test(text) && !/inline event handler/i.test(text)) {
-          refusals.push(text);
-        }
+        if (/content security policy/i.test(text)) refusals.push(text);
       });
       await use();
       expect(refusals, 'the content security policy refused what the app asked for').toEqual([]);

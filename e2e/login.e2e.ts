@@ -1,4 +1,4 @@
-import { expect, submitLogin as logIn, test } from './fixtures';
+import { checkAccessibility, expect, submitLogin as logIn, test } from './fixtures';
 
 test.describe('starting the app and logging in', () => {
   test.use({ locale: 'it-IT' });
@@ -129,6 +129,28 @@ test.describe('starting the app and logging in', () => {
     await page.goto('/resetPassword');
     await page.getByTestId('resetPasswordBackButton').click();
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('shows the language error page for translations without the app’s texts, and recovers on retry', async ({
+    page,
+  }) => {
+    // An error's body sent with a 200 reads as a map of one text, but not of this app.
+    let served = 0;
+    await page.route('**/LangB2b/localizations?**', async (route) => {
+      served += 1;
+      if (served > 1) return route.continue();
+      return route.fulfill({ contentType: 'application/json', body: '{"message":"x"}' });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('languageErrorPage')).toBeVisible();
+    await expect(page.getByText('Your connection seems off.')).toBeVisible();
+    await expect(page.getByText('login.form.usernameLabel')).toHaveCount(0);
+    await checkAccessibility(page, 'the language error page');
+    await page.getByTestId('languageErrorPage').getByRole('button').click();
+    await expect(page.getByTestId('usernameField')).toBeVisible();
+    await expect(page.getByLabel('Nome utente')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Accedi' })).toBeVisible();
+    expect(served).toBe(2);
   });
 
   test('shows the language error page while translations fail or hold no text, and recovers on retry', async ({

@@ -111,7 +111,7 @@ export function listEntryOf(c: DemoCommunication, origin: string): Communication
 /**
  * The flag the hostile parts would change: a script, an image's error handler and a
  * "javascript:" link each try to, and to reach the app's window; none of it may run. Then a
- * picture that would tell another host who read the message, and a link that would cover it.
+ * picture that would tell another host who read the message, and links that would cover it.
  */
 const HOSTILE = (origin: string, id: string) =>
   `<p id="flag">Nothing ran.</p>` +
@@ -122,7 +122,10 @@ const HOSTILE = (origin: string, id: string) =>
   `<p style="color: #b71c1c; background-image: url(${origin}/Resource/B2BLogo)">Offerta valida fino a esaurimento scorte.</p>` +
   // A tracking picture of another host, and a link laid over the whole frame as a notice.
   `<img id="pixel" src="https://pixel.example/open.gif?message=${encodeURIComponent(id)}" alt="">` +
-  `<a id="cover" href="https://www.example.com/login" style="position: fixed; inset: 0; z-index: 10; display: block; color: #0d47a1">La sessione è scaduta: accedi di nuovo</a>`;
+  `<a id="cover" href="https://www.example.com/login" style="position: fixed; inset: 0; z-index: 10; display: block; color: #0d47a1">La sessione è scaduta: accedi di nuovo</a>` +
+  // The same behind comments, and a link pulled up over the text by its margins alone.
+  `<a id="hiddenCover" href="https://www.example.com/login" style="/**/position:fixed;/**/inset:0;display:block">Accedi</a>` +
+  `<a id="pulledUp" href="https://www.example.com/login" style="display: block; margin-top: -300px; padding-top: 300px; opacity: .99; background-color: #fff">Accedi di nuovo</a>`;
 
 export function detailOf(c: DemoCommunication, origin: string): CommunicationDetailWire {
   const picture = imageUrlOf(c, origin);

@@ -1,7 +1,7 @@
 import { startDemoBackend, type DemoBackend } from '../server';
 import { catalogCartItems, itemId } from '../data/cart-item-source';
 import { catalogItemById } from '../data/catalog';
-import { SLOW_REPLY_MS } from './cart-b2b';
+import { MAX_SPREADSHEET_REQUEST_BYTES, SLOW_REPLY_MS } from './cart-b2b';
 
 let backend: DemoBackend;
 beforeEach(async () => {
@@ -151,5 +151,26 @@ describe('the demo cart service', () => {
     );
     expect(catalogCartItems.item('ART-99999')).toBeUndefined();
     expect(catalogCartItems.item('X00001')).toBeUndefined();
+  });
+
+  it.each([
+    ['a sheet within its limit is read', MAX_SPREADSHEET_REQUEST_BYTES - 1024, 200],
+    ['a larger one is answered 413, as a web server would', MAX_SPREADSHEET_REQUEST_BYTES + 1, 413],
+    ['one many times larger too', 20_000_000, 413],
+  ])('takes a spreadsheet by its size: %s', async (_case, size, status) => {
+    const { json } = await call('GetOrCreateActiveCart', { requestId: 'r' });
+    const cartId = (json.cart as { id: string }).id;
+    const form = new FormData();
+    const rows = Buffer.alloc(size, ' ');
+    Buffer.from('ART-00011;2\n').copy(rows);
+    form.append('file', new Blob([rows], { type: 'application/vnd.ms-excel' }));
+    const reply = await fetch(
+      `${backend.url}/server/CartB2b/LoadFromExcel?cartId=${encodeURIComponent(cartId)}`,
+      { method: 'POST', headers: { authorization: basic('demo') }, body: form },
+    );
+    expect(reply.status).toBe(status);
+    if (status === 413) {
+      expect(await reply.json()).toEqual({ message: 'The spreadsheet is larger than 4 MB' });
+    }
   });
 });

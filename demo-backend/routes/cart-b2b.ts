@@ -73,6 +73,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export const SLOW_REPLY_MS = 300;
 /** A cart-list page asked for while the slow-search switch is on answers this late. */
 export const SLOW_SEARCH_MS = 2500;
+/**
+ * The largest spreadsheet request the cart service takes, as the web server before a real
+ * back end limits a request's body: a larger one is answered 413 before it is read.
+ */
+export const MAX_SPREADSHEET_REQUEST_BYTES = 4 * 1_048_576;
 
 export function cartB2bRoutes(state: DemoState) {
   const carts: DemoCarts = state.carts;
@@ -873,7 +878,15 @@ export function cartB2bRoutes(state: DemoState) {
 
     app.post<{ Querystring: { cartId?: string } }>(
       '/LoadFromExcel',
-      { preHandler: requirePermission('Cart.CanImportFromExcel') },
+      {
+        preHandler: requirePermission('Cart.CanImportFromExcel'),
+        bodyLimit: MAX_SPREADSHEET_REQUEST_BYTES,
+        errorHandler: (error: { code?: string }, _request, reply) => {
+          if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+            void reply.code(413).send({ message: 'The spreadsheet is larger than 4 MB' });
+          } else void reply.send(error);
+        },
+      },
       (request, reply) => {
         const cart = carts.find(user(request), request.query.cartId);
         if (!cart) return reply.code(404).send({ message: 'cart.validation.cartNotFound' });

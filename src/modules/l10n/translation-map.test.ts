@@ -91,6 +91,19 @@ describe('flattenTranslationMap', () => {
   });
 });
 
+/** The texts the login screen draws, nested as a back end may send them. */
+const LOGIN_TEXTS = {
+  login: {
+    form: {
+      usernameLabel: 'User name',
+      passwordLabel: 'Password',
+      submit: 'Log in',
+      forgotPassword: 'Forgot your password?',
+    },
+  },
+  'common.version': 'Version {version}',
+};
+
 describe('parseTranslationMap', () => {
   it.each([
     ['not JSON', '<html>'],
@@ -99,8 +112,25 @@ describe('parseTranslationMap', () => {
     ['JSON null', 'null'],
     ['an empty map', '{}'],
     ['a map without a text', '{"common": {}, "login": 1}'],
+    // An error's body sent with a 200 reads as a map, but holds none of the app's texts.
+    ['an error body', '{"message":"x"}'],
+    ['an error page as JSON', '{"status": 500, "error": "Internal Server Error", "path": "/"}'],
+    ['texts of another app', '{"app.title": "Other", "home.welcome": "Welcome"}'],
+    [
+      'a map that lacks one of the login texts',
+      JSON.stringify({ ...LOGIN_TEXTS, login: { form: { usernameLabel: 'User name' } } }),
+    ],
+    ['the login keys without texts', JSON.stringify({ ...LOGIN_TEXTS, 'common.version': null })],
   ])('fails on %s', (_name, text) => {
     expect(() => parseTranslationMap(text)).toThrow(TranslationMapError);
+  });
+
+  it('reads a map that holds the login screen’s texts, whatever else it holds', () => {
+    expect(parseTranslationMap(JSON.stringify({ message: 'x', ...LOGIN_TEXTS }))).toMatchObject({
+      message: 'x',
+      'login.form.submit': 'Log in',
+      'common.version': 'Version {version}',
+    });
   });
 
   it('fails on a text nested thousands deep with a translation map error, not a stack overflow', () => {

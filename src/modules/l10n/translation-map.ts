@@ -1,3 +1,5 @@
+import { LoginTexts } from './login-texts';
+
 /** Key-to-text map of one language, flat: every key is looked up whole. */
 export type TranslationMap = Readonly<Record<string, string>>;
 
@@ -70,7 +72,7 @@ export function flattenTranslationMap(json: Readonly<Record<string, unknown>>): 
 
 /**
  * Reads the back end's text of a map; it must be a JSON object of at most 32 levels holding
- * at least one text. A map without any would show every label as its raw key.
+ * the login screen's texts.
  */
 export function parseTranslationMap(text: string): TranslationMap {
   let json: unknown;
@@ -79,12 +81,10 @@ export function parseTranslationMap(text: string): TranslationMap {
   } catch (error) {
     throw new TranslationMapError('The translations are not JSON', { cause: error });
   }
-  if (!isObject(json)) {
-    throw new TranslationMapError('The translations are not a translation map: not a JSON object');
-  }
-  const map = flattenTranslationMap(json);
-  if (Object.keys(map).length === 0) {
-    throw new TranslationMapError('The translations hold no text');
+  // A list, a text or null flattens to no key at all, and so lacks them too.
+  const map = flattenTranslationMap(json as Readonly<Record<string, unknown>>);
+  if (!Object.values(LoginTexts).every((key) => key in map)) {
+    throw new TranslationMapError("The translations are not a translation map: no login's texts");
   }
   return map;
 }

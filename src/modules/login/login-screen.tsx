@@ -15,6 +15,7 @@ import { environmentProvider } from '@/modules/core/infrastructure/environment/e
 import { appVersionProvider } from '@/modules/core/infrastructure/providers/app-version';
 import { analyticsProvider } from '@/modules/core/infrastructure/providers/firebase-app';
 import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dialog';
+import { LoginTexts } from '@/modules/l10n/login-texts';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { LinkText } from '@/ui-kit/widgets/link-text';
 import { safeRedirect } from './extension-methods/safe-redirect';
@@ -102,7 +103,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
         component="form"
         noValidate
         onSubmit={submit}
-        aria-label={t('login.form.submit')}
+        aria-label={t(LoginTexts.submit)}
         sx={{
           width: '100%',
           maxWidth: small ? 320 : 380,
@@ -114,7 +115,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
         <LoginCustomerLogo />
         <Box sx={{ height: 48 }} />
         <OutlinedTextField
-          label={t('login.form.usernameLabel')}
+          label={t(LoginTexts.usernameLabel)}
           value={userName}
           onChange={(e) => setUserName(e.target.value)}
           onKeyDown={(e) => {
@@ -128,7 +129,7 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
         />
         <Box sx={{ height: 16 }} />
         <PasswordTextField
-          label={t('login.form.passwordLabel')}
+          label={t(LoginTexts.passwordLabel)}
           value={password}
           onChange={setPassword}
           inputRef={passwordRef}
@@ -137,20 +138,20 @@ export function LoginScreen({ redirect }: { redirect?: string }) {
         <Box sx={{ height: 16 }} />
         <Box data-testid="resetPasswordLink" sx={{ alignSelf: 'flex-start' }}>
           <LinkText
-            text={t('login.form.forgotPassword')}
+            text={t(LoginTexts.forgotPassword)}
             onTap={() => void navigate({ to: '/resetPassword' })}
           />
         </Box>
         <Box sx={{ height: 24 }} />
         <SubmitButton
-          label={t('login.form.submit')}
+          label={t(LoginTexts.submit)}
           loading={loading}
           disabled={!canSubmit}
           testId="loginButton"
         />
         <Box sx={{ height: 64 }} />
         <Typography variant="body2" align="center">
-          {t('common.version', { version, 0: version })}
+          {t(LoginTexts.version, { version, 0: version })}
         </Typography>
       </Box>
       <ErrorSnackBar message={snackBar} onClose={() => setSnackBar(undefined)} />

@@ -3,6 +3,8 @@ import { BrowserWebViewPlatform } from './browser-web-view';
 const HOSTILE =
   '<p>Hi</p><script>parent.ran = true</script><a href="https://b.example/news">news</a>';
 
+type Controller = ReturnType<BrowserWebViewPlatform['createController']>;
+
 const sandboxOf = (frame: HTMLIFrameElement) =>
   (frame.getAttribute('sandbox') ?? '').split(' ').filter(Boolean).sort();
 
@@ -54,6 +56,23 @@ describe('an HTML string in the web view', () => {
       ).toBe(`default-src 'none'; img-src ${images}; style-src 'unsafe-inline'`);
     },
   );
+
+  it.each([
+    ['a message', (c: Controller) => c.loadHtmlString(HOSTILE), 'srcdoc'],
+    ['an address', (c: Controller) => c.loadRequest(new URL('https://help.example/p')), 'src'],
+  ])('goes into its host only once it has its page (%s), never empty first', (_c, load, page) => {
+    const controller = new BrowserWebViewPlatform().createController();
+    const host = document.createElement('div');
+    const detach = controller.attach(host, 'Message');
+    expect(host.querySelector('iframe')).toBeNull();
+    load(controller);
+    expect(host.querySelector('iframe')?.hasAttribute(page)).toBe(true);
+    detach();
+    expect(host.querySelector('iframe')).toBeNull();
+    // Drawn again (a page shown after being hidden), it goes straight back with its page.
+    controller.attach(host, 'Message');
+    expect(host.querySelector('iframe')?.hasAttribute(page)).toBe(true);
+  });
 
   it('gives way to an address loaded afterwards, with the sandbox of the script mode', () => {
     const { controller, frame } = shownFrame((c) => c.loadHtmlString(HOSTILE));

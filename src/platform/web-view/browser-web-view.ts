@@ -44,6 +44,8 @@ class BrowserWebViewController implements WebViewController {
   readonly #frame: HTMLIFrameElement;
   #mode: JavaScriptMode = 'disabled';
   #shown: Shown = 'nothing';
+  /** Where the view is drawn; the frame goes in only once it has something to show. */
+  #host: HTMLElement | undefined;
 
   constructor() {
     this.#frame = document.createElement('iframe');
@@ -61,8 +63,12 @@ class BrowserWebViewController implements WebViewController {
 
   attach(host: HTMLElement, title: string): () => void {
     this.#frame.title = title;
-    host.append(this.#frame);
-    return () => this.#frame.remove();
+    this.#host = host;
+    this.#insert();
+    return () => {
+      if (this.#host === host) this.#host = undefined;
+      this.#frame.remove();
+    };
   }
 
   setJavaScriptMode(mode: JavaScriptMode): void {
@@ -82,6 +88,7 @@ class BrowserWebViewController implements WebViewController {
     // A srcdoc would win over the address.
     this.#frame.removeAttribute('srcdoc');
     this.#frame.src = url.href;
+    this.#insert();
   }
 
   loadHtmlString(html: string, imagesFrom?: string): void {
@@ -90,6 +97,18 @@ class BrowserWebViewController implements WebViewController {
     this.#applySandbox();
     this.#frame.removeAttribute('src');
     this.#frame.srcdoc = htmlDocument(sanitizeHtml(html, imagesFrom), imagesFrom);
+    this.#insert();
+  }
+
+  /**
+   * Puts the frame into its host once it has its page. A frame put in empty loads a blank
+   * page first, under the sandbox and the app's policies, and then the real one: two
+   * documents for one, and whatever a browser runs in a new document refused in the first.
+   */
+  #insert(): void {
+    if (this.#host && this.#shown !== 'nothing' && this.#frame.parentNode !== this.#host) {
+      this.#host.append(this.#frame);
+    }
   }
 
   #applySandbox(): void {

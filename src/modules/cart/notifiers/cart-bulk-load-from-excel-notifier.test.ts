@@ -3,7 +3,9 @@ import {
   cartBulkLoadView,
   CartBulkLoadFromExcelState,
 } from '@/modules/cart/state/cart-bulk-load-from-excel-state';
-import { FakeCartService } from '@/modules/cart/testing/fake-cart-service';
+import { FakeCartService, type FakeReply } from '@/modules/cart/testing/fake-cart-service';
+import { TavoFilePicker } from '@/modules/core/infrastructure/files/tavo-file-picker';
+import { FakeFilePicker } from '@/platform/files/fake-file-picker';
 import { CartBulkLoadFromExcelNotifier } from './cart-bulk-load-from-excel-notifier';
 
 // The test DOM's files cannot be read: this one reads as the picker's would.
@@ -12,7 +14,7 @@ const sheet = () =>
     arrayBuffer: () => Promise.resolve(new TextEncoder().encode('ART-00001;2').buffer),
   });
 
-function bulkLoad(reply: { status?: number; data?: unknown }, picked: File | null = sheet()) {
+function bulkLoad(reply: FakeReply, picked: File | null = sheet()) {
   const service = new FakeCartService().answer('LoadFromExcel', reply);
   const picker = { uploadExcel: vi.fn(() => Promise.resolve(picked)) };
   const notifier = new CartBulkLoadFromExcelNotifier(new CartRepository(service.dio), picker);
@@ -48,22 +50,43 @@ describe('the spreadsheet load', () => {
     const { notifier } = bulkLoad({ data });
     await notifier.selectFile();
     expect(cartBulkLoadView(notifier.state)).toBe('upload');
-    await expect(notifier.uploadFile('CRT-1')).resolves.toBe(true);
+    await expect(notifier.uploadFile('CRT-1')).resolves.toBeUndefined();
     expect(cartBulkLoadView(notifier.state)).toBe(view);
     expect(notifier.state.isLoading).toBe(false);
   });
 
   it.each([
-    ['a failed call', { status: 500, data: { message: 'down' } }],
-    ['a reply that does not read', { data: { loadExecuted: 'yes' } }],
-  ])('keeps the upload view and its file after %s', async (_case, reply) => {
+    ['a failed call', { status: 500, data: { message: 'down' } }, 'common.error'],
+    ['a reply that does not read', { data: { loadExecuted: 'yes' } }, 'common.error'],
+    ['no reply at all', { lost: true }, 'common.error'],
+    [
+      'a sheet the back end finds too large',
+      { status: 413, data: { message: 'Request body is too large' } },
+      'cart.importFromExcel.fileTooLarge',
+    ],
+    ['a refusal of its size with no body', { status: 413 }, 'cart.importFromExcel.fileTooLarge'],
+  ])('keeps the upload view and its file after %s, and tells %s', async (_case, reply, message) => {
     const { notifier } = bulkLoad(reply);
     await notifier.selectFile();
     const file = notifier.state.file;
-    await expect(notifier.uploadFile('CRT-1')).resolves.toBe(false);
+    await expect(notifier.uploadFile('CRT-1')).resolves.toBe(message);
     expect(cartBulkLoadView(notifier.state)).toBe('upload');
     expect(notifier.state.file).toBe(file);
     expect(notifier.state.isLoading).toBe(false);
+  });
+
+  it('refuses a sheet over the picker’s limit before sending it, and says it is too large', async () => {
+    const service = new FakeCartService().answer('LoadFromExcel', { data: {} });
+    const platform = new FakeFilePicker();
+    platform.next = new File([new Uint8Array(20_000_000)], 'catalogue.xlsx');
+    const notifier = new CartBulkLoadFromExcelNotifier(
+      new CartRepository(service.dio),
+      new TavoFilePicker(platform),
+    );
+    await expect(notifier.selectFile()).resolves.toBe('cart.importFromExcel.fileTooLarge');
+    expect(notifier.state).toBe(CartBulkLoadFromExcelState.initial);
+    await notifier.uploadFile('CRT-1');
+    expect(service.callsOf('LoadFromExcel')).toHaveLength(0);
   });
 
   it('sends the sheet for the cart, and a cancelled new pick starts over', async () => {

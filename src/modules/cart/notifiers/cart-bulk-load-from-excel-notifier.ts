@@ -1,5 +1,7 @@
 import { stateNotifierProvider } from '@/modules/core/infrastructure/container/state-notifier-provider';
+import { isAxiosError } from 'axios';
 import { StateNotifier } from '@/modules/core/infrastructure/container/state-notifier';
+import { FileTooLargeException } from '@/modules/core/infrastructure/files/file-too-large-exception';
 import {
   filePickerProvider,
   type TavoFilePicker,
@@ -10,6 +12,10 @@ import {
   type CartRepository,
 } from '@/modules/cart/repositories/cart-repository';
 import { CartBulkLoadFromExcelState } from '@/modules/cart/state/cart-bulk-load-from-excel-state';
+
+const PAYLOAD_TOO_LARGE = 413;
+const FILE_TOO_LARGE = 'cart.importFromExcel.fileTooLarge';
+const GENERIC_ERROR = 'common.error';
 
 /** Picks a spreadsheet and uploads it to fill a cart; the service does the load. */
 export class CartBulkLoadFromExcelNotifier extends StateNotifier<CartBulkLoadFromExcelState> {
@@ -26,22 +32,29 @@ export class CartBulkLoadFromExcelNotifier extends StateNotifier<CartBulkLoadFro
     this.setState(CartBulkLoadFromExcelState.initial);
   }
 
-  /** A cancelled pick leaves the pick view: the state was reset before the picker opened. */
-  async selectFile(): Promise<void> {
+  /**
+   * A cancelled pick leaves the pick view: the state was reset before the picker opened. A
+   * sheet over the picker's limit is refused there, before anything is sent: the message key
+   * the caller tells of then, none otherwise.
+   */
+  async selectFile(): Promise<string | undefined> {
     this.resetState();
     try {
       const file = await this.picker.uploadExcel();
       if (file) this.setState(this.state.copyWith({ file }));
     } catch (error) {
+      if (error instanceof FileTooLargeException) return FILE_TOO_LARGE;
       this.#log.error('The spreadsheet could not be picked', { exception: error });
     }
+    return undefined;
   }
 
   /**
-   * True once the service answered. On a failure the chosen file stays, so the user can
-   * upload it again; the caller tells of it.
+   * None once the service answered; else the message key the caller tells of: the file is too
+   * large when the back end refused its size (413), the generic error for any other failure.
+   * On a failure the chosen file stays, so the user can upload it again.
    */
-  async uploadFile(cartId: string): Promise<boolean> {
+  async uploadFile(cartId: string): Promise<string | undefined> {
     const file = this.state.file;
     this.setState(this.state.copyWith({ isLoading: true }));
     try {
@@ -56,11 +69,12 @@ export class CartBulkLoadFromExcelNotifier extends StateNotifier<CartBulkLoadFro
           loadExecuted: reply.loadExecuted,
         }),
       );
-      return true;
+      return undefined;
     } catch (error) {
       this.#log.error('The spreadsheet upload failed', { exception: error });
       this.setState(this.state.copyWith({ isLoading: false }));
-      return false;
+      const tooLarge = isAxiosError(error) && error.response?.status === PAYLOAD_TOO_LARGE;
+      return tooLarge ? FILE_TOO_LARGE : GENERIC_ERROR;
     }
   }
 }

@@ -47,11 +47,13 @@ export function CartBulkLoadFromExcelScreen() {
     return () => notifier.resetState();
   }, [notifier]);
 
+  const tell = (message: string | undefined) => {
+    if (message) showFlushbar(TavoFlushbarHelper.createError(t(message)));
+  };
+  const pick = () => void notifier.selectFile().then(tell);
   const upload = () => {
     if (cartId === undefined) return;
-    void notifier.uploadFile(cartId).then((answered) => {
-      if (!answered) showFlushbar(TavoFlushbarHelper.createError(t('common.error')));
-    });
+    void notifier.uploadFile(cartId).then(tell);
   };
   const view = cartBulkLoadView(state);
   const column = {
@@ -76,11 +78,7 @@ export function CartBulkLoadFromExcelScreen() {
         {view === 'pick' ? (
           <>
             <Box sx={{ margin: '32px 0' }}>{t('cart.importFromExcel.chooseFileMessage')}</Box>
-            <Button
-              variant="contained"
-              data-testid="pickFileButton"
-              onClick={() => void notifier.selectFile()}
-            >
+            <Button variant="contained" data-testid="pickFileButton" onClick={pick}>
               {t('cart.importFromExcel.pickFile')}
             </Button>
           </>
@@ -125,7 +123,7 @@ export function CartBulkLoadFromExcelScreen() {
               />
             )}
             <GoToCartButton />
-            <Button data-testid="pickNewFileButton" onClick={() => void notifier.selectFile()}>
+            <Button data-testid="pickNewFileButton" onClick={pick}>
               {t('cart.importFromExcel.pickNewFile')}
             </Button>
             {view === 'invalid' && state.invalidLines && state.invalidLines.length > 0 ? (

@@ -8,6 +8,12 @@ import {
   credentialsRepositoryProvider,
   type CredentialsRepository,
 } from '@/modules/core/infrastructure/providers/credentials';
+import {
+  controllerOf,
+  currentStoreProvider,
+  type StateController,
+} from '@/modules/core/infrastructure/container/current-store';
+import { sessionPairChangingProvider } from '@/modules/core/infrastructure/providers/session-pair-changing';
 import type { User } from '@/modules/core/infrastructure/session/user';
 import { ChangePasswordRequest } from '@/modules/profile/dto/change-password-request';
 import type { ChangePassword } from '@/modules/profile/models/change-password';
@@ -34,8 +40,9 @@ function describeFailure(error: unknown): string {
 
 /**
  * Changes the user's password. The back end checks the three texts; once it has taken the
- * new one, the stored login pair gets it, so the next requests and the next start go on
- * working. The published session is left as it is.
+ * new one, the stored login pair gets it, sealed as before: the session's next requests and
+ * pictures carry it, a 401 to it ends the session (one to the old pair no longer does), and
+ * the next start logs in with it. The published `User` is not made again.
  */
 export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   readonly #log = Logger.createFor('ChangePasswordNotifier');
@@ -43,6 +50,7 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   constructor(
     private readonly profile: Pick<ProfileRepository, 'changeUserPassword'>,
     private readonly credentials: Pick<CredentialsRepository, 'storeCredentials'>,
+    private readonly pairChanging: StateController<boolean>,
   ) {
     super(ChangePasswordState.initial);
   }
@@ -50,13 +58,18 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   /** Every failure ends the loading, with the server's message or "common.error". */
   async changePassword(user: User, change: ChangePassword): Promise<void> {
     this.setState({ ...this.state, isLoading: true });
+    this.pairChanging.state = true;
     try {
       await this.profile.changeUserPassword(new ChangePasswordRequest(user.profile.userId, change));
-      await this.credentials.storeCredentials(
+      // Every request from here on carries the new pair, and a 401 to it ends the session.
+      const stored = this.credentials.storeCredentials(
         new Credentials(user.profile.username, change.newPassword),
       );
+      this.pairChanging.state = false;
+      await stored;
       this.setState({ ...this.state, isLoading: false, isSuccess: true });
     } catch (error) {
+      this.pairChanging.state = false;
       this.#log.error(`The password could not be changed (${describeFailure(error)})`);
       this.setState({
         isLoading: false,
@@ -74,6 +87,10 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
 
 export const changePasswordNotifierProvider = stateNotifierProvider(
   (get) =>
-    new ChangePasswordNotifier(get(profileRepositoryProvider), get(credentialsRepositoryProvider)),
+    new ChangePasswordNotifier(
+      get(profileRepositoryProvider),
+      get(credentialsRepositoryProvider),
+      controllerOf(get(currentStoreProvider), sessionPairChangingProvider),
+    ),
   'changePasswordNotifierProvider',
 );

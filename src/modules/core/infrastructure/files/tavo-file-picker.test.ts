@@ -30,14 +30,27 @@ describe('TavoFilePicker.uploadEndCustomerReportLogo', () => {
 });
 
 describe('TavoFilePicker.uploadExcel', () => {
-  it('asks for one spreadsheet and has no size limit', async () => {
+  const TEN_MEGABYTES = 10_485_760;
+
+  it('asks for one spreadsheet, and takes one of exactly 10 MB', async () => {
     const platform = new FakeFilePicker();
-    platform.next = fileOf(THREE_MEGABYTES * 2, 'lines.xlsx');
+    platform.next = fileOf(TEN_MEGABYTES, 'lines.xlsx');
     await expect(new TavoFilePicker(platform).uploadExcel()).resolves.toBe(platform.next);
     expect(platform.requests).toEqual([
       { type: 'custom', allowedExtensions: ['xls', 'xlsx', 'xlsm', 'xltx', 'xltm'] },
     ]);
   });
+
+  it.each([TEN_MEGABYTES + 1, 20_000_000, 60_000_000])(
+    'refuses a sheet of %d bytes before anything is sent',
+    async (size) => {
+      const platform = new FakeFilePicker();
+      platform.next = fileOf(size, 'lines.xlsx');
+      await expect(new TavoFilePicker(platform).uploadExcel()).rejects.toBeInstanceOf(
+        FileTooLargeException,
+      );
+    },
+  );
 });
 
 describe('a cancelled pick', () => {

@@ -225,16 +225,18 @@ describe('reply signals', () => {
 });
 
 describe('a refused session', () => {
+  // The session's calls carry the stored pair; a login being loaded sends its own.
+  const anotherPair = { authorization: new Credentials('viewer', 'wrong').basicAuthToken };
   it.each([
-    ['a call with the session’s own pair', 'demo', true],
-    ['a call with another pair', 'viewer', false],
-  ])('is told by a 401 to %s', async (_case, sessionUser, told) => {
+    ['a call with the session’s own pair', {}, true],
+    ['a call with another pair', { headers: anotherPair }, false],
+  ])('is told by a 401 to %s', async (_case, options, told) => {
     const store = await testContainer({
       backendUrl: backend.url,
-      user: testUser({ username: sessionUser, password: 'changed-elsewhere' }),
+      user: testUser({ username: 'demo', password: 'changed-elsewhere' }),
       credentials: new Credentials('demo', 'changed-elsewhere'),
     });
-    await expect(UserClient.over(store).profile()).rejects.toMatchObject({
+    await expect(UserClient.over(store).profile(options)).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(store.get(sessionRefusedProvider)).toBe(told);
