@@ -32,6 +32,29 @@ describe("the session's first load of the active cart", () => {
     expect(notifier.state.isLoading).toBe(false);
   });
 
+  it.each([
+    ['once', 1],
+    ['twice, as a development build starts it', 2],
+  ])(
+    'is the only read when the main window asks for the cart %s as soon as the session is published',
+    async (_case, asks) => {
+      // React draws the window that the new session shows in the turn after its publication.
+      const store = await loggedInContainer(backend.url, 'demo', {
+        onSession: (published) =>
+          queueMicrotask(() => {
+            const notifier = published.get(cartStateNotifierProvider.notifier);
+            for (let ask = 0; ask < asks; ask += 1) void notifier.getActiveCart();
+          }),
+      });
+      const notifier = store.get(cartStateNotifierProvider.notifier);
+      await vi.waitFor(() => {
+        expect(notifier.state.activeCart?.name).toBe('Ordine settimanale');
+        expect(notifier.state.isLoading).toBe(false);
+      });
+      expect(activeCartCalls()).toHaveLength(1);
+    },
+  );
+
   it("leaves a refused cart's message in the cart state, as a failed reload does", async () => {
     const store = await loggedInContainer(backend.url, 'planner');
     const notifier = store.get(cartStateNotifierProvider.notifier);

@@ -612,7 +612,7 @@ describe("the session's first load", () => {
   it('runs as the first reload, which the first getActiveCart joins; a later one asks again', async () => {
     service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Sent early' }) } });
     const notifier = service.notifier();
-    notifier.startWith(sent());
+    notifier.startWith(sent);
     expect(notifier.state.isLoading).toBe(true);
 
     await notifier.getActiveCart();
@@ -627,7 +627,7 @@ describe("the session's first load", () => {
   it('leaves its failure in the state as a failed reload does', async () => {
     service.answer('GetOrCreateActiveCart', { status: 422, data: { message: 'No cart' } });
     const notifier = service.notifier();
-    notifier.startWith(sent());
+    notifier.startWith(sent);
     await notifier.getActiveCart();
     expect(notifier.state.errorMessage).toBe('No cart');
     expect(notifier.state.isLoading).toBe(false);
@@ -638,11 +638,31 @@ describe("the session's first load", () => {
     await notifier.getActiveCart();
     const own = notifier.state.activeCart;
     service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Late' }) } });
-    notifier.startWith(sent());
+    notifier.startWith(sent);
     await settle();
     expect(notifier.state.activeCart).toBe(own);
     expect(notifier.state.isLoading).toBe(false);
+    expect(loads()).toHaveLength(1);
   });
+
+  it.each([
+    ['the session’s own read', true],
+    ['the first reload', false],
+  ])(
+    'from %s is joined by every reload asked before it lands, and by none after',
+    async (_case, early) => {
+      service.answer('GetOrCreateActiveCart', { data: { cart: service.cart() } });
+      const notifier = service.notifier();
+      if (early) notifier.startWith(sent);
+      // A development build runs the main window's first effects twice.
+      await Promise.all([notifier.getActiveCart(), notifier.getActiveCart()]);
+      expect(loads()).toHaveLength(1);
+      expect(notifier.state.isLoading).toBe(false);
+
+      await notifier.getActiveCart();
+      expect(loads()).toHaveLength(2);
+    },
+  );
 });
 
 describe('failures', () => {

@@ -107,9 +107,11 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   readonly #holding: Record<Flag, number> = { isLoading: 0, isChangingCart: 0, markupUpdating: 0 };
   /** The flags left up at an operation's end only because a waiting one will hold them. */
   readonly #keptForWaiting = new Set<Flag>();
-  /** The session's first load, until the first `getActiveCart` has joined it. */
-  #startedLoad: Promise<void> | undefined;
-  #cartAsked = false;
+  /** The session's first load, from the session's own read or the first reload. */
+  #firstLoad: Promise<void> | undefined;
+  #firstLoadPending = false;
+  /** Whether a `getActiveCart` has had the first load. */
+  #firstLoadJoined = false;
 
   private readonly carts: CartRepository;
   private readonly accounts: Pick<AccountRepository, 'getShipmentSites'>;
@@ -131,32 +133,44 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   // Cart-level operations.
 
   getActiveCart(): Promise<void> {
-    this.#cartAsked = true;
-    // The first reload of a session joins the load already on its way.
-    const started = this.#startedLoad;
-    this.#startedLoad = undefined;
-    return (
-      started ??
-      this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
-        reloadsAfterFailure: false,
-      })
-    );
+    // The session's first load is joined by the first reload, however late it comes, and
+    // by every one asked before it lands: nothing can have changed the cart meanwhile (the
+    // main window asks, twice in a development build's double start, and so may a screen).
+    const first = this.#firstLoad;
+    if (first && (this.#firstLoadPending || !this.#firstLoadJoined)) {
+      this.#firstLoadJoined = true;
+      return first;
+    }
+    const load = this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
+      reloadsAfterFailure: false,
+    });
+    if (first) return load;
+    this.#firstLoadJoined = true;
+    return this.#beginFirstLoad(load);
   }
 
   /**
    * Takes the session's first load of the active cart, asked for while the session itself
    * loaded: it runs as a reload whose reply is already on its way, and the first
-   * `getActiveCart` (the main window's) joins it instead of asking again.
+   * `getActiveCart` (the main window's) joins it instead of asking again. A notifier whose
+   * window asked first has its own load on the way, and asks nothing more.
    */
-  startWith(activeCart: Promise<GetOrCreateActiveCartResponse>): void {
-    // A window that asked before the session's load came has its own reload on the way.
-    if (this.#cartAsked) return;
-    this.#startedLoad = this.#anytime(
-      ['isLoading'],
-      undefined,
-      async () => done(CartStateNotifier.#activeCartChanges(await activeCart)),
-      { reloadsAfterFailure: false },
+  startWith(activeCart: () => Promise<GetOrCreateActiveCartResponse>): void {
+    if (this.#firstLoad) return;
+    this.#beginFirstLoad(
+      this.#anytime(
+        ['isLoading'],
+        undefined,
+        async () => done(CartStateNotifier.#activeCartChanges(await activeCart())),
+        { reloadsAfterFailure: false },
+      ),
     );
+  }
+
+  #beginFirstLoad(load: Promise<void>): Promise<void> {
+    this.#firstLoadPending = true;
+    this.#firstLoad = load.finally(() => (this.#firstLoadPending = false));
+    return this.#firstLoad;
   }
 
   /** The cart list's choice. A reply without a cart leaves the active cart in place. */
