@@ -157,7 +157,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
    */
   startWith(activeCart: () => Promise<GetOrCreateActiveCartResponse>): void {
     if (this.#firstLoad) return;
-    this.#beginFirstLoad(
+    void this.#beginFirstLoad(
       this.#anytime(
         ['isLoading'],
         undefined,
