@@ -17,14 +17,16 @@ const activeCartCalls = () =>
   backend.state.requests.filter((request) => request.url.endsWith('/GetOrCreateActiveCart'));
 
 describe("the session's first load of the active cart", () => {
-  it('is the cart state once the session is published; the first reload joins it, a later one asks again', async () => {
+  it('is the cart state once the session is published; the main window joins it however late, a reload asks again', async () => {
     const store = await loggedInContainer(backend.url, 'demo');
     const notifier = store.get(cartStateNotifierProvider.notifier);
     await vi.waitFor(() => expect(notifier.state.activeCart?.name).toBe('Ordine settimanale'));
     expect(activeCartCalls()).toHaveLength(1);
     expect(activeCartCalls()[0]?.headers.authorization).toBe(`Basic ${btoa('demo:demo1234')}`);
 
-    await notifier.getActiveCart();
+    // Twice, as a development build starts the window.
+    await notifier.getFirstActiveCart();
+    await notifier.getFirstActiveCart();
     expect(activeCartCalls()).toHaveLength(1);
 
     await notifier.getActiveCart();
@@ -43,7 +45,7 @@ describe("the session's first load of the active cart", () => {
         onSession: (published) =>
           queueMicrotask(() => {
             const notifier = published.get(cartStateNotifierProvider.notifier);
-            for (let ask = 0; ask < asks; ask += 1) void notifier.getActiveCart();
+            for (let ask = 0; ask < asks; ask += 1) void notifier.getFirstActiveCart();
           }),
       });
       const notifier = store.get(cartStateNotifierProvider.notifier);

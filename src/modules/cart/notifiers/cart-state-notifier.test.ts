@@ -609,15 +609,17 @@ describe("the session's first load", () => {
   const sent = () => new CartRepository(service.dio).activeCart({ requestId: 'R-1' });
   const loads = () => service.calls.filter((call) => call.path === 'GetOrCreateActiveCart');
 
-  it('runs as the first reload, which the first getActiveCart joins; a later one asks again', async () => {
+  it('is the load the main window asks for, however late and however often; a reload asks again', async () => {
     service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Sent early' }) } });
     const notifier = service.notifier();
     notifier.startWith(sent);
     expect(notifier.state.isLoading).toBe(true);
-
-    await notifier.getActiveCart();
+    await settle();
     expect(notifier.state.activeCart?.name).toBe('Sent early');
     expect(notifier.state.isLoading).toBe(false);
+
+    await notifier.getFirstActiveCart();
+    await notifier.getFirstActiveCart();
     expect(loads()).toHaveLength(1);
 
     await notifier.getActiveCart();
@@ -628,7 +630,7 @@ describe("the session's first load", () => {
     service.answer('GetOrCreateActiveCart', { status: 422, data: { message: 'No cart' } });
     const notifier = service.notifier();
     notifier.startWith(sent);
-    await notifier.getActiveCart();
+    await notifier.getFirstActiveCart();
     expect(notifier.state.errorMessage).toBe('No cart');
     expect(notifier.state.isLoading).toBe(false);
   });
@@ -654,8 +656,8 @@ describe("the session's first load", () => {
       service.answer('GetOrCreateActiveCart', { data: { cart: service.cart() } });
       const notifier = service.notifier();
       if (early) notifier.startWith(sent);
-      // A development build runs the main window's first effects twice.
-      await Promise.all([notifier.getActiveCart(), notifier.getActiveCart()]);
+      // A screen may ask while the main window's first load is on its way.
+      await Promise.all([notifier.getActiveCart(), notifier.getFirstActiveCart()]);
       expect(loads()).toHaveLength(1);
       expect(notifier.state.isLoading).toBe(false);
 

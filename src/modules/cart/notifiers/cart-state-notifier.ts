@@ -110,8 +110,6 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   /** The session's first load, from the session's own read or the first reload. */
   #firstLoad: Promise<void> | undefined;
   #firstLoadPending = false;
-  /** Whether a `getActiveCart` has had the first load. */
-  #firstLoadJoined = false;
 
   private readonly carts: CartRepository;
   private readonly accounts: Pick<AccountRepository, 'getShipmentSites'>;
@@ -133,27 +131,25 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   // Cart-level operations.
 
   getActiveCart(): Promise<void> {
-    // The session's first load is joined by the first reload, however late it comes, and
-    // by every one asked before it lands: nothing can have changed the cart meanwhile (the
-    // main window asks, twice in a development build's double start, and so may a screen).
-    const first = this.#firstLoad;
-    if (first && (this.#firstLoadPending || !this.#firstLoadJoined)) {
-      this.#firstLoadJoined = true;
-      return first;
-    }
-    const load = this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
-      reloadsAfterFailure: false,
-    });
-    if (first) return load;
-    this.#firstLoadJoined = true;
-    return this.#beginFirstLoad(load);
+    // The first reload of a session is its first load; while that is on its way nothing
+    // can have changed the cart, and a reload asked meanwhile (a screen's) joins it.
+    if (!this.#firstLoad) return this.getFirstActiveCart();
+    if (this.#firstLoadPending) return this.#firstLoad;
+    return this.#reloadActiveCart();
   }
 
   /**
-   * Takes the session's first load of the active cart, asked for while the session itself
-   * loaded: it runs as a reload whose reply is already on its way, and the first
-   * `getActiveCart` (the main window's) joins it instead of asking again. A notifier whose
-   * window asked first has its own load on the way, and asks nothing more.
+   * The session's first load of the active cart, which the main window asks for: the
+   * session's own read when one was handed over, else a reload. Asked again (a development
+   * build starts the window twice), it is the same load, landed or not.
+   */
+  getFirstActiveCart(): Promise<void> {
+    return this.#firstLoad ?? this.#beginFirstLoad(this.#reloadActiveCart());
+  }
+
+  /**
+   * Takes the session's own read of the active cart, sent while the session itself loaded,
+   * as its first load. A notifier that has one on the way already asks nothing more.
    */
   startWith(activeCart: () => Promise<GetOrCreateActiveCartResponse>): void {
     if (this.#firstLoad) return;
@@ -165,6 +161,12 @@ export class CartStateNotifier extends StateNotifier<CartState> {
         { reloadsAfterFailure: false },
       ),
     );
+  }
+
+  #reloadActiveCart(): Promise<void> {
+    return this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
+      reloadsAfterFailure: false,
+    });
   }
 
   #beginFirstLoad(load: Promise<void>): Promise<void> {
