@@ -6,6 +6,9 @@ import type { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfil
 import { isAxiosError } from 'axios';
 import { httpErrorMessage } from '@/modules/core/infrastructure/http/http-error-message';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { pageVisibilityProvider } from '@/modules/core/infrastructure/providers/page-visibility';
+import { tabChannelsProvider } from '@/modules/core/infrastructure/providers/tab-channels';
+import { currentUserProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { PublicModePriceType } from '@/modules/core/infrastructure/models/public-mode-price-type';
 import { ShipmentSite } from '@/modules/core/infrastructure/models/shipment-site';
 import type { Warehouse } from '@/modules/core/infrastructure/models/warehouse';
@@ -42,6 +45,7 @@ import {
 } from '@/modules/cart/repositories/cart-repository';
 import { CartState, type CartStateChanges } from '@/modules/cart/state/cart-state';
 import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
+import { ActiveCartTabs } from './active-cart-tabs';
 import { CartOperationQueue } from './cart-operation-queue';
 
 const GENERIC_ERROR = 'common.error';
@@ -110,20 +114,34 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   /** The session's first load, from the session's own read or the first reload. */
   #firstLoad: Promise<void> | undefined;
   #firstLoadPending = false;
+  readonly #tabs: ActiveCartTabs | undefined;
+  readonly #stopHearingTabs: (() => void) | undefined;
 
   private readonly carts: CartRepository;
   private readonly accounts: Pick<AccountRepository, 'getShipmentSites'>;
 
-  constructor(carts: CartRepository, accounts: Pick<AccountRepository, 'getShipmentSites'>) {
+  /** `tabs`: the session's other tabs, told of this one's changes and telling of theirs. */
+  constructor(
+    carts: CartRepository,
+    accounts: Pick<AccountRepository, 'getShipmentSites'>,
+    tabs?: ActiveCartTabs,
+  ) {
     super(CartState.initial);
     // A reply that comes after the session ended must not lead to a further call (a
     // reload), which the shared client would send with the next user's credentials.
     this.carts = whileMounted(carts, () => this.mounted);
     this.accounts = whileMounted(accounts, () => this.mounted);
+    this.#tabs = tabs;
+    // Without a cart there is nothing stale: the first load is the main window's to make.
+    this.#stopHearingTabs = tabs?.onStale(() => {
+      if (this.state.activeCart) void this.getActiveCart();
+    });
   }
 
   /** A session that ended sends nothing more: what waits is dropped. */
   override dispose(): void {
+    this.#stopHearingTabs?.();
+    this.#tabs?.close();
     this.#queue.close();
     super.dispose();
   }
@@ -158,14 +176,14 @@ export class CartStateNotifier extends StateNotifier<CartState> {
         ['isLoading'],
         undefined,
         async () => done(CartStateNotifier.#activeCartChanges(await activeCart())),
-        { reloadsAfterFailure: false },
+        { changes: false },
       ),
     );
   }
 
   #reloadActiveCart(): Promise<void> {
     return this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
-      reloadsAfterFailure: false,
+      changes: false,
     });
   }
 
@@ -173,6 +191,15 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     this.#firstLoadPending = true;
     this.#firstLoad = load.finally(() => (this.#firstLoadPending = false));
     return this.#firstLoad;
+  }
+
+  /**
+   * The reload after a change made through another service (a promotion's kits, the
+   * end-customer prices): the session's other tabs hear of it, as of this one's own.
+   */
+  reloadChangedCart(): Promise<void> {
+    this.#tabs?.tellChanged();
+    return this.getActiveCart();
   }
 
   /** The cart list's choice. A reply without a cart leaves the active cart in place. */
@@ -487,7 +514,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
         }
         return done({ shipmentSiteItems: items });
       },
-      { reloadsAfterFailure: false },
+      { changes: false },
     );
   }
 
@@ -723,9 +750,9 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     raises: readonly Flag[],
     failed: R,
     body: () => Promise<Outcome<R>>,
-    { reloadsAfterFailure = true }: { readonly reloadsAfterFailure?: boolean } = {},
+    { changes = true }: { readonly changes?: boolean } = {},
   ): Promise<R> {
-    return this.#queue.enqueue(() => this.#perform(raises, failed, body, reloadsAfterFailure), {
+    return this.#queue.enqueue(() => this.#perform(raises, failed, body, changes), {
       dropped: failed,
       holds: raises,
     });
@@ -736,24 +763,25 @@ export class CartStateNotifier extends StateNotifier<CartState> {
    * the state as it is then, with the flags lowered. A failure leaves a message (the
    * server's text, or the generic error) and, once something was sent, the cart as the
    * service holds it then: a change whose reply failed or never came may have been made.
+   * An operation that `changes` the service's carts tells the session's other tabs once it
+   * has sent anything, whatever the reply.
    */
   async #perform<R>(
     raises: readonly Flag[],
     failed: R,
     body: () => Promise<Outcome<R>>,
-    reloadsAfterFailure = true,
+    changes = true,
   ): Promise<R> {
     this.#hold(raises, 1);
     if (raises.length > 0) this.#install({});
     let outcome: Outcome<R>;
+    let sent = changes;
     try {
       outcome = await body();
     } catch (error) {
       this.#log.error('A cart operation failed', { exception: error });
-      const reloaded =
-        reloadsAfterFailure && !(error instanceof NothingSentError)
-          ? await this.#reload().catch(() => ({}))
-          : {};
+      sent &&= !(error instanceof NothingSentError);
+      const reloaded = sent ? await this.#reload().catch(() => ({})) : {};
       outcome = {
         changes: { ...reloaded, errorMessage: httpErrorMessage(error) ?? GENERIC_ERROR },
         result: failed,
@@ -761,6 +789,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     }
     this.#hold(raises, -1);
     this.#install(outcome.changes);
+    if (sent) this.#tabs?.tellChanged();
     return outcome.result;
   }
 
@@ -816,7 +845,17 @@ function acceptedPrice(error: CartLineError): { lineId: string; netUnitPrice: nu
 
 // Rebuilt with the cart and account clients, so at every login and logout; the new
 // notifier starts with no cart until the main screen loads it.
-export const cartStateNotifierProvider = stateNotifierProvider(
-  (get) => new CartStateNotifier(get(cartRepositoryProvider), get(accountRepositoryProvider)),
-  'cartStateNotifierProvider',
-);
+export const cartStateNotifierProvider = stateNotifierProvider((get) => {
+  const user = get(currentUserProvider);
+  return new CartStateNotifier(
+    get(cartRepositoryProvider),
+    get(accountRepositoryProvider),
+    user
+      ? new ActiveCartTabs(
+          get(tabChannelsProvider),
+          get(pageVisibilityProvider),
+          user.profile.userId,
+        )
+      : undefined,
+  );
+}, 'cartStateNotifierProvider');
