@@ -10,7 +10,11 @@ class FakeTabChannel implements TabChannel {
   ) {}
 
   post(message: unknown): void {
-    if (this.closed) throw new Error('The channel is closed');
+    if (this.closed) {
+      this.hub.refused.push({ name: this.name, message });
+      // As the browser's: a closed channel cannot post.
+      throw new Error('The channel is closed');
+    }
     this.hub.posted.push({ name: this.name, message });
     this.hub.deliver(this, structuredClone(message));
   }
@@ -34,6 +38,8 @@ export class FakeTabChannels implements TabChannels {
   readonly #open: FakeTabChannel[] = [];
   /** Every message posted, in order. */
   readonly posted: { readonly name: string; readonly message: unknown }[] = [];
+  /** Every message posted on a channel already closed, which a browser refuses. */
+  readonly refused: { readonly name: string; readonly message: unknown }[] = [];
 
   open(name: string): TabChannel {
     const channel = new FakeTabChannel(name, this);

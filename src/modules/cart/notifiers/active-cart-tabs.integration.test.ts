@@ -97,10 +97,18 @@ describe('two tabs of one session', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('end with the session: a notifier replaced at a logout closes its channel', async () => {
+  it('end with the session: its channel is closed, and a change still on its way tells no one', async () => {
     const a = await tab();
     expect(browser.openCount('activeCart')).toBe(1);
+    const demo = backend.state.users.find((user) => user.username === 'demo')!;
+    const other = backend.state.carts.of(demo).carts.find((c) => c.name === 'Cantiere Bergamo')!;
+    backend.state.slowCartReplies = true;
+    // Its reply is the whole of it: nothing more is sent once it has come.
+    const change = a.notifier.setActiveCart(other.id);
     a.notifier.dispose();
     expect(browser.openCount('activeCart')).toBe(0);
+    await change;
+    expect(backend.state.carts.of(demo).activeCartId).toBe(other.id);
+    expect([...browser.posted, ...browser.refused]).toEqual([]);
   });
 });

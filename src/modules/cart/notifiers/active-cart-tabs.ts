@@ -23,6 +23,7 @@ function isChangeOf(message: unknown, session: string): boolean {
  */
 export class ActiveCartTabs {
   readonly #channel: TabChannel;
+  #closed = false;
 
   constructor(
     channels: TabChannels,
@@ -32,7 +33,9 @@ export class ActiveCartTabs {
     this.#channel = channels.open(CHANNEL);
   }
 
+  /** Once closed (the session ended), an operation still finishing tells no one. */
   tellChanged(): void {
+    if (this.#closed) return;
     const change: ActiveCartChanged = { kind: CHANGED, session: this.session };
     this.#channel.post(change);
   }
@@ -53,6 +56,7 @@ export class ActiveCartTabs {
   }
 
   close(): void {
+    this.#closed = true;
     this.#channel.close();
   }
 }
