@@ -60,7 +60,7 @@ describe('two tabs of one session', () => {
     await vi.waitFor(() => expect(shown(a.notifier).salesQty.toNumber()).toBe(10));
   });
 
-  it('reload nothing for a reload: hearing of a change tells no one in turn', async () => {
+  it('tell nothing of a reload: the tab that reloads on hearing of a change tells no one', async () => {
     const a = await tab();
     const b = await tab();
     const before = reloads();
