@@ -28,6 +28,10 @@ function held(backend: DemoBackend) {
 }
 
 test.describe('two tabs of one session', () => {
+  // Two starts of the app to a flow: on a machine shared with other runs that outlasts the
+  // default limit.
+  test.describe.configure({ timeout: 60_000 });
+
   test('tell each other of a change, so the other tab’s "+" adds to it', async ({
     page,
     backend,

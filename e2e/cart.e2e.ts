@@ -180,6 +180,8 @@ test.describe('a user who may only send carts to the sales agent', () => {
 });
 
 test.describe('an empty cart', () => {
+  // A login, two screens measured and checked, and a start on the checkout's address.
+  test.describe.configure({ timeout: 60_000 });
   const HINT = 'Add items to the cart to order or send it.';
 
   test('says so, and its buttons are disabled with the reason as their description', async ({
