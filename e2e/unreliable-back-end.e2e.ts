@@ -136,6 +136,9 @@ test.describe('the cart on a slow network', () => {
 });
 
 test.describe('a cart that could not be loaded', () => {
+  // A login, then a start on the screen's address, each with its accessibility check.
+  test.describe.configure({ timeout: 60_000 });
+
   for (const [screen, path, view, fail] of [
     ['details', '/cart/info', 'cartInfoScreen', (route: Route) => route.abort('connectionreset')],
     [
