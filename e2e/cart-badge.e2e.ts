@@ -32,3 +32,33 @@ test.describe('the cart tab', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toHaveCount(0);
   });
 });
+
+for (const [build, appBuild] of [
+  ['production', 'dist-e2e'],
+  // React's development double start runs the main window's first effects twice.
+  ['development', 'dist-e2e-dev'],
+] as const) {
+  test.describe(`a start of the ${build} build`, () => {
+    test.use({ appBuild });
+    test.skip(({ viewport }) => viewport?.width !== 412, 'checked at one window size');
+
+    test('asks for the active cart once, at a login and at a restored start', async ({
+      page,
+      backend,
+      logIn,
+    }) => {
+      const reads = () =>
+        backend.state.requests.filter((r) => r.url.endsWith('/GetOrCreateActiveCart')).length;
+      const badge = page.getByTestId('cartButton').locator('[data-badge]');
+      await logIn();
+      await expect(badge).toHaveText('3');
+      await page.waitForLoadState('networkidle');
+      expect(reads()).toBe(1);
+
+      await page.reload();
+      await expect(badge).toHaveText('3');
+      await page.waitForLoadState('networkidle');
+      expect(reads()).toBe(2);
+    });
+  });
+}

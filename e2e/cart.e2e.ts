@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DemoBackend } from '../demo-backend/server';
 import { checkAccessibility, expect, test } from './fixtures';
+import { expectWhole } from './geometry';
 import { expectStaticRows } from './static-rows';
 
 // Three items of the search "ART-0010", none with a commercial rule of its own; their
@@ -175,5 +176,43 @@ test.describe('a user who may only send carts to the sales agent', () => {
     await expect(page).not.toHaveURL(/checkout/);
     await expect(page.getByTestId('confirmOrderButton')).toHaveCount(0);
     expect(backend.state.requests.some((r) => r.url.endsWith('/ConfirmCart'))).toBe(false);
+  });
+});
+
+test.describe('an empty cart', () => {
+  // A login, two screens measured and checked, and a start on the checkout's address.
+  test.describe.configure({ timeout: 60_000 });
+  const HINT = 'Add items to the cart to order or send it.';
+
+  test('says so, and its buttons are disabled with the reason as their description', async ({
+    page,
+    backend,
+    logIn,
+  }) => {
+    startWithEmptyCart(backend);
+    await logIn();
+    await page.getByTestId('cartButton').click();
+    await expect(page.getByTestId('cartSummaryLinesList')).toHaveText(
+      'Your cart has no lines yet.',
+    );
+    await expect(page.getByTestId('summaryCardLines')).toContainText('--');
+    await expect(page.getByTestId('cartSummaryEmptyCartHint')).toHaveText(HINT);
+    for (const id of [
+      'proceedToOrderButton',
+      'sendForApprovalRequestButton',
+      'sendToSalesAgentButton',
+    ]) {
+      await expect(page.getByTestId(id)).toBeDisabled();
+      await expect(page.getByTestId(id)).toHaveAccessibleDescription(HINT);
+    }
+    await expectWhole(page, 'an empty cart');
+    await checkAccessibility(page, 'an empty cart');
+
+    // Reached by its address, the checkout of an empty cart cannot be confirmed either.
+    await page.goto('/cart/checkout?actionType=confirmOrder');
+    await expect(page.getByTestId('confirmOrderButton')).toBeDisabled();
+    await expect(page.getByTestId('confirmOrderButton')).toHaveAccessibleDescription(HINT);
+    await expectWhole(page, 'the checkout of an empty cart');
+    expect(backend.state.requests.filter((r) => /\/(Start|Confirm)/.test(r.url))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { DemoBackend } from '../demo-backend/server';
 import { checkAccessibility, expect, submitLogin, test } from './fixtures';
 
@@ -133,6 +133,37 @@ test.describe('the cart on a slow network', () => {
     // Away from the line that came under the pointer: its hover tint is not what is checked.
     await page.mouse.move(0, 0);
   });
+});
+
+test.describe('a cart that could not be loaded', () => {
+  // A login, then a start on the screen's address, each with its accessibility check.
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const [screen, path, view, fail] of [
+    ['details', '/cart/info', 'cartInfoScreen', (route: Route) => route.abort('connectionreset')],
+    [
+      'checkout',
+      '/cart/checkout?actionType=confirmOrder',
+      'checkoutScreen',
+      (route: Route) => route.fulfill({ status: 500, body: '' }),
+    ],
+  ] as const) {
+    test(`is said on its ${screen} screen, with a retry that loads it`, async ({ page, logIn }) => {
+      await logIn();
+      await page.route('**/CartB2b/GetOrCreateActiveCart', fail);
+      // A start on the screen itself: its only load of the cart fails.
+      await page.goto(path);
+      const failed = page.getByTestId('cartLoadError');
+      await expect(failed).toContainText('Your cart could not be loaded.');
+      await checkAccessibility(page, `the cart's ${screen} screen without its cart`);
+
+      await page.unroute('**/CartB2b/GetOrCreateActiveCart');
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId(view)).toBeVisible();
+      await expect(page.getByTestId('cartAppBar')).toContainText('Ordine settimanale');
+      await expect(failed).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a session whose pair the back end stops taking', () => {

@@ -12,17 +12,26 @@ import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { testContainer } from './test-container';
 
+export interface LoggedInContainerOptions {
+  /** Told of every publication of the session, in its own turn, as the app's root is. */
+  readonly onSession?: (store: AppStore) => void;
+}
+
 /**
  * A test container logged in to a demo back end as one of its users (password: the name and
  * "1234"), in English; the session is watched until the test ends, as the app's root does.
  */
-export async function loggedInContainer(backendUrl: string, username = 'demo'): Promise<AppStore> {
+export async function loggedInContainer(
+  backendUrl: string,
+  username = 'demo',
+  { onSession }: LoggedInContainerOptions = {},
+): Promise<AppStore> {
   const store = await testContainer({ backendUrl });
   store.set(pushMessagingProvider, new FakePushMessaging());
   store.set(deviceInfoProvider, new FakeDeviceInfo());
   store.set(languageCodeProvider, 'en');
   store.set(languageCodeLoadedProvider, true);
-  onTestFinished(store.sub(userProvider, () => undefined));
+  onTestFinished(store.sub(userProvider, () => onSession?.(store)));
   await store.get(authServiceProvider).login(username, `${username}1234`);
   return store;
 }

@@ -93,7 +93,7 @@ export function MainScreen({ tabs }: { readonly tabs: MainTabs }) {
   usePageOpened(() => {
     // A user who lost the retail-price permission finds public mode off.
     if (publicMode && !permissions.canViewRetailPrice) publicModeNotifier.setEnabledState(false);
-    void cartNotifier.getActiveCart();
+    void cartNotifier.getFirstActiveCart();
     // The first screen's pictures come soon: the image cache's code comes now, not with them.
     store.get(imageCacheProvider).prepare();
     startPushNotifications();

@@ -339,17 +339,23 @@ export class AuthService {
 /** The first reads through a chunk of their own: the cart's and the communications' readers stay out of the start. */
 function lazyFirstReads(store: Store): SessionFirstReadsStarter {
   return (client, profile) => {
-    const reads = import('./session-first-reads').then((module) =>
-      module.startSessionFirstReads(client, profile, store),
-    );
+    let published = false;
+    let started: SessionFirstReads | undefined;
     // Without their code the first screens ask for themselves, as they would anyway.
-    reads.catch(() => undefined);
+    import('./session-first-reads').then(
+      (module) => {
+        started = module.startSessionFirstReads(client, profile, store, { published });
+        if (published) started.handOver();
+      },
+      () => undefined,
+    );
     return {
-      handOver: () =>
-        void reads.then(
-          (started) => started.handOver(),
-          () => undefined,
-        ),
+      // At once, in the publication's own turn: the main window, drawn after it, must find
+      // the read on its way rather than ask for one of its own.
+      handOver: () => {
+        published = true;
+        started?.handOver();
+      },
     };
   };
 }

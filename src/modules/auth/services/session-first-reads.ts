@@ -14,14 +14,17 @@ const COMMUNICATIONS_PERMISSION = 'Communication.CanView';
  * active cart at once, and the communication counters once the profile has said the user
  * may see them. The requests are those the window's notifiers make; the replies wait for
  * the session to be published and then go to that session's notifiers, which report their
- * failures as they would their own.
+ * failures as they would their own. Started only once the session is published (this code
+ * came late), the cart is asked for only by a notifier that has not asked already.
  */
 export function startSessionFirstReads(
   client: AxiosInstance,
   profile: Promise<UserProfile>,
   store: Store,
+  { published = false }: { readonly published?: boolean } = {},
 ): SessionFirstReads {
-  const activeCart = new CartRepository(client).activeCart({ requestId: crypto.randomUUID() });
+  const askCart = () => new CartRepository(client).activeCart({ requestId: crypto.randomUUID() });
+  const activeCart = published ? undefined : askCart();
   const counters = profile.then((loaded) =>
     loaded.authorizationIds.includes(COMMUNICATIONS_PERMISSION)
       ? new CommunicationRepository(client).getCurrentUserCounters()
@@ -29,11 +32,13 @@ export function startSessionFirstReads(
   );
   // Taken, failures and all, by the notifiers at the hand-over; a session that is never
   // published drops them.
-  activeCart.catch(() => undefined);
+  activeCart?.catch(() => undefined);
   counters.catch(() => undefined);
   return {
     handOver() {
-      store.get(cartStateNotifierProvider.notifier).startWith(activeCart);
+      store
+        .get(cartStateNotifierProvider.notifier)
+        .startWith(activeCart ? () => activeCart : askCart);
       void store.get(communicationsStateProvider.notifier).getCounters(counters);
     },
   };

@@ -609,15 +609,17 @@ describe("the session's first load", () => {
   const sent = () => new CartRepository(service.dio).activeCart({ requestId: 'R-1' });
   const loads = () => service.calls.filter((call) => call.path === 'GetOrCreateActiveCart');
 
-  it('runs as the first reload, which the first getActiveCart joins; a later one asks again', async () => {
+  it('is the load the main window asks for, however late and however often; a reload asks again', async () => {
     service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Sent early' }) } });
     const notifier = service.notifier();
-    notifier.startWith(sent());
+    notifier.startWith(sent);
     expect(notifier.state.isLoading).toBe(true);
-
-    await notifier.getActiveCart();
+    await settle();
     expect(notifier.state.activeCart?.name).toBe('Sent early');
     expect(notifier.state.isLoading).toBe(false);
+
+    await notifier.getFirstActiveCart();
+    await notifier.getFirstActiveCart();
     expect(loads()).toHaveLength(1);
 
     await notifier.getActiveCart();
@@ -627,8 +629,8 @@ describe("the session's first load", () => {
   it('leaves its failure in the state as a failed reload does', async () => {
     service.answer('GetOrCreateActiveCart', { status: 422, data: { message: 'No cart' } });
     const notifier = service.notifier();
-    notifier.startWith(sent());
-    await notifier.getActiveCart();
+    notifier.startWith(sent);
+    await notifier.getFirstActiveCart();
     expect(notifier.state.errorMessage).toBe('No cart');
     expect(notifier.state.isLoading).toBe(false);
   });
@@ -638,11 +640,31 @@ describe("the session's first load", () => {
     await notifier.getActiveCart();
     const own = notifier.state.activeCart;
     service.answer('GetOrCreateActiveCart', { data: { cart: cartJson({ name: 'Late' }) } });
-    notifier.startWith(sent());
+    notifier.startWith(sent);
     await settle();
     expect(notifier.state.activeCart).toBe(own);
     expect(notifier.state.isLoading).toBe(false);
+    expect(loads()).toHaveLength(1);
   });
+
+  it.each([
+    ['the session’s own read', true],
+    ['the first reload', false],
+  ])(
+    'from %s is joined by every reload asked before it lands, and by none after',
+    async (_case, early) => {
+      service.answer('GetOrCreateActiveCart', { data: { cart: service.cart() } });
+      const notifier = service.notifier();
+      if (early) notifier.startWith(sent);
+      // A screen may ask while the main window's first load is on its way.
+      await Promise.all([notifier.getActiveCart(), notifier.getFirstActiveCart()]);
+      expect(loads()).toHaveLength(1);
+      expect(notifier.state.isLoading).toBe(false);
+
+      await notifier.getActiveCart();
+      expect(loads()).toHaveLength(2);
+    },
+  );
 });
 
 describe('failures', () => {

@@ -6,6 +6,9 @@ import type { FulfillmentMode } from '@/modules/core/infrastructure/enums/fulfil
 import { isAxiosError } from 'axios';
 import { httpErrorMessage } from '@/modules/core/infrastructure/http/http-error-message';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
+import { pageVisibilityProvider } from '@/modules/core/infrastructure/providers/page-visibility';
+import { tabChannelsProvider } from '@/modules/core/infrastructure/providers/tab-channels';
+import { currentUserProvider } from '@/modules/core/infrastructure/session/user-provider';
 import { PublicModePriceType } from '@/modules/core/infrastructure/models/public-mode-price-type';
 import { ShipmentSite } from '@/modules/core/infrastructure/models/shipment-site';
 import type { Warehouse } from '@/modules/core/infrastructure/models/warehouse';
@@ -42,6 +45,7 @@ import {
 } from '@/modules/cart/repositories/cart-repository';
 import { CartState, type CartStateChanges } from '@/modules/cart/state/cart-state';
 import { CartLineActionEffects } from '@/modules/core/infrastructure/models/cart-line-action-effects';
+import { ActiveCartTabs } from './active-cart-tabs';
 import { CartOperationQueue } from './cart-operation-queue';
 
 const GENERIC_ERROR = 'common.error';
@@ -107,23 +111,37 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   readonly #holding: Record<Flag, number> = { isLoading: 0, isChangingCart: 0, markupUpdating: 0 };
   /** The flags left up at an operation's end only because a waiting one will hold them. */
   readonly #keptForWaiting = new Set<Flag>();
-  /** The session's first load, until the first `getActiveCart` has joined it. */
-  #startedLoad: Promise<void> | undefined;
-  #cartAsked = false;
+  /** The session's first load, from the session's own read or the first reload. */
+  #firstLoad: Promise<void> | undefined;
+  #firstLoadPending = false;
+  readonly #tabs: ActiveCartTabs | undefined;
+  readonly #stopHearingTabs: (() => void) | undefined;
 
   private readonly carts: CartRepository;
   private readonly accounts: Pick<AccountRepository, 'getShipmentSites'>;
 
-  constructor(carts: CartRepository, accounts: Pick<AccountRepository, 'getShipmentSites'>) {
+  /** `tabs`: the session's other tabs, told of this one's changes and telling of theirs. */
+  constructor(
+    carts: CartRepository,
+    accounts: Pick<AccountRepository, 'getShipmentSites'>,
+    tabs?: ActiveCartTabs,
+  ) {
     super(CartState.initial);
     // A reply that comes after the session ended must not lead to a further call (a
     // reload), which the shared client would send with the next user's credentials.
     this.carts = whileMounted(carts, () => this.mounted);
     this.accounts = whileMounted(accounts, () => this.mounted);
+    this.#tabs = tabs;
+    // Without a cart there is nothing stale: the first load is the main window's to make.
+    this.#stopHearingTabs = tabs?.onStale(() => {
+      if (this.state.activeCart) void this.getActiveCart();
+    });
   }
 
   /** A session that ended sends nothing more: what waits is dropped. */
   override dispose(): void {
+    this.#stopHearingTabs?.();
+    this.#tabs?.close();
     this.#queue.close();
     super.dispose();
   }
@@ -131,32 +149,57 @@ export class CartStateNotifier extends StateNotifier<CartState> {
   // Cart-level operations.
 
   getActiveCart(): Promise<void> {
-    this.#cartAsked = true;
-    // The first reload of a session joins the load already on its way.
-    const started = this.#startedLoad;
-    this.#startedLoad = undefined;
-    return (
-      started ??
-      this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
-        reloadsAfterFailure: false,
-      })
-    );
+    // The first reload of a session is its first load; while that is on its way nothing
+    // can have changed the cart, and a reload asked meanwhile (a screen's) joins it.
+    if (!this.#firstLoad) return this.getFirstActiveCart();
+    if (this.#firstLoadPending) return this.#firstLoad;
+    return this.#reloadActiveCart();
   }
 
   /**
-   * Takes the session's first load of the active cart, asked for while the session itself
-   * loaded: it runs as a reload whose reply is already on its way, and the first
-   * `getActiveCart` (the main window's) joins it instead of asking again.
+   * The session's first load of the active cart, which the main window asks for: the
+   * session's own read when one was handed over, else a reload. Asked again (a development
+   * build starts the window twice), it is the same load, landed or not.
    */
-  startWith(activeCart: Promise<GetOrCreateActiveCartResponse>): void {
-    // A window that asked before the session's load came has its own reload on the way.
-    if (this.#cartAsked) return;
-    this.#startedLoad = this.#anytime(
-      ['isLoading'],
-      undefined,
-      async () => done(CartStateNotifier.#activeCartChanges(await activeCart)),
-      { reloadsAfterFailure: false },
+  getFirstActiveCart(): Promise<void> {
+    return this.#firstLoad ?? this.#beginFirstLoad(this.#reloadActiveCart());
+  }
+
+  /**
+   * Takes the session's own read of the active cart, sent while the session itself loaded,
+   * as its first load. A notifier that has one on the way already asks nothing more.
+   */
+  startWith(activeCart: () => Promise<GetOrCreateActiveCartResponse>): void {
+    if (this.#firstLoad) return;
+    void this.#beginFirstLoad(
+      this.#anytime(
+        ['isLoading'],
+        undefined,
+        async () => done(CartStateNotifier.#activeCartChanges(await activeCart())),
+        { changes: false },
+      ),
     );
+  }
+
+  #reloadActiveCart(): Promise<void> {
+    return this.#anytime(['isLoading'], undefined, async () => done(await this.#reload()), {
+      changes: false,
+    });
+  }
+
+  #beginFirstLoad(load: Promise<void>): Promise<void> {
+    this.#firstLoadPending = true;
+    this.#firstLoad = load.finally(() => (this.#firstLoadPending = false));
+    return this.#firstLoad;
+  }
+
+  /**
+   * The reload after a change made through another service (a promotion's kits, the
+   * end-customer prices): the session's other tabs hear of it, as of this one's own.
+   */
+  reloadChangedCart(): Promise<void> {
+    this.#tabs?.tellChanged();
+    return this.getActiveCart();
   }
 
   /** The cart list's choice. A reply without a cart leaves the active cart in place. */
@@ -471,7 +514,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
         }
         return done({ shipmentSiteItems: items });
       },
-      { reloadsAfterFailure: false },
+      { changes: false },
     );
   }
 
@@ -707,9 +750,9 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     raises: readonly Flag[],
     failed: R,
     body: () => Promise<Outcome<R>>,
-    { reloadsAfterFailure = true }: { readonly reloadsAfterFailure?: boolean } = {},
+    { changes = true }: { readonly changes?: boolean } = {},
   ): Promise<R> {
-    return this.#queue.enqueue(() => this.#perform(raises, failed, body, reloadsAfterFailure), {
+    return this.#queue.enqueue(() => this.#perform(raises, failed, body, changes), {
       dropped: failed,
       holds: raises,
     });
@@ -720,24 +763,25 @@ export class CartStateNotifier extends StateNotifier<CartState> {
    * the state as it is then, with the flags lowered. A failure leaves a message (the
    * server's text, or the generic error) and, once something was sent, the cart as the
    * service holds it then: a change whose reply failed or never came may have been made.
+   * An operation that `changes` the service's carts tells the session's other tabs once it
+   * has sent anything, whatever the reply.
    */
   async #perform<R>(
     raises: readonly Flag[],
     failed: R,
     body: () => Promise<Outcome<R>>,
-    reloadsAfterFailure = true,
+    changes = true,
   ): Promise<R> {
     this.#hold(raises, 1);
     if (raises.length > 0) this.#install({});
     let outcome: Outcome<R>;
+    let sent = changes;
     try {
       outcome = await body();
     } catch (error) {
       this.#log.error('A cart operation failed', { exception: error });
-      const reloaded =
-        reloadsAfterFailure && !(error instanceof NothingSentError)
-          ? await this.#reload().catch(() => ({}))
-          : {};
+      sent &&= !(error instanceof NothingSentError);
+      const reloaded = sent ? await this.#reload().catch(() => ({})) : {};
       outcome = {
         changes: { ...reloaded, errorMessage: httpErrorMessage(error) ?? GENERIC_ERROR },
         result: failed,
@@ -745,6 +789,7 @@ export class CartStateNotifier extends StateNotifier<CartState> {
     }
     this.#hold(raises, -1);
     this.#install(outcome.changes);
+    if (sent) this.#tabs?.tellChanged();
     return outcome.result;
   }
 
@@ -800,7 +845,17 @@ function acceptedPrice(error: CartLineError): { lineId: string; netUnitPrice: nu
 
 // Rebuilt with the cart and account clients, so at every login and logout; the new
 // notifier starts with no cart until the main screen loads it.
-export const cartStateNotifierProvider = stateNotifierProvider(
-  (get) => new CartStateNotifier(get(cartRepositoryProvider), get(accountRepositoryProvider)),
-  'cartStateNotifierProvider',
-);
+export const cartStateNotifierProvider = stateNotifierProvider((get) => {
+  const user = get(currentUserProvider);
+  return new CartStateNotifier(
+    get(cartRepositoryProvider),
+    get(accountRepositoryProvider),
+    user
+      ? new ActiveCartTabs(
+          get(tabChannelsProvider),
+          get(pageVisibilityProvider),
+          user.profile.userId,
+        )
+      : undefined,
+  );
+}, 'cartStateNotifierProvider');

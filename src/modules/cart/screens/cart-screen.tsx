@@ -9,7 +9,6 @@ import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-scree
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import { useIsLargeWindow } from '@/ui-kit/utils/context-screen-size';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
-import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
 import {
   cartPrintPdfDownloadProvider,
   cartReportForSalesPdfDownloadProvider,
@@ -21,6 +20,7 @@ import {
   cartSummaryCardLayoutProvider,
 } from '@/modules/cart/providers/cart-layouts-providers';
 import { useCartCheckoutStarts } from '@/modules/cart/hooks/use-cart-checkout-starts';
+import { ActiveCartPending } from '@/modules/cart/widgets/active-cart-pending';
 import { CartAppBar } from '@/modules/cart/widgets/cart-app-bar';
 import { CartBody } from '@/modules/cart/widgets/cart-body';
 import { DownloadOverlay } from '@/ui-kit/widgets/download-overlay';
@@ -28,10 +28,6 @@ import { DownloadOverlay } from '@/ui-kit/widgets/download-overlay';
 const isChangingCartProvider = named(
   'cartScreenIsChangingCartProvider',
   atom((get) => get(cartStateNotifierProvider.state).isChangingCart),
-);
-const isLoadingProvider = named(
-  'cartScreenIsLoadingProvider',
-  atom((get) => get(cartStateNotifierProvider.state).isLoading),
 );
 const validationProvider = named(
   'cartScreenValidationProvider',
@@ -59,7 +55,6 @@ export function CartScreen() {
   const lineLayout = useProviderValue(cartLineLayoutProvider);
   const summaryCardLayout = useProviderValue(cartSummaryCardLayoutProvider);
   const isChangingCart = useProviderValue(isChangingCartProvider);
-  const isLoading = useProviderValue(isLoadingProvider);
   const validation = useProviderValue(validationProvider);
   const cart = useProviderValue(activeCartProvider);
   const pdfLoading = useProviderValue(pdfLoadingProvider);
@@ -80,7 +75,6 @@ export function CartScreen() {
 
   if (!lineLayout || !summaryCardLayout) return <ErrorScreen />;
 
-  const failed = !cart && !isLoading && !isChangingCart;
   const loading = isChangingCart || !cart;
   return (
     <Box data-testid="cartScreen" sx={{ position: 'relative', height: '100%' }}>
@@ -89,15 +83,8 @@ export function CartScreen() {
           loading ? <TavoAppBar data-testid="cartAppBar" title="" /> : <CartAppBar cart={cart} />
         }
         body={
-          failed ? (
-            <Box data-testid="cartLoadError" sx={{ height: '100%' }}>
-              <ErrorScreen
-                description={t('cart.loadError')}
-                onRetry={() => void notifier.getActiveCart()}
-              />
-            </Box>
-          ) : loading ? (
-            <CenteredSpinner label={t('common.loading')} />
+          loading ? (
+            <ActiveCartPending />
           ) : (
             <CartBody
               cart={cart}

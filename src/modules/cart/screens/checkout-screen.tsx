@@ -9,11 +9,11 @@ import { useShowDialog } from '@/modules/core/presentation/dialogs/use-show-dial
 import { TavoScreen } from '@/modules/core/presentation/error-screens/tavo-screen';
 import { TavoFlushbarHelper } from '@/modules/core/presentation/flash-bars/tavo-flushbar-helper';
 import { useShowFlushbar } from '@/modules/core/presentation/flash-bars/use-show-flushbar';
-import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
 import { CheckoutActionType, CheckoutActionTypeX } from '@/modules/cart/enums/checkout-action-type';
 import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
 import { checkoutFormErrors } from './checkout-form-errors';
+import { ActiveCartPending } from '@/modules/cart/widgets/active-cart-pending';
 import { CartInfoAppBar } from '@/modules/cart/widgets/cart-info-app-bar';
 import { CartInfoPageBody } from '@/modules/cart/widgets/cart-info-page-body';
 import { SuccessCheckoutDialog } from '@/modules/cart/widgets/success-checkout-dialog';
@@ -54,7 +54,7 @@ export function CheckoutScreen({ actionType }: CheckoutScreenProps) {
   const confirming = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  if (!cart) return <CenteredSpinner label={t('common.loading')} />;
+  if (!cart) return <ActiveCartPending />;
 
   const action = CheckoutActionTypeX.fromString(actionType);
   const finish = FINISH[action];

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { LayoutListHeader } from '@/modules/layout-engine/widgets/layout-list-header';
 import { TavoUIColors } from '@/ui-kit/theme/colors';
@@ -39,6 +41,7 @@ export function CartBody({
   busy,
   ...callbacks
 }: CartBodyProps) {
+  const { t } = useTranslation();
   const size = useWindowSize();
   const padding = useHorzPadding();
   const [filters, setFilters] = useState(NO_FILTERS);
@@ -97,7 +100,11 @@ export function CartBody({
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, minWidth: 0 }}>
       {header}
       <Box data-testid="cartSummaryLinesList" sx={{ flex: 1, minHeight: 0 }}>
-        <CartSummaryLinesList status={cart.status} lines={lines} layout={lineLayout} />
+        {cart.lines.length === 0 ? (
+          <NoResults text={t('cart.summaryLines.empty')} />
+        ) : (
+          <CartSummaryLinesList status={cart.status} lines={lines} layout={lineLayout} />
+        )}
       </Box>
     </Box>
   );

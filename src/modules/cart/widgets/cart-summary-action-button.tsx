@@ -11,6 +11,8 @@ export interface CartSummaryActionButtonProps {
   /** A flat text button instead of a raised one. */
   readonly flat?: boolean;
   readonly testId: string;
+  /** The id of the text that says why the button is disabled. */
+  readonly describedBy?: string;
 }
 
 const labelStyle = TextStyles.toCss(TavoUITextStyles.regular16);
@@ -22,12 +24,14 @@ export function CartSummaryActionButton({
   disabled = false,
   flat = false,
   testId,
+  describedBy,
 }: CartSummaryActionButtonProps) {
   return (
     <Button
       variant={flat ? 'text' : 'contained'}
       data-testid={testId}
       disabled={disabled}
+      aria-describedby={describedBy}
       onClick={onPressed}
       sx={{ ...labelStyle, width: '100%', minWidth: 0, textTransform: 'none' }}
     >

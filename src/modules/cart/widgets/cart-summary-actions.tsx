@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { atom } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { named } from '@/modules/core/infrastructure/container/named';
 import { DenialForLocked } from '@/modules/core/infrastructure/enums/denial-for-locked';
@@ -18,6 +18,8 @@ export interface CartSummaryActionsProps extends CartSummaryCallbacks {
   readonly actionType?: CheckoutActionType;
   /** A start or a confirmation is running: a second press would send twice. */
   readonly busy?: boolean;
+  /** The cart has no lines: no button can move it on, and the card says why. */
+  readonly emptyCart?: boolean;
 }
 
 const confirmationDeniedProvider = named(
@@ -37,8 +39,10 @@ export function CartSummaryActions({
   onOrderConfirmed,
   actionType,
   busy = false,
+  emptyCart = false,
 }: CartSummaryActionsProps) {
   const { t } = useTranslation();
+  const hintId = useId();
   const size = useWindowSize();
   const denied = useProviderValue(confirmationDeniedProvider);
   if (denied) {
@@ -64,7 +68,8 @@ export function CartSummaryActions({
         onPressed={onPressed}
         label={t(label)}
         testId={testId}
-        disabled={busy}
+        disabled={busy || emptyCart}
+        describedBy={emptyCart ? hintId : undefined}
         flat={flat}
       />
     ) : null;
@@ -94,6 +99,19 @@ export function CartSummaryActions({
     proceed !== null || approval !== null,
   );
 
+  // Disabled buttons alone would not tell why; the reason stands above them, and each button
+  // names it as its description.
+  const hint =
+    emptyCart && [confirm, proceed, approval, agent].some((child) => child !== null) ? (
+      <Box
+        id={hintId}
+        data-testid="cartSummaryEmptyCartHint"
+        sx={{ ...TextStyles.toCss(TavoUITextStyles.regular14), textAlign: 'center' }}
+      >
+        {t('cart.summaryCard.emptyCartHint')}
+      </Box>
+    ) : null;
+
   if (size === 'medium') {
     const cell = (child: ReactNode, gapAfter: boolean) =>
       child === null ? null : (
@@ -103,16 +121,20 @@ export function CartSummaryActions({
         </>
       );
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        {cell(confirm, false)}
-        {cell(agent, true)}
-        {cell(approval, true)}
-        {cell(proceed, false)}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', width: '100%' }}>
+        {hint}
+        <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          {cell(confirm, false)}
+          {cell(agent, true)}
+          {cell(approval, true)}
+          {cell(proceed, false)}
+        </Box>
       </Box>
     );
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
+      {hint}
       {confirm}
       {proceed}
       {approval}

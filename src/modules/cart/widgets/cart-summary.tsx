@@ -24,7 +24,14 @@ export interface CartSummaryProps extends CartSummaryCallbacks {
  */
 export function CartSummary({ cart, layout, actionType, busy, ...callbacks }: CartSummaryProps) {
   const size = useWindowSize();
-  const actions = <CartSummaryActions {...callbacks} actionType={actionType} busy={busy} />;
+  const actions = (
+    <CartSummaryActions
+      {...callbacks}
+      actionType={actionType}
+      busy={busy}
+      emptyCart={cart.lines.length === 0}
+    />
+  );
   const engine = <LayoutEngine configuration={layout} />;
   return (
     <summaryCardCartProvider.Provider value={cart}>

@@ -58,7 +58,7 @@ export function EndCustomerPriceSettingsView({ text }: { readonly text?: string 
       active={markupSelected && canEdit}
       loading={state.updating}
       onChanged={(markup) => {
-        void settings.updateMarkupValue(markup).then(() => cart.getActiveCart());
+        void settings.updateMarkupValue(markup).then(() => cart.reloadChangedCart());
       }}
     />
   );
@@ -70,7 +70,7 @@ export function EndCustomerPriceSettingsView({ text }: { readonly text?: string 
       isEnabled={canEdit}
       actionBuilder={(type) => (type === PublicModePriceType.Markup ? markupEditor : null)}
       onChanged={(type) => {
-        void settings.setEndCustomerPriceType(type).then(() => cart.getActiveCart());
+        void settings.setEndCustomerPriceType(type).then(() => cart.reloadChangedCart());
       }}
     />
   );

@@ -89,7 +89,7 @@ function KitQuantitySelector({
             showFlushbar(TavoFlushbarHelper.createError(text || t('common.error')));
             break;
           }
-          await store.get(cartStateNotifierProvider.notifier).getActiveCart();
+          await store.get(cartStateNotifierProvider.notifier).reloadChangedCart();
           setKits(next);
         } catch (error) {
           // The cart keeps the kits it had, and so does the selector.
