@@ -23,13 +23,14 @@ function setUp(initial: EndCustomerPrice | undefined, attached = true) {
       events.push('refresh');
     },
   };
+  const initialProps: Props = { setting: initial };
   const hook = renderHook(
     ({ setting, fetch }: Props) => {
       // As the catalog's paging does, ahead of the hook: another fetch searches again.
       useNewFetchSearches(fetch, paging);
       useOnEndCustomerPriceSettingsChange(setting, scroll, paging);
     },
-    { initialProps: { setting: initial } },
+    { initialProps },
   );
   return {
     events,
