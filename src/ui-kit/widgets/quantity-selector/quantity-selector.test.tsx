@@ -345,6 +345,22 @@ describe('QuantitySelector while its host works', () => {
   });
 });
 
+describe('QuantitySelector while its host changes the quantity by other means', () => {
+  it('shows only a spinner, and steps on from what the change left once it is done', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(selector({ value: '0', isBusyElsewhere: true, onChanged }));
+    expect(screen.getByRole('progressbar', { name: 'Updating' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+
+    rerender(selector({ value: '10', onChanged }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(field()).toHaveValue('10');
+    await userEvent.click(button('Increase'));
+    expect(committed(onChanged)).toEqual(['11']);
+  });
+});
+
 describe('QuantitySelector, drawn', () => {
   it('draws the label in capitals above the box and the unit beside it', () => {
     render(selector({ value: '2', label: 'Sales quantity', uomText: 'BOX' }));

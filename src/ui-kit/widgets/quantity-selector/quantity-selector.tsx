@@ -9,6 +9,7 @@ import { DecimalFormat } from '@/ui-kit/utils/decimal';
 import { classNames } from '@/ui-kit/utils/style-rules';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import {
+  QuantitySelectorBusyBox,
   QuantitySelectorLabel,
   QuantitySelectorLoader,
   StepperButton,
@@ -68,6 +69,13 @@ export interface QuantitySelectorProps {
    * selector follows the host's value once the host is done.
    */
   readonly isLoading: boolean;
+  /**
+   * The host is busy with a change of its own that the selector did not make (the item form's
+   * sales-condition card adding to the cart): the box shows a spinner in its place and takes
+   * no input until the host is done, as a step from the quantity shown now would overwrite
+   * what that change leaves.
+   */
+  readonly isBusyElsewhere?: boolean;
   readonly isDisabled: boolean;
   /** In place of the trash can. */
   readonly minusIcon?: IconGlyph;
@@ -105,6 +113,7 @@ export function QuantitySelector({
   labelStyle,
   allowDecimals,
   isLoading,
+  isBusyElsewhere = false,
   isDisabled,
   minusIcon,
   texts,
@@ -215,6 +224,8 @@ export function QuantitySelector({
 
   // A tap anywhere outside the selector drops the edit, while the field has the focus.
   const [focused, setFocused] = useState(false);
+  // The field leaves with its focus while the box is busy elsewhere.
+  if (focused && isBusyElsewhere) setFocused(false);
   const restoreOnTapOutside = useEffectEvent(restore);
   useEffect(() => {
     if (!focused) return;
@@ -232,7 +243,9 @@ export function QuantitySelector({
   const leftLabel = !same ? texts.undo : removes ? texts.remove : texts.decrease;
   const rightLook = same ? 'primary' : valid ? 'confirm' : 'invalid';
 
-  const box = (
+  const box = isBusyElsewhere ? (
+    <QuantitySelectorBusyBox label={texts.loading} />
+  ) : (
     <div
       aria-busy={isLoading || undefined}
       className={classNames(styles.box, isDisabled && styles.disabled)}
