@@ -28,6 +28,18 @@ const selector = (page: Page, id: string) =>
   page.getByTestId(`catalog_item_quantity_selector_${id}`);
 const price = (page: Page, id: string) => page.getByTestId(`catalog_item_net_unit_price_${id}`);
 const badge = (page: Page) => page.getByTestId('cartButton').locator('[data-badge]');
+/** Runs an action of the cart tab's menu: wider windows put it among the bar's icons. */
+async function runCartAction(page: Page, label: string, menuKey: string) {
+  await page.getByTestId('cartButton').click();
+  const icon = page.getByRole('button', { name: label, exact: true });
+  await expect(page.getByTestId('cartActionsMenu')).toBeVisible();
+  if ((await icon.count()) > 0) await icon.click();
+  else {
+    await page.getByTestId('cartActionsMenu').click();
+    await page.getByTestId(menuKey).click();
+  }
+}
+
 const catalogSearches = (backend: DemoBackend) =>
   backend.state.requests.filter((request) => request.url.includes('/ItemB2b/GetCatalogWithPrices'))
     .length;
@@ -169,15 +181,7 @@ test.describe('catalog prices in public mode', () => {
     // The end customer's price: by default the retail list's, 1.35 times the list price of €26.95.
     await expect(price(page, FIRST)).toHaveText(/€36\.383/);
 
-    await page.getByTestId('cartButton').click();
-    // Wider windows put the action among the bar's icons, narrower ones in its menu.
-    const icon = page.getByRole('button', { name: 'Cart details', exact: true });
-    await expect(page.getByTestId('cartActionsMenu')).toBeVisible();
-    if ((await icon.count()) > 0) await icon.click();
-    else {
-      await page.getByTestId('cartActionsMenu').click();
-      await page.getByTestId('cartInfoActionMenu').click();
-    }
+    await runCartAction(page, 'Cart details', 'cartInfoActionMenu');
     await page
       .getByTestId('endCustomerPriceOption_ItemEndCustomerPrice')
       .getByRole('button')
@@ -241,14 +245,7 @@ test.describe('catalog prices in public mode', () => {
       .of(demo)
       .carts.find((cart) => cart.status === active.status && cart.id !== active.id)!;
     other.endCustomerPriceSettings = { priceType: 2 };
-    await page.getByTestId('cartButton').click();
-    const list = page.getByRole('button', { name: 'Open carts', exact: true });
-    await expect(page.getByTestId('cartActionsMenu')).toBeVisible();
-    if ((await list.count()) > 0) await list.click();
-    else {
-      await page.getByTestId('cartActionsMenu').click();
-      await page.getByTestId('openCartsActionMenu').click();
-    }
+    await runCartAction(page, 'Open carts', 'openCartsActionMenu');
     await page.getByTestId('cartListSearch').fill(other.name);
     await page.getByTestId('cartListSearch').press('Enter');
     await page
