@@ -73,11 +73,19 @@ test.describe('the item form’s sales conditions', () => {
     await expect(card(page, 1)).toBeVisible();
     backend.state.requests.length = 0;
     backend.state.slowCartReplies = true;
+    // The add's reply is held until the box has been looked at.
+    let reply!: () => void;
+    const held = new Promise<void>((resolve) => (reply = resolve));
+    await page.route('**/CartB2b/SaveItemToCart', async (route) => {
+      await held;
+      await route.fallback();
+    });
     await card(page, 1).getByRole('button').click();
     // The add's spinner stands in the box's place: nothing in it to tap.
     await expect(loader(page)).toBeVisible();
     await expect(plus(page)).toHaveCount(0);
     await expect(quantity(page)).toHaveCount(0);
+    reply();
     // A tap as soon as the box takes one again: on what the add left.
     await plus(page).click();
     await expect(quantity(page)).toHaveValue('11');
