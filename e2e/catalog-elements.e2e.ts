@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { checkAccessibility, expect, test } from './fixtures';
+import type { DemoBackend } from '../demo-backend/server';
+import { checkAccessibility, expect, submitLogin, test } from './fixtures';
 import { expectStaticRows, stepperColor } from './static-rows';
 
 // Items of the demo catalog (generated from a fixed seed): the first has three pictures and
@@ -27,6 +28,21 @@ const selector = (page: Page, id: string) =>
   page.getByTestId(`catalog_item_quantity_selector_${id}`);
 const price = (page: Page, id: string) => page.getByTestId(`catalog_item_net_unit_price_${id}`);
 const badge = (page: Page) => page.getByTestId('cartButton').locator('[data-badge]');
+/** Runs an action of the cart tab's menu: wider windows put it among the bar's icons. */
+async function runCartAction(page: Page, label: string, menuKey: string) {
+  await page.getByTestId('cartButton').click();
+  const icon = page.getByRole('button', { name: label, exact: true });
+  await expect(page.getByTestId('cartActionsMenu')).toBeVisible();
+  if ((await icon.count()) > 0) await icon.click();
+  else {
+    await page.getByTestId('cartActionsMenu').click();
+    await page.getByTestId(menuKey).click();
+  }
+}
+
+const catalogSearches = (backend: DemoBackend) =>
+  backend.state.requests.filter((request) => request.url.includes('/ItemB2b/GetCatalogWithPrices'))
+    .length;
 
 test.describe('catalog rows', () => {
   test('show the item’s texts, its promotion, its availability in colour and its selector', async ({
@@ -157,6 +173,7 @@ test.describe('catalog prices in public mode', () => {
   test('follow the active cart’s end-customer price source when it changes', async ({
     page,
     logIn,
+    backend,
   }) => {
     await logIn();
     await search(page, FIRST);
@@ -164,15 +181,7 @@ test.describe('catalog prices in public mode', () => {
     // The end customer's price: by default the retail list's, 1.35 times the list price of €26.95.
     await expect(price(page, FIRST)).toHaveText(/€36\.383/);
 
-    await page.getByTestId('cartButton').click();
-    // Wider windows put the action among the bar's icons, narrower ones in its menu.
-    const icon = page.getByRole('button', { name: 'Cart details', exact: true });
-    await expect(page.getByTestId('cartActionsMenu')).toBeVisible();
-    if ((await icon.count()) > 0) await icon.click();
-    else {
-      await page.getByTestId('cartActionsMenu').click();
-      await page.getByTestId('cartInfoActionMenu').click();
-    }
+    await runCartAction(page, 'Cart details', 'cartInfoActionMenu');
     await page
       .getByTestId('endCustomerPriceOption_ItemEndCustomerPrice')
       .getByRole('button')
@@ -181,9 +190,78 @@ test.describe('catalog prices in public mode', () => {
       page.getByTestId('endCustomerPriceOption_ItemEndCustomerPrice').getByRole('button'),
     ).toHaveCount(0);
 
+    backend.state.requests.length = 0;
     await page.getByTestId('catalogButton').click();
     // The item's own end-customer list: 1.25 times its price.
     await expect(price(page, FIRST)).toHaveText(/€33\.688/);
+    expect(catalogSearches(backend)).toBe(1);
+  });
+
+  test('search once when the active cart comes, with its price source, under the results', async ({
+    page,
+    backend,
+  }) => {
+    // The session's load of the cart fails: the results are searched without one.
+    await page.route('**/CartB2b/GetOrCreateActiveCart', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await page.goto('/login');
+    await submitLogin(page, 'demo', 'demo1234');
+    await expect(page.getByTestId('mainScreen')).toBeVisible();
+    await search(page, FIRST);
+    await expect(page.getByTestId('catalogNoActiveCart')).toBeVisible();
+    await page.getByTestId('profileButton').click({ button: 'right' });
+    // Without a cart, the catalog's own end-customer price: 1.4 times the list price.
+    await expect(price(page, FIRST)).toHaveText(/€37\.730/);
+
+    const demo = backend.state.users.find((user) => user.username === 'demo')!;
+    backend.state.carts.activeCart(demo).endCustomerPriceSettings = { priceType: 2 };
+    await page.unroute('**/CartB2b/GetOrCreateActiveCart');
+    backend.state.requests.length = 0;
+    await page
+      .getByTestId('catalogNoActiveCart')
+      .getByRole('button', { name: 'Try again' })
+      .click();
+    await expect(page.getByTestId('catalogNoActiveCart')).toHaveCount(0);
+    await expect(price(page, FIRST)).toHaveText(/€33\.688/);
+    // The new cart and its price source ask for the results once: none is thrown away.
+    expect(catalogSearches(backend)).toBe(1);
+  });
+
+  test('search once when another active cart brings another price source', async ({
+    page,
+    logIn,
+    backend,
+  }) => {
+    await logIn();
+    await search(page, FIRST);
+    await page.getByTestId('profileButton').click({ button: 'right' });
+    await expect(price(page, FIRST)).toHaveText(/€36\.383/);
+
+    // Another open cart of the customer prices by the item's own end-customer list.
+    const demo = backend.state.users.find((user) => user.username === 'demo')!;
+    const active = backend.state.carts.activeCart(demo);
+    const other = backend.state.carts
+      .of(demo)
+      .carts.find((cart) => cart.status === active.status && cart.id !== active.id)!;
+    other.endCustomerPriceSettings = { priceType: 2 };
+    await runCartAction(page, 'Open carts', 'openCartsActionMenu');
+    await page.getByTestId('cartListSearch').fill(other.name);
+    await page.getByTestId('cartListSearch').press('Enter');
+    await page
+      .locator(`[data-testid="cartListTile_${other.id}"]`)
+      .getByRole('button', { name: other.name })
+      .first()
+      .click();
+    await expect(page.getByTestId('cartAppBar').filter({ visible: true })).toContainText(
+      other.name,
+    );
+
+    backend.state.requests.length = 0;
+    await page.getByTestId('catalogButton').click();
+    await expect(price(page, FIRST)).toHaveText(/€33\.688/);
+    // One search for the new cart and its prices: none asked for and thrown away.
+    expect(catalogSearches(backend)).toBe(1);
   });
 });
 

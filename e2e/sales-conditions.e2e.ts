@@ -8,6 +8,8 @@ const area = (page: Page, name: string) =>
 const card = (page: Page, index: number | string) => page.getByTestId(`salesCondition_${index}`);
 const quantity = (page: Page) => area(page, 'quantity').getByRole('textbox');
 const loader = (page: Page) => area(page, 'quantity').getByLabel('Updating the cart');
+const plus = (page: Page) =>
+  area(page, 'quantity').getByRole('button', { name: 'Increase the quantity' });
 
 async function openItem(page: Page, id: string) {
   await page.goto(`/catalog/item/${encodeURIComponent(id)}`);
@@ -59,6 +61,46 @@ test.describe('the item form’s sales conditions', () => {
     expect(reloads).toBe(2);
     // Two adds, two lines: the selector shows their sum.
     await expect(quantity(page)).toHaveValue('11');
+  });
+
+  test('take no step on the quantity while a card adds: a "+" after it adds one to the band', async ({
+    page,
+    logIn,
+    backend,
+  }) => {
+    await logIn();
+    await openItem(page, SALES_CONDITION_ITEMS.twoBands);
+    await expect(card(page, 1)).toBeVisible();
+    backend.state.requests.length = 0;
+    backend.state.slowCartReplies = true;
+    // The add's reply is held until the box has been looked at.
+    let reply!: () => void;
+    const held = new Promise<void>((resolve) => (reply = resolve));
+    await page.route('**/CartB2b/SaveItemToCart', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await card(page, 1).getByRole('button').click();
+    // The add's spinner stands in the box's place: nothing in it to tap.
+    await expect(loader(page)).toBeVisible();
+    await expect(plus(page)).toHaveCount(0);
+    await expect(quantity(page)).toHaveCount(0);
+    reply();
+    // A tap as soon as the box takes one again: on what the add left.
+    await plus(page).click();
+    await expect(quantity(page)).toHaveValue('11');
+    await expect(loader(page)).toHaveCount(0);
+    const changes = backend.state.requests
+      .filter((request) => /\/CartB2b\/(SaveItemToCart|UpdateLineQuantity)$/.test(request.url))
+      .map((request) => [
+        request.url.slice(request.url.lastIndexOf('/') + 1),
+        (request.body as { salesQty: number }).salesQty,
+      ]);
+    expect(changes).toEqual([
+      ['SaveItemToCart', 10],
+      ['UpdateLineQuantity', 11],
+    ]);
+    await expect(card(page, 1)).toHaveAttribute('data-selected', 'true');
   });
 
   test('show the complex promotion’s text on every card but the selected one', async ({

@@ -24,7 +24,10 @@ export interface CartQuantitySelectorProps {
   readonly item: { readonly id: string; readonly uom: ItemUomInfo };
   readonly defaultAlignment: Alignment;
   readonly label?: string;
-  /** Busy for a reason of the host's, besides the selector's own change. */
+  /**
+   * Busy with a change of the host's own, besides the selector's changes: the selector takes
+   * no input until it ends, so no step is made from the quantity before it.
+   */
   readonly busy?: boolean;
   readonly 'data-testid'?: string;
 }
@@ -83,7 +86,8 @@ export function CartQuantitySelector({
                 uomText={element.showPackUom ? item.uom.packUomId : ''}
                 label={label}
                 allowDecimals={rules.allowDecimals}
-                isLoading={changing > 0 || busy}
+                isLoading={changing > 0}
+                isBusyElsewhere={busy}
                 isDisabled={!editable}
                 texts={texts}
               />

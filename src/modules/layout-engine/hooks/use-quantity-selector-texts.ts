@@ -20,6 +20,9 @@ export function useQuantitySelectorTexts(): QuantitySelectorTexts {
       undo: t('quantitySelector.undo'),
       confirm: t('quantitySelector.confirm'),
       loading: t('quantitySelector.loading'),
+      refusedNegative: t('quantitySelector.refused.negative'),
+      refusedDecimals: t('quantitySelector.refused.decimals'),
+      refusedNotANumber: t('quantitySelector.refused.notANumber'),
     };
     texts.set(t, names);
   }

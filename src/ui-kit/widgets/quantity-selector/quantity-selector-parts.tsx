@@ -6,6 +6,7 @@ import { TavoUITextStyles } from '@/ui-kit/theme/text-styles';
 import { classNames } from '@/ui-kit/utils/style-rules';
 import type { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import { TavoIcon } from '@/ui-kit/widgets/icons/tavo-icon';
+import { RowSpinner } from '@/ui-kit/widgets/row/row-spinner';
 import styles from './quantity-selector.module.css';
 
 const labelBase: TextStyle = { ...TavoUITextStyles.regular14, color: TavoUIColors.secondaryText };
@@ -36,6 +37,18 @@ export function QuantitySelectorLoader({ label }: { readonly label: string }) {
       role="progressbar"
       aria-label={label}
     />
+  );
+}
+
+/**
+ * The box while the host is busy with a change the selector did not make: a spinner in the
+ * box's place, taking the taps meant for the controls it stands for.
+ */
+export function QuantitySelectorBusyBox({ label }: { readonly label: string }) {
+  return (
+    <span className={styles.busyBox}>
+      <RowSpinner size={30} strokeWidth={4} label={label} />
+    </span>
   );
 }
 

@@ -9,6 +9,8 @@ import {
   leftStepperRemoves,
   parseQuantity,
   QuantityOperation,
+  QuantityRefusal,
+  refusalOf,
   stepQuantity,
 } from './quantity-steps';
 
@@ -22,6 +24,9 @@ const texts = {
   undo: 'Undo',
   confirm: 'Confirm',
   loading: 'Updating',
+  refusedNegative: 'No negatives',
+  refusedDecimals: 'Whole numbers only',
+  refusedNotANumber: 'No number',
 };
 
 describe('one step', () => {
@@ -95,6 +100,24 @@ describe('reading a typed quantity', () => {
   });
 });
 
+describe('why a typed text is refused', () => {
+  it.each<[string, boolean, QuantityRefusal | undefined]>([
+    ['5', false, undefined],
+    ['', false, undefined],
+    ['1.5', true, undefined],
+    ['1.5', false, QuantityRefusal.decimals],
+    ['1,5', false, QuantityRefusal.decimals],
+    ['-3', false, QuantityRefusal.negative],
+    ['-3', true, QuantityRefusal.negative],
+    ['-1.5', false, QuantityRefusal.negative],
+    ['1.5-', true, QuantityRefusal.negative],
+    ['1.2,3', true, QuantityRefusal.notANumber],
+    ['.', true, QuantityRefusal.notANumber],
+  ])('%s (decimals %s): %s', (text, allowDecimals, expected) => {
+    expect(refusalOf(text, allowDecimals)).toBe(expected);
+  });
+});
+
 type HostProps = Partial<Omit<QuantitySelectorProps, 'value'>> & { readonly value?: string };
 
 /** The selector as a host draws it: steps of one, sales units, no decimals unless told. */
@@ -117,6 +140,9 @@ function selector({ value = '0', ...props }: HostProps = {}) {
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantity' });
 const button = (name: string) => screen.getByRole('button', { name });
+// Placed by the browser's layout, which jsdom has not: here it stays out of sight.
+const why = () => screen.getByRole('alert', { hidden: true });
+const queryWhy = () => screen.queryByRole('alert', { hidden: true });
 const committed = (onChanged: ReturnType<typeof vi.fn>) =>
   onChanged.mock.calls.map(([quantity]) => (quantity as Decimal).toString());
 
@@ -198,23 +224,87 @@ describe('QuantitySelector', () => {
     expect(committed(onChanged)).toEqual(['1.5']);
   });
 
-  it.each<[string, boolean, string]>([
-    ['1.5', false, '1.5'],
-    ['1,5', false, '1,5'],
-    ['-3', false, '-3'],
-    ['-3', true, '-3'],
-    ['1.5-', true, '1.5-'],
+  it.each<[string, boolean, string, string]>([
+    ['1.5', false, '1.5', 'Whole numbers only'],
+    ['1,5', false, '1,5', 'Whole numbers only'],
+    ['-3', false, '-3', 'No negatives'],
+    ['-3', true, '-3', 'No negatives'],
+    ['1.5-', true, '1.5-', 'No negatives'],
+    ['1.2,3', true, '1.2,3', 'No number'],
   ])(
-    'refuses %s (decimals %s) where it is typed: shown red, never joined into another number',
-    async (typed, allowDecimals, shown) => {
+    'refuses %s (decimals %s) where it is typed, never joined into another number, and says why',
+    async (typed, allowDecimals, shown, reason) => {
       const onChanged = vi.fn();
       render(selector({ value: '0', allowDecimals, onChanged }));
       await userEvent.type(field(), `${typed}{Enter}`);
       expect(field()).toHaveValue(shown);
       expect(field()).toHaveAttribute('aria-invalid', 'true');
+      expect(why()).toHaveTextContent(reason);
+      expect(field()).toHaveAccessibleDescription(reason);
       expect(onChanged).not.toHaveBeenCalled();
     },
   );
+
+  it('says why on the red confirm, back in the field, and no more once the text is mended', async () => {
+    const onChanged = vi.fn();
+    render(selector({ value: '2', onChanged }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), '1.5');
+    // Away from the field (the keyboard's tab): nothing shown until the confirm is tapped.
+    await userEvent.tab();
+    expect(queryWhy()).toBeNull();
+    await userEvent.click(button('Confirm'));
+    expect(why()).toHaveTextContent('Whole numbers only');
+    expect(field()).toHaveFocus();
+    expect(onChanged).not.toHaveBeenCalled();
+
+    await userEvent.type(field(), '{Backspace}{Backspace}');
+    expect(queryWhy()).toBeNull();
+    await userEvent.click(button('Confirm'));
+    expect(committed(onChanged)).toEqual(['1']);
+  });
+
+  it('takes a refused text over the committed quantity as an edit: undo brings it back whole', async () => {
+    const onChanged = vi.fn();
+    render(selector({ value: '4', onChanged }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), '-1');
+    expect(why()).toHaveTextContent('No negatives');
+    // No step from the quantity read before: the confirm says why, the minus is an undo.
+    await userEvent.click(button('Confirm'));
+    expect(onChanged).not.toHaveBeenCalled();
+    await userEvent.click(button('Undo'));
+    expect(field()).toHaveValue('4');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
+    expect(queryWhy()).toBeNull();
+    await userEvent.click(button('Increase'));
+    expect(committed(onChanged)).toEqual(['5']);
+  });
+
+  it('reads a lone minus as the field’s none, and commits zero for it on done', async () => {
+    const onChanged = vi.fn();
+    render(selector({ value: '3', onChanged }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), '-');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
+    expect(queryWhy()).toBeNull();
+    await userEvent.type(field(), '{Enter}');
+    expect(committed(onChanged)).toEqual(['0']);
+  });
+
+  it('says nothing once a tap outside has dropped the refused text', async () => {
+    render(
+      <>
+        {selector({ value: '2' })}
+        <p>elsewhere</p>
+      </>,
+    );
+    await userEvent.type(field(), '-2');
+    expect(why()).toHaveTextContent('No negatives');
+    await userEvent.click(screen.getByText('elsewhere'));
+    expect(field()).toHaveValue('2');
+    expect(queryWhy()).toBeNull();
+  });
 
   it('drops letters and keeps the digits around them', async () => {
     render(selector({ value: '0' }));
@@ -342,6 +432,22 @@ describe('QuantitySelector while its host works', () => {
     act(() => host.answer('1'));
     await userEvent.click(button('Undo'));
     expect(field()).toHaveValue('1');
+  });
+});
+
+describe('QuantitySelector while its host changes the quantity by other means', () => {
+  it('shows only a spinner, and steps on from what the change left once it is done', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(selector({ value: '0', isBusyElsewhere: true, onChanged }));
+    expect(screen.getByRole('progressbar', { name: 'Updating' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+
+    rerender(selector({ value: '10', onChanged }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(field()).toHaveValue('10');
+    await userEvent.click(button('Increase'));
+    expect(committed(onChanged)).toEqual(['11']);
   });
 });
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useRowTranslation } from '@/ui-kit/utils/use-row-translation';
 import '@/ui-kit/theme/theme-variables.css';
 import type { TextStyle } from '@/ui-kit/theme/text-style';
@@ -9,6 +9,7 @@ import { DecimalFormat } from '@/ui-kit/utils/decimal';
 import { classNames } from '@/ui-kit/utils/style-rules';
 import { IconGlyph } from '@/ui-kit/widgets/icons/icon-glyph';
 import {
+  QuantitySelectorBusyBox,
   QuantitySelectorLabel,
   QuantitySelectorLoader,
   StepperButton,
@@ -19,8 +20,11 @@ import {
   parseQuantity,
   plainQuantityText,
   QuantityOperation,
+  QuantityRefusal,
+  refusalOf,
   stepQuantity,
 } from './quantity-steps';
+import { QuantityRefusalBubble } from './quantity-refusal-bubble';
 import styles from './quantity-selector.module.css';
 
 const TRASH = IconGlyph.light(0xf2ed);
@@ -30,7 +34,7 @@ const PLUS = IconGlyph.light(0x2b);
 const CHECK = IconGlyph.light(0xf00c);
 const EMPTY_FIELD = '-';
 
-/** The accessible names of the selector's controls, translated by the host. */
+/** The accessible names of the selector's controls and its messages, translated by the host. */
 export interface QuantitySelectorTexts {
   readonly quantity: string;
   readonly increase: string;
@@ -39,6 +43,21 @@ export interface QuantitySelectorTexts {
   readonly undo: string;
   readonly confirm: string;
   readonly loading: string;
+  /** Why a typed text is refused: a minus sign, a separator without decimals, no number. */
+  readonly refusedNegative: string;
+  readonly refusedDecimals: string;
+  readonly refusedNotANumber: string;
+}
+
+function refusalText(refusal: QuantityRefusal, texts: QuantitySelectorTexts): string {
+  switch (refusal) {
+    case QuantityRefusal.negative:
+      return texts.refusedNegative;
+    case QuantityRefusal.decimals:
+      return texts.refusedDecimals;
+    case QuantityRefusal.notANumber:
+      return texts.refusedNotANumber;
+  }
 }
 
 export interface QuantitySelectorProps {
@@ -68,6 +87,13 @@ export interface QuantitySelectorProps {
    * selector follows the host's value once the host is done.
    */
   readonly isLoading: boolean;
+  /**
+   * The host is busy with a change of its own that the selector did not make (the item form's
+   * sales-condition card adding to the cart): the box shows a spinner in its place and takes
+   * no input until the host is done, as a step from the quantity shown now would overwrite
+   * what that change leaves.
+   */
+  readonly isBusyElsewhere?: boolean;
   readonly isDisabled: boolean;
   /** In place of the trash can. */
   readonly minusIcon?: IconGlyph;
@@ -105,6 +131,7 @@ export function QuantitySelector({
   labelStyle,
   allowDecimals,
   isLoading,
+  isBusyElsewhere = false,
   isDisabled,
   minusIcon,
   texts,
@@ -121,6 +148,15 @@ export function QuantitySelector({
   const [sent, setSent] = useState<Decimal | undefined>(undefined);
   const root = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
+  const refusalId = useId();
+  // How often the user was told why the text is refused: each time says it anew.
+  const [told, setTold] = useState(0);
+  // What the selector writes in the field itself (the committed quantity, a step) reads as a
+  // quantity: the red of a refused text goes with it.
+  const show = (next: string) => {
+    setText(next);
+    setValid(true);
+  };
 
   // Following the committed value: whatever was being edited gives way to what the host
   // committed. By its number, so a new object of the same quantity is no change and a
@@ -137,23 +173,28 @@ export function QuantitySelector({
   if (!isLoading && followed !== committedKey) {
     setFollowed(committedKey);
     setPending(following());
-    setText(committedText(value, language));
+    show(committedText(value, language));
     setSent(undefined);
   }
 
+  // Why the text in the field is no quantity it takes; none while it is one, or none ("-").
+  const blank = text === '' || text === EMPTY_FIELD;
+  const refusal = valid || blank ? undefined : refusalOf(text, allowDecimals);
   // Nothing is being edited: the quantity shown is the committed one, or the one on its way.
+  // A refused text is an edit, to undo or to mend, whatever quantity was read before it.
   const same =
-    pending.shown.equals(value) || (sent !== undefined && pending.committed.equals(sent));
+    refusal === undefined &&
+    (pending.shown.equals(value) || (sent !== undefined && pending.committed.equals(sent)));
 
   const restore = () => {
     if (sent !== undefined) {
       const shown = sent.div(valueMultiplier);
       setPending({ shown, committed: sent });
-      setText(plainQuantityText(shown));
+      show(plainQuantityText(shown));
       return;
     }
     setPending(following());
-    setText(committedText(value, language));
+    show(committedText(value, language));
   };
 
   const commit = (committed: Decimal) => {
@@ -169,15 +210,25 @@ export function QuantitySelector({
     });
     const shown = committed.div(valueMultiplier);
     setPending({ shown, committed });
-    setText(plainQuantityText(shown));
+    show(plainQuantityText(shown));
     commit(committed);
   };
 
+  /** A refused text cannot be committed: the field takes the focus back and says why. */
+  const sayWhy = () => {
+    field.current?.focus();
+    setTold((count) => count + 1);
+  };
+
   const onRightPress = () => {
+    if (!same && !valid) {
+      sayWhy();
+      return;
+    }
     field.current?.blur();
     if (same) step(QuantityOperation.sum);
     // A typed quantity, or one the host did not take, is committed as it stands.
-    else if (valid) commit(pending.committed);
+    else commit(pending.committed);
   };
 
   const onLeftPress = () => {
@@ -192,21 +243,26 @@ export function QuantitySelector({
   const onInput = (input: string) => {
     const filtered = filterQuantityInput(input);
     setText(filtered);
-    if (filtered === '') return;
+    // The field's own text for none: what starts a negative number reads as none until more.
+    if (filtered === '' || filtered === EMPTY_FIELD) return;
     const parsed = parseQuantity(filtered, allowDecimals);
     setValid(parsed !== undefined);
     if (parsed && !parsed.equals(pending.shown)) setPending(typed(parsed));
   };
 
   const onSubmit = () => {
-    if (text === '' || text === EMPTY_FIELD) {
+    if (blank) {
       setValid(true);
       setPending(typed(new Decimal(0)));
       commit(new Decimal(0));
       return;
     }
     const parsed = parseQuantity(text, allowDecimals);
-    if (!parsed || !valid) return;
+    if (!parsed) {
+      sayWhy();
+      return;
+    }
+    if (!valid) return;
     const next = typed(parsed);
     if (next.committed.equals(sent ?? value.times(valueMultiplier))) return;
     setPending(next);
@@ -215,6 +271,8 @@ export function QuantitySelector({
 
   // A tap anywhere outside the selector drops the edit, while the field has the focus.
   const [focused, setFocused] = useState(false);
+  // The field leaves with its focus while the box is busy elsewhere.
+  if (focused && isBusyElsewhere) setFocused(false);
   const restoreOnTapOutside = useEffectEvent(restore);
   useEffect(() => {
     if (!focused) return;
@@ -227,12 +285,16 @@ export function QuantitySelector({
     return () => document.removeEventListener('pointerdown', onPointerDown, true);
   }, [focused]);
 
+  const sayingWhy = refusal !== undefined && focused;
+
   const removes = leftStepperRemoves(pending.shown, valueMultiplier, minusQuantityMultiplier);
   const leftGlyph = !same ? UNDO : removes ? (minusIcon ?? TRASH) : MINUS;
   const leftLabel = !same ? texts.undo : removes ? texts.remove : texts.decrease;
   const rightLook = same ? 'primary' : valid ? 'confirm' : 'invalid';
 
-  const box = (
+  const box = isBusyElsewhere ? (
+    <QuantitySelectorBusyBox label={texts.loading} />
+  ) : (
     <div
       aria-busy={isLoading || undefined}
       className={classNames(styles.box, isDisabled && styles.disabled)}
@@ -254,6 +316,7 @@ export function QuantitySelector({
         )}
         aria-label={texts.quantity}
         aria-invalid={!valid}
+        aria-describedby={sayingWhy ? refusalId : undefined}
         value={text}
         readOnly={isDisabled}
         inputMode={allowDecimals ? 'decimal' : 'numeric'}
@@ -284,6 +347,14 @@ export function QuantitySelector({
         onPress={onRightPress}
       />
       {isLoading ? <QuantitySelectorLoader label={texts.loading} /> : null}
+      {sayingWhy ? (
+        <QuantityRefusalBubble
+          key={told}
+          id={refusalId}
+          message={refusalText(refusal, texts)}
+          anchor={root}
+        />
+      ) : null}
     </div>
   );
 

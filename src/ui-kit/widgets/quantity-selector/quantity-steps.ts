@@ -57,6 +57,24 @@ export function parseQuantity(text: string, allowDecimals = true): Decimal | und
   return new Decimal(normalised);
 }
 
+/** Why the field refuses a typed text, as the selector tells the user. */
+export enum QuantityRefusal {
+  /** A minus sign: no quantity is below zero. */
+  negative = 'negative',
+  /** A separator in a field of whole quantities. */
+  decimals = 'decimals',
+  /** Any other text that reads as no number ("1.2,3", "."). */
+  notANumber = 'notANumber',
+}
+
+/** Why a typed text is no quantity the field takes; none when it is one, or empty. */
+export function refusalOf(text: string, allowDecimals: boolean): QuantityRefusal | undefined {
+  if (text === '' || parseQuantity(text, allowDecimals) !== undefined) return undefined;
+  if (text.includes('-')) return QuantityRefusal.negative;
+  if (!allowDecimals && /[.,]/.test(text)) return QuantityRefusal.decimals;
+  return QuantityRefusal.notANumber;
+}
+
 /**
  * What the field keeps of a typed text: digits, separators and minus signs. A separator or
  * minus the field does not allow stays where it was typed, so the text reads as no quantity

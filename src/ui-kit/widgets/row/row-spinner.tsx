@@ -3,6 +3,7 @@ import { styleClass } from '@/ui-kit/utils/style-rules';
 import styles from './row-spinner.module.css';
 
 const SIZE = 44;
+/** The circle's stroke, in units of its 44-wide drawing. */
 const THICKNESS = 3.6;
 const sizes = new Map<number, string>();
 
@@ -18,11 +19,15 @@ function sizeClassOf(size: number): string {
 /** A spinning progress circle for a row's control while it works, named for screen readers. */
 export function RowSpinner({
   size = 40,
+  strokeWidth,
   label,
 }: {
   readonly size?: number;
+  /** The circle's line, in pixels; by default as thin as the UI library's. */
+  readonly strokeWidth?: number;
   readonly label: string;
 }) {
+  const thickness = strokeWidth === undefined ? THICKNESS : (strokeWidth * SIZE) / size;
   return (
     <span className={sizeClassOf(size)} role="progressbar" aria-label={label}>
       <svg viewBox={`${SIZE / 2} ${SIZE / 2} ${SIZE} ${SIZE}`} width={size} height={size}>
@@ -30,9 +35,9 @@ export function RowSpinner({
           className={styles.circle}
           cx={SIZE}
           cy={SIZE}
-          r={(SIZE - THICKNESS) / 2}
+          r={(SIZE - thickness) / 2}
           fill="none"
-          strokeWidth={THICKNESS}
+          strokeWidth={thickness}
         />
       </svg>
     </span>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
+import { placeBubble, windowBounds } from '@/ui-kit/utils/place-bubble';
 import { classNames } from '@/ui-kit/utils/style-rules';
 import styles from './row-tooltip.module.css';
 
@@ -11,8 +12,6 @@ const TOUCH_MOUSE_MS = 800;
 /** Space between the trigger and the bubble, by pointer and by touch. */
 const OFFSET = 14;
 const TOUCH_OFFSET = 24;
-/** The bubble keeps this far from the window's edges. */
-const EDGE = 8;
 
 export interface RowTooltipProps {
   /** Nothing is shown for the empty text. */
@@ -116,18 +115,14 @@ function TooltipBubble({
     const box = bubble.current;
     if (!box) return;
     // Below the trigger, centred, or above it where the window has no room below.
-    const at = anchor.getBoundingClientRect();
-    const offset = touch ? TOUCH_OFFSET : OFFSET;
-    const width = box.offsetWidth;
-    const height = box.offsetHeight;
-    const below = at.bottom + offset;
-    const top = below + height <= window.innerHeight - EDGE ? below : at.top - offset - height;
-    const left = Math.min(
-      Math.max(EDGE, at.left + at.width / 2 - width / 2),
-      window.innerWidth - EDGE - width,
+    const { left, top } = placeBubble(
+      anchor.getBoundingClientRect(),
+      { width: box.offsetWidth, height: box.offsetHeight },
+      touch ? TOUCH_OFFSET : OFFSET,
+      windowBounds(),
     );
-    box.style.left = `${Math.max(EDGE, left)}px`;
-    box.style.top = `${Math.max(EDGE, top)}px`;
+    box.style.left = `${left}px`;
+    box.style.top = `${top}px`;
     setPlaced(true);
   }, [anchor, touch]);
   return (

@@ -49,6 +49,9 @@ export function EndCustomerMarkupEditor({
           undo: t('quantitySelector.undo'),
           confirm: t('quantitySelector.confirm'),
           loading: t('quantitySelector.loading'),
+          refusedNegative: t('quantitySelector.refused.negative'),
+          refusedDecimals: t('quantitySelector.refused.decimals'),
+          refusedNotANumber: t('quantitySelector.refused.notANumber'),
         }}
         onChanged={onChanged}
       />
