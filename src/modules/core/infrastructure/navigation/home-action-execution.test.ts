@@ -49,10 +49,42 @@ describe('running a home action', () => {
     [new InternalAction('catalog', { itemGroupNodes: ['TOOLS'] }), '/catalog'],
     [new InternalAction(''), '/'],
     [new InternalAction('/profile/settings/'), '/profile/settings'],
+    [
+      new InternalAction('catalog/item/ART-00001?scrollTo=attachments'),
+      '/catalog/item/ART-00001?scrollTo=attachments',
+    ],
+    [
+      new InternalAction('profile/companyDocuments?directory=Catalogues & Brochures#top'),
+      '/profile/companyDocuments?directory=Catalogues%20&%20Brochures#top',
+    ],
+    [new InternalAction('catalog/./item/../item/ART-1'), '/catalog/item/ART-1'],
   ])('opens %o at %s', (action, href) => {
-    const { context, navigations } = contextFor([]);
+    const { context, navigations } = contextFor(['CompanyDocument.CanView']);
     executeHomeAction(action, context);
     expect(navigations.map((n) => n.href)).toEqual([href]);
+  });
+
+  it.each([
+    'profile/companyDocuments?directory=Documents',
+    'catalog/../profile/help',
+    'profile/%68elp',
+  ])('checks the place %j leads to, its query aside, before opening it', (target) => {
+    const { context, navigations, dialogs } = contextFor([]);
+    executeHomeAction(new InternalAction(target), context);
+    expect(dialogs).toHaveLength(1);
+    expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    '//evil.example/catalog',
+    '/\\evil.example',
+    'javascript:alert(1)',
+    'https://evil.example',
+  ])('opens nothing for %j, which would leave the app', (target) => {
+    const { context, navigations, dialogs } = contextFor([]);
+    executeHomeAction(new InternalAction(target), context);
+    expect(navigations).toEqual([]);
+    expect(dialogs).toEqual([]);
   });
 
   it.each([
