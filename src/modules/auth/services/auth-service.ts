@@ -310,15 +310,7 @@ export class AuthService {
   #afterPublish({ user, users, firstReads, startPushRegistration }: LoadedSession): void {
     firstReads.handOver();
     this.#stopPushRegistration();
-    this.#stopPushRegistration = startPushRegistration({
-      user,
-      users,
-      session: this.#deps.session,
-      pushMessaging: this.#deps.pushMessaging,
-      deviceInfo: this.#deps.deviceInfo,
-      lifetime: this.#deps.lifetime,
-      log: this.#log,
-    });
+    this.#stopPushRegistration = startPushRegistration(user, users, this.#deps, this.#log);
   }
 
   async #unregisterForPushNotificationsIfNeeded(): Promise<void> {

@@ -9,16 +9,11 @@ import type { PushMessaging } from '@/platform/push/push-messaging';
 const COMMUNICATIONS_PERMISSION = 'Communication.CanView';
 
 export interface PushRegistrationDependencies {
-  /** The published session whose device is registered. */
-  readonly user: User;
-  /** The user service with the session's own pair. */
-  readonly users: UserB2BRepository;
   readonly session: SessionPublisher;
   readonly pushMessaging: PushMessaging;
   readonly deviceInfo: DeviceInfo;
   /** The container's life, which the wait for the permission ends with. */
   readonly lifetime: ContainerLifetime;
-  readonly log: AppLogger;
 }
 
 /**
@@ -26,17 +21,15 @@ export interface PushRegistrationDependencies {
  * communications: now, and each time the user allows notifications, since a first start has
  * no token until then (the permission is asked once the main window draws). A token is
  * registered once per session; a failed registration is tried again at the next grant.
- * Returns the function that stops it; a later session stops it too.
+ * Returns the function that stops it; a later session stops it too. `users` is the user
+ * service with the session's own pair.
  */
-export function startPushRegistration({
-  user,
-  users,
-  session,
-  pushMessaging,
-  deviceInfo,
-  lifetime,
-  log,
-}: PushRegistrationDependencies): () => void {
+export function startPushRegistration(
+  user: User,
+  users: UserB2BRepository,
+  { session, pushMessaging, deviceInfo, lifetime }: PushRegistrationDependencies,
+  log: AppLogger,
+): () => void {
   if (!user.profile.authorizationIds.includes(COMMUNICATIONS_PERMISSION)) return () => undefined;
   let registered: string | undefined;
   const register = async (): Promise<void> => {
