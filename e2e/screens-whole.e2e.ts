@@ -149,6 +149,29 @@ test.describe('the screens, whole at every window size', () => {
     await expectFinished(page, 'the pick-up customer’s home page', page.getByTestId('homeScreen'));
   });
 
+  for (const [first, second] of [
+    ['nostock', 'buyer'],
+    ['reorder', 'planner'],
+  ] as const) {
+    test(`the home pages of the customers ${first} and ${second}`, async ({ page, logIn }) => {
+      for (const user of [first, second]) {
+        if (user === second) {
+          await page.getByTestId('profileButton').click();
+          await page.getByTestId('logoutButton').click();
+        }
+        await logIn(user);
+        await settled(page, page.getByTestId('homeCard'));
+        await expect(page.getByTestId('homeScreen')).not.toContainText('home.');
+        await expectFinished(page, `the home page of ${user}`, page.getByTestId('homeScreen'));
+      }
+      if (second === 'planner') {
+        await page.getByTestId('smartListButton').click();
+        await settled(page, page.getByTestId('smartListsPlaceholderBody').getByRole('status'));
+        await expectFinished(page, 'the smart lists without a cart');
+      }
+    });
+  }
+
   test('a carousel measured standing, never in mid-turn', async ({ page, logIn }) => {
     await logIn('pickup');
     const carousel = page.getByTestId('homeCarousel');
