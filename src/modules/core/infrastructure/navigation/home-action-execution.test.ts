@@ -64,27 +64,21 @@ describe('running a home action', () => {
     expect(navigations.map((n) => n.href)).toEqual([href]);
   });
 
+  // A permission is checked on the place a link leads to, its query aside; a link that
+  // would leave the app is no link of it.
   it.each([
-    'profile/companyDocuments?directory=Documents',
-    'catalog/../profile/help',
-    'profile/%68elp',
-  ])('checks the place %j leads to, its query aside, before opening it', (target) => {
-    const { context, navigations, dialogs } = contextFor([]);
-    executeHomeAction(new InternalAction(target), context);
-    expect(dialogs).toHaveLength(1);
-    expect(navigations).toEqual([]);
-  });
-
-  it.each([
-    '//evil.example/catalog',
-    '/\\evil.example',
-    'javascript:alert(1)',
-    'https://evil.example',
-  ])('opens nothing for %j, which would leave the app', (target) => {
+    ['profile/companyDocuments?directory=Documents', 'refused', 1],
+    ['catalog/../profile/help', 'refused', 1],
+    ['profile/%68elp', 'refused', 1],
+    ['//evil.example/catalog', 'ignored', 0],
+    ['/\\evil.example', 'ignored', 0],
+    ['javascript:alert(1)', 'ignored', 0],
+    ['https://evil.example', 'ignored', 0],
+  ])('opens nothing for %j: %s', (target, _outcome, dialogCount) => {
     const { context, navigations, dialogs } = contextFor([]);
     executeHomeAction(new InternalAction(target), context);
     expect(navigations).toEqual([]);
-    expect(dialogs).toEqual([]);
+    expect(dialogs).toHaveLength(dialogCount);
   });
 
   it.each([
