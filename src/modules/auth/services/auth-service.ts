@@ -116,7 +116,7 @@ interface LoadedSession {
   /** The user service with the session's own pair, for the work that follows the login. */
   readonly users: UserB2BRepository;
   readonly firstReads: SessionFirstReads;
-  readonly startPushRegistration: typeof PushRegistrationModule.startPushRegistration;
+  readonly startPushRegistration?: typeof PushRegistrationModule.startPushRegistration;
 }
 
 /**
@@ -262,19 +262,25 @@ export class AuthService {
     // The small modules that send the other reads are asked for before the elements' code,
     // which is many files: they do not queue behind it.
     const loader = import('./load-user');
-    // In the same chunk: it costs no request of its own.
-    const registration = import('./push-registration');
+    // In the same chunk: it costs no request of its own. Without it the session goes on,
+    // unregistered, as with any failure of the registration.
+    const registration = import('./push-registration').then(
+      (module) => module.startPushRegistration,
+      (error: unknown) => {
+        this.#log.error('Push registration failed', { exception: error });
+        return undefined;
+      },
+    );
     const firstReads = this.#deps.firstReads(client, profile);
     const registries = this.#deps.layoutElementRegistries();
     // Awaited below, together; a failure of one must not leave the others' unhandled.
-    for (const pending of [profile, mobileSettings, registries, loader, registration]) {
+    for (const pending of [profile, mobileSettings, registries, loader]) {
       pending.catch(() => undefined);
     }
     try {
       const { loadUser } = await loader;
       const user = await loadUser(client, credentials, { profile, mobileSettings, registries });
-      const { startPushRegistration } = await registration;
-      return { user, users, firstReads, startPushRegistration };
+      return { user, users, firstReads, startPushRegistration: await registration };
     } catch (error) {
       this.#log.error(
         `Loading the user failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -310,7 +316,8 @@ export class AuthService {
   #afterPublish({ user, users, firstReads, startPushRegistration }: LoadedSession): void {
     firstReads.handOver();
     this.#stopPushRegistration();
-    this.#stopPushRegistration = startPushRegistration(user, users, this.#deps, this.#log);
+    this.#stopPushRegistration =
+      startPushRegistration?.(user, users, this.#deps, this.#log) ?? (() => undefined);
   }
 
   async #unregisterForPushNotificationsIfNeeded(): Promise<void> {

@@ -28,7 +28,7 @@ export interface RowTooltipProps {
  * the UI library's look; the long press does nothing else (a row takes a click that was not
  * prevented as its own tap). Until it is first shown the row holds only its trigger and a
  * box-less wrapper with the handlers: the bubble is made when it opens, in the document's body.
- * A trigger that is no control of its own is focusable, so that the keyboard reaches it.
+ * A trigger that is no control of its own needs a tab index, so that the keyboard reaches it.
  */
 interface Shown {
   readonly anchor: HTMLElement;
