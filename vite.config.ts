@@ -72,6 +72,8 @@ export default defineConfig(({ command, mode }) => {
             name: 'session-readers',
             roots: [
               'src/modules/auth/services/load-user.ts',
+              'src/modules/auth/services/push-registration.ts',
+              'src/platform/push/notification-permission-grants.ts',
               'src/modules/core/infrastructure/models/settings/mobile-settings.ts',
               'src/modules/layout-engine/dto/ui-layout-response.ts',
               'src/app/layout-element-registries.ts',

@@ -48,10 +48,23 @@ export async function transitionsSettled(page: Page): Promise<void> {
   );
 }
 
-/** The problems of what `root` (the page when none) has drawn. */
-export async function geometryProblems(page: Page, root?: Locator): Promise<GeometryProblem[]> {
+/**
+ * The problems of what `root` (the page when none) has drawn; none at all (undefined) while
+ * something on the page moves, since a box in mid-move is neither where it stands nor whole.
+ */
+export async function geometryProblems(
+  page: Page,
+  root?: Locator,
+): Promise<GeometryProblem[] | undefined> {
   const handle = root ? await root.elementHandle() : null;
   return page.evaluate((scope: Element | null) => {
+    // Looked at in the task that measures: a carousel's turn may begin at any moment, also
+    // between a wait for the page to stand still and the measure.
+    const moving = document.getAnimations().some((animation) => {
+      const end = animation.effect?.getComputedTiming().endTime;
+      return animation.playState === 'running' && Number.isFinite(Number(end));
+    });
+    if (moving) return undefined;
     const problems: {
       kind: 'overlap' | 'touching' | 'clipped' | 'overflow' | 'broken' | 'sideways';
       what: string;
@@ -366,12 +379,17 @@ export async function geometryProblems(page: Page, root?: Locator): Promise<Geom
  * window.
  */
 export async function expectWhole(page: Page, where: string, root?: Locator): Promise<void> {
-  // A carousel in mid-slide or a sheet sliding in is measured once it stands.
-  await transitionsSettled(page);
-  const problems = await geometryProblems(page, root);
+  // A carousel in mid-slide or a sheet sliding in is measured once it stands, and again
+  // once it stands again when it moved before the measure.
+  let problems: GeometryProblem[] | undefined;
+  await expect(async () => {
+    await transitionsSettled(page);
+    problems = await geometryProblems(page, root);
+    expect(problems, `${where} stands still to be measured`).toBeDefined();
+  }).toPass();
   const size = page.viewportSize();
   expect(
-    problems.map((problem) => `${problem.kind}: ${problem.what}`),
+    (problems ?? []).map((problem) => `${problem.kind}: ${problem.what}`),
     `${where} at ${size?.width ?? '?'}×${size?.height ?? '?'} is drawn whole`,
   ).toEqual([]);
 }

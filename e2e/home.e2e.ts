@@ -188,4 +188,42 @@ test.describe('the home page', () => {
       await expect(page).toHaveURL(/\/home$/);
     }
   });
+
+  test('opens a card’s folder or an item’s section, the link’s query kept', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn('reorder');
+    const card = (name: string) => page.getByTestId('homeCard').filter({ hasText: name });
+    await card('Catalogues and brochures').click();
+    await expect(page).toHaveURL(/\/profile\/companyDocuments\?directory=/);
+    await expect(page.getByTestId('companyDocumentsNavigation')).toContainText(
+      'Catalogues & Brochures',
+    );
+    await expect(
+      page.getByTestId('companyDocumentItem').filter({ hasText: 'Spring catalogue.pdf' }),
+    ).toBeVisible();
+
+    await page.getByTestId('homeButton').click();
+    await card('Drill manual and data sheets').click();
+    await expect(page).toHaveURL(/\/catalog\/item\/ART-00001\?scrollTo=attachments$/);
+    await expect(page.getByTestId('itemAttachments')).toBeInViewport();
+  });
+});
+
+test.describe('the home pages of the demo’s other customers', () => {
+  for (const [user, kinds] of [
+    ['nostock', ['homeCarousel', 'homeWidgets', 'homeCards', 'homeShowcase']],
+    ['buyer', ['homeWidgets', 'homeShowcase', 'homeCards']],
+    ['reorder', ['homeWidgets', 'homeCards', 'homeShowcase']],
+    ['planner', ['homeCarousel', 'homeWidgets', 'homeCards']],
+  ] as const) {
+    test(`show ${user} a home page of their own`, async ({ page, logIn }) => {
+      await logIn(user);
+      await expect(home(page).locator('main > div > div[data-testid]').first()).toBeVisible();
+      expect(await sectionKinds(page)).toEqual(kinds);
+      await expect(home(page)).not.toContainText('home.');
+      await expect(page.getByTestId('homeWidgets')).not.toContainText(ERROR);
+    });
+  }
 });

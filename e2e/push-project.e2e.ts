@@ -82,4 +82,63 @@ test.describe('a build for a push project', () => {
     // The token the SDK could not get was never registered.
     expect(backend.state.requests.filter((r) => r.url.includes('PushToken'))).toEqual([]);
   });
+
+  test('registers the device once the user allows notifications after the login', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    // The vendor's servers, answered with made-up replies: an installation, then the token.
+    await context.route(
+      (url) => url.origin !== backend.url,
+      (route) => {
+        const url = new URL(route.request().url());
+        if (
+          url.hostname === 'firebaseinstallations.googleapis.com' &&
+          url.pathname.endsWith('/installations')
+        ) {
+          return route.fulfill({
+            json: {
+              fid: 'cE2EfakeFid0000000000A',
+              refreshToken: 'e2e-refresh-token',
+              authToken: { token: 'e2e-installation-token', expiresIn: '604800s' },
+            },
+          });
+        }
+        if (url.hostname === 'fcmregistrations.googleapis.com') {
+          return route.fulfill({ json: { token: 'e2e-push-token' } });
+        }
+        return route.abort();
+      },
+    );
+    // A headless browser has no push service: its subscription is the platform's to fake.
+    await page.addInitScript(() => {
+      const subscription = {
+        endpoint: 'https://push.example/e2e',
+        getKey: (name: string) => new Uint8Array(name === 'auth' ? 16 : 65).fill(7).buffer,
+        unsubscribe: () => Promise.resolve(true),
+        toJSON: () => ({}),
+      };
+      PushManager.prototype.getSubscription = () =>
+        Promise.resolve(subscription as unknown as PushSubscription);
+      PushManager.prototype.subscribe = () =>
+        Promise.resolve(subscription as unknown as PushSubscription);
+    });
+    const registrations = () =>
+      backend.state.requests
+        .filter((r) => r.url.endsWith('/UserB2b/RegisterUserDevicePushToken'))
+        .map((r) => (r.body as { token: string }).token);
+
+    await page.goto('/login');
+    await page.getByTestId('usernameField').fill('demo');
+    await page.getByTestId('passwordField').fill('demo1234');
+    await page.getByTestId('loginButton').click();
+    await expect(page.getByTestId('mainScreen')).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // Not allowed yet: the session's load had no token to register.
+    expect(registrations()).toEqual([]);
+
+    await context.grantPermissions(['notifications'], { origin: backend.url });
+    await expect.poll(registrations).toEqual(['e2e-push-token']);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { documentId } from '../demo-backend/data/erp-documents';
 import { checkAccessibility, expect, test } from './fixtures';
-import { expectWhole } from './geometry';
+import { expectWhole, geometryProblems } from './geometry';
 
 // Every screen a customer meets first, at each window size: nothing over anything else, cut
 // without an ellipsis or broken inside a word or a number, no icon the fonts lack ("?"), and
@@ -147,6 +147,49 @@ test.describe('the screens, whole at every window size', () => {
     await settled(page, page.getByTestId('homeCard'));
     await expect(page.getByTestId('homeScreen')).not.toContainText('home.cards');
     await expectFinished(page, 'the pick-up customer’s home page', page.getByTestId('homeScreen'));
+  });
+
+  for (const [first, second] of [
+    ['nostock', 'buyer'],
+    ['reorder', 'planner'],
+  ] as const) {
+    test(`the home pages of the customers ${first} and ${second}`, async ({ page, logIn }) => {
+      for (const user of [first, second]) {
+        if (user === second) {
+          await page.getByTestId('profileButton').click();
+          await page.getByTestId('logoutButton').click();
+        }
+        await logIn(user);
+        await settled(page, page.getByTestId('homeCard'));
+        await expect(page.getByTestId('homeScreen')).not.toContainText('home.');
+        await expectFinished(page, `the home page of ${user}`, page.getByTestId('homeScreen'));
+      }
+      if (second === 'planner') {
+        await page.getByTestId('smartListButton').click();
+        await settled(page, page.getByTestId('smartListsPlaceholderBody').getByRole('status'));
+        await expectFinished(page, 'the smart lists without a cart');
+      }
+    });
+  }
+
+  test('a carousel measured standing, never in mid-turn', async ({ page, logIn }) => {
+    await logIn('pickup');
+    const carousel = page.getByTestId('homeCarousel');
+    const shown = carousel
+      .getByTestId('homeCarouselSlide')
+      .and(carousel.locator('[data-current="true"]'));
+    await settled(page, shown);
+    // The turn made slow, so that it is still under way however busy the machine is.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+    await shown.focus();
+    await page.keyboard.press('ArrowRight');
+    // The slides lie half out of the frame and over one another: that is no screen to judge.
+    expect(await geometryProblems(page, carousel)).toBeUndefined();
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+    await expectWhole(page, 'the carousel once it stands', carousel);
   });
 
   test('the smart lists drawn as tiles', async ({ page, logIn }) => {

@@ -194,10 +194,18 @@ test.describe('the smart lists', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
-  test('stay on the placeholder without an active cart', async ({ page, logIn, backend }) => {
+  test('stay on the placeholder without an active cart, and say why', async ({
+    page,
+    logIn,
+    backend,
+  }) => {
     await logIn('planner');
     await page.getByTestId('smartListButton').click();
     await expect(page.getByTestId('smartListScreenPlaceholder')).toBeVisible();
+    await expect(page.getByTestId('smartListsPlaceholderBody').getByRole('status')).toHaveText(
+      'The smart lists fill your active cart, and your account has no cart.',
+    );
+    await checkAccessibility(page, 'the smart lists without a cart');
     await expect
       .poll(() => backend.state.requests.some((r) => r.url.includes('/ReassortmentTypeB2b/Get')))
       .toBe(true);

@@ -1,4 +1,5 @@
 import { browserPushSdk, type BrowserPushSdk } from './browser-push-sdk';
+import type { PermissionStatusQuery } from './notification-permission-grants';
 import type { PushMessaging } from './push-messaging';
 
 export type PermissionApi = Pick<typeof Notification, 'permission' | 'requestPermission'>;
@@ -8,6 +9,7 @@ export interface BrowserPushMessagingOptions {
   /** The app's own service worker registration, which receives the pushes. */
   readonly registration?: () => Promise<ServiceWorkerRegistration | undefined>;
   readonly tokenTimeoutMs?: number;
+  readonly permissionStatus?: PermissionStatusQuery;
 }
 
 /** The logout waits for the token, so a push service that never answers must not hold it. */
@@ -35,6 +37,7 @@ export class BrowserPushMessaging implements PushMessaging {
   protected readonly permissions: PermissionApi | undefined;
   readonly #registration: () => Promise<ServiceWorkerRegistration | undefined>;
   readonly #tokenTimeoutMs: number;
+  readonly #permissionStatus: PermissionStatusQuery | undefined;
 
   constructor(
     permissions: PermissionApi | undefined = globalThis.Notification,
@@ -42,12 +45,22 @@ export class BrowserPushMessaging implements PushMessaging {
       sdk = browserPushSdk,
       registration = appRegistration,
       tokenTimeoutMs = TOKEN_TIMEOUT_MS,
+      permissionStatus,
     }: BrowserPushMessagingOptions = {},
   ) {
     this.permissions = permissions;
     this.sdk = sdk;
     this.#registration = registration;
     this.#tokenTimeoutMs = tokenTimeoutMs;
+    this.#permissionStatus = permissionStatus;
+  }
+
+  onPermissionGranted(listener: () => void): () => void {
+    // Asked for only once a session waits for it: the start does not carry it.
+    const watch = import('./notification-permission-grants').then(({ watchPermissionGrants }) =>
+      watchPermissionGrants(this.#permissionStatus, listener),
+    );
+    return () => void watch.then((stop) => stop());
   }
 
   async getToken(): Promise<string | undefined> {

@@ -41,6 +41,7 @@ export function StatusIcon({ glyph, color, tooltip, size }: StatusIconProps) {
     <RowTooltip title={tooltip} enterTouchDelay={500}>
       <span
         role="img"
+        tabIndex={0}
         aria-label={tooltip}
         className={`${badgeClassOf(size)} ${colorClassOf(color)}`}
       >

@@ -15,6 +15,7 @@ import { FakeDeviceInfo } from '@/platform/device/fake-device-info';
 import { InMemoryKeyStore } from '@/platform/key-store/in-memory-key-store';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in-memory-key-value-store';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { ContainerLifetime } from '@/modules/core/infrastructure/container/container-lifetime';
 import { AuthService, type AuthServiceDependencies } from './auth-service';
 import { SessionPublisher } from '@/modules/core/infrastructure/session/session-publisher';
 import { fixtureRegistries } from '@/modules/layout-engine/testing/fixture-layout-elements';
@@ -132,6 +133,7 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
   const published: (User | null)[] = [];
   const session = new SessionPublisher((user) => published.push(user));
   const push = new FakePushMessaging(options.token);
+  const lifetime = new ContainerLifetime();
   // The first screens' reads: one request through the session's client, handed over later.
   const firstReads = { handedOver: [] as string[] };
   const startFirstReads: AuthServiceDependencies['firstReads'] = (client) => {
@@ -156,6 +158,7 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
     session,
     pushMessaging: push,
     deviceInfo: new FakeDeviceInfo(),
+    lifetime,
     firstReads: startFirstReads,
     layoutElementRegistries: () => Promise.resolve(fixtureRegistries),
     imageCache,
@@ -174,6 +177,7 @@ async function setUp(options: { guestMode?: boolean; token?: string; stored?: Cr
     firstReads,
     service,
     imageCache,
+    lifetime,
   };
 }
 
@@ -571,6 +575,91 @@ describe('push registration after a login', () => {
 
     expect(push.tokenRequests).toBe(0);
     expect(backend.callsTo('UserB2b/RegisterUserDevicePushToken')).toHaveLength(0);
+  });
+
+  it('registers once the user allows notifications after the login, once per token', async () => {
+    const { backend, service, push } = await setUp();
+    backend.routes['UserB2b/Profile'] = () => ({
+      status: 200,
+      data: profileOf('demo', ['Communication.CanView']),
+    });
+    await service().login('demo', 'demo1234');
+    await detachedWorkDone();
+    expect(backend.callsTo('UserB2b/RegisterUserDevicePushToken')).toHaveLength(0);
+
+    push.grantPermission('token-1');
+    // Granted again (a second prompt, the site settings): the same token is not sent twice.
+    push.grantPermission('token-1');
+    await detachedWorkDone();
+    push.grantPermission('token-2');
+    await detachedWorkDone();
+
+    const sent = backend.callsTo('UserB2b/RegisterUserDevicePushToken');
+    expect(sent.map((call) => [call.user, (call.body as { token: string }).token])).toEqual([
+      ['demo', 'token-1'],
+      ['demo', 'token-2'],
+    ]);
+  });
+
+  it('tries a failed registration again at the next grant', async () => {
+    const { backend, service, push } = await setUp({ token: 'token-1' });
+    backend.routes['UserB2b/Profile'] = () => ({
+      status: 200,
+      data: profileOf('demo', ['Communication.CanView']),
+    });
+    const registers = backend.routes['UserB2b/RegisterUserDevicePushToken']!;
+    backend.routes['UserB2b/RegisterUserDevicePushToken'] = () => ({ status: 500 });
+    await service().login('demo', 'demo1234');
+    await detachedWorkDone();
+    backend.routes['UserB2b/RegisterUserDevicePushToken'] = registers;
+
+    push.grantPermission('token-1');
+    await detachedWorkDone();
+
+    expect(backend.callsTo('UserB2b/RegisterUserDevicePushToken')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a user who may not view communications', ['Cart.CanView'], 'login'],
+    ['a session logged out', ['Communication.CanView'], 'logout'],
+    ['a container thrown away', ['Communication.CanView'], 'end'],
+  ] as const)('registers nothing at a grant for %s', async (_case, permissions, then) => {
+    const { backend, service, push, lifetime } = await setUp();
+    backend.routes['UserB2b/Profile'] = () => ({
+      status: 200,
+      data: profileOf('demo', [...permissions]),
+    });
+    const auth = service();
+    await auth.login('demo', 'demo1234');
+    if (then === 'logout') await auth.logout();
+    if (then === 'end') lifetime.end();
+    await detachedWorkDone();
+
+    push.grantPermission('token-1');
+    await detachedWorkDone();
+
+    expect(backend.callsTo('UserB2b/RegisterUserDevicePushToken')).toHaveLength(0);
+    expect(push.grantListenerCount).toBe(0);
+  });
+
+  it('registers the token for the user who logged in last', async () => {
+    const { backend, service, push } = await setUp();
+    backend.routes['UserB2b/Profile'] = ({ config }) => ({
+      status: 200,
+      data: profileOf(basicUser(config) ?? '', ['Communication.CanView']),
+    });
+    const auth = service();
+    await auth.login('demo', 'demo1234');
+    await auth.login('pickup', 'pickup1234');
+    await detachedWorkDone();
+
+    push.grantPermission('token-1');
+    await detachedWorkDone();
+
+    expect(backend.callsTo('UserB2b/RegisterUserDevicePushToken').map((c) => c.user)).toEqual([
+      'pickup',
+    ]);
+    expect(push.grantListenerCount).toBe(1);
   });
 
   it('does not fail the login when the registration fails', async () => {

@@ -49,9 +49,13 @@ import type {
   SessionPublisher,
 } from '@/modules/core/infrastructure/session/session-publisher';
 import { withCredentials } from './with-credentials';
+import type * as PushRegistrationModule from './push-registration';
 import { named } from '@/modules/core/infrastructure/container/named';
+import {
+  containerLifetimeProvider,
+  type ContainerLifetime,
+} from '@/modules/core/infrastructure/container/container-lifetime';
 
-const COMMUNICATIONS_PERMISSION = 'Communication.CanView';
 const UNAUTHORIZED = 401;
 
 /** The back end answered 401 to the pair a session was loaded with. */
@@ -100,6 +104,8 @@ export interface AuthServiceDependencies {
   readonly imageCache: NetworkImageCache;
   /** Loads the layout elements' registries the user's layouts are parsed with. */
   readonly layoutElementRegistries: LayoutElementRegistriesLoader;
+  /** The container's life, which the session's wait for the push permission ends with. */
+  readonly lifetime: ContainerLifetime;
   /** Restore the stored session on construction; off until the language is known. */
   readonly restoreOnCreate: boolean;
   readonly logger?: AppLogger;
@@ -110,6 +116,7 @@ interface LoadedSession {
   /** The user service with the session's own pair, for the work that follows the login. */
   readonly users: UserB2BRepository;
   readonly firstReads: SessionFirstReads;
+  readonly startPushRegistration?: typeof PushRegistrationModule.startPushRegistration;
 }
 
 /**
@@ -120,6 +127,8 @@ interface LoadedSession {
 export class AuthService {
   readonly #deps: AuthServiceDependencies;
   readonly #log: AppLogger;
+  /** Ends the published session's push registration. */
+  #stopPushRegistration: () => void = () => undefined;
 
   constructor(dependencies: AuthServiceDependencies) {
     this.#deps = dependencies;
@@ -160,6 +169,7 @@ export class AuthService {
   async logout(): Promise<void> {
     const attempt = this.#deps.session.begin();
     try {
+      this.#stopPushRegistration();
       await this.#unregisterForPushNotificationsIfNeeded();
       // A login started meanwhile decides the session now.
       if (!attempt.isLatest) return;
@@ -252,6 +262,15 @@ export class AuthService {
     // The small modules that send the other reads are asked for before the elements' code,
     // which is many files: they do not queue behind it.
     const loader = import('./load-user');
+    // In the same chunk: it costs no request of its own. Without it the session goes on,
+    // unregistered, as with any failure of the registration.
+    const registration = import('./push-registration').then(
+      (module) => module.startPushRegistration,
+      (error: unknown) => {
+        this.#log.error('Push registration failed', { exception: error });
+        return undefined;
+      },
+    );
     const firstReads = this.#deps.firstReads(client, profile);
     const registries = this.#deps.layoutElementRegistries();
     // Awaited below, together; a failure of one must not leave the others' unhandled.
@@ -261,7 +280,7 @@ export class AuthService {
     try {
       const { loadUser } = await loader;
       const user = await loadUser(client, credentials, { profile, mobileSettings, registries });
-      return { user, users, firstReads };
+      return { user, users, firstReads, startPushRegistration: await registration };
     } catch (error) {
       this.#log.error(
         `Loading the user failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -294,27 +313,11 @@ export class AuthService {
   }
 
   /** Work that follows a published session and is not waited for. */
-  #afterPublish({ user, users, firstReads }: LoadedSession): void {
+  #afterPublish({ user, users, firstReads, startPushRegistration }: LoadedSession): void {
     firstReads.handOver();
-    this.#registerForPushNotificationsIfNeeded(user.profile, users).catch((error: unknown) =>
-      this.#log.error('Push registration failed', { exception: error }),
-    );
-  }
-
-  async #registerForPushNotificationsIfNeeded(
-    profile: UserProfile,
-    users: UserB2BRepository,
-  ): Promise<void> {
-    if (!profile.authorizationIds.includes(COMMUNICATIONS_PERMISSION)) return;
-    // The device identifier only decides whether to register; it is not sent.
-    if (!(await this.#getDeviceId())) return;
-    const token = await this.#deps.pushMessaging.getToken();
-    if (!token) return;
-    await users.registerUserDevicePushToken({
-      requestId: crypto.randomUUID(),
-      token,
-      attributes: { 'Device-Id': '', RuntimePlatform: 'Android', UserType: 'B2B' },
-    });
+    this.#stopPushRegistration();
+    this.#stopPushRegistration =
+      startPushRegistration?.(user, users, this.#deps, this.#log) ?? (() => undefined);
   }
 
   async #unregisterForPushNotificationsIfNeeded(): Promise<void> {
@@ -329,10 +332,6 @@ export class AuthService {
       // The logout goes on: the session must close even when the back end is unreachable.
       this.#log.error('Push unregistration failed', { exception: error });
     }
-  }
-
-  #getDeviceId(): Promise<string | undefined> {
-    return this.#deps.deviceInfo.serialNumber();
   }
 }
 
@@ -397,6 +396,7 @@ export const authServiceProvider = named(
       session: get(sessionPublisherProvider),
       pushMessaging: get(pushMessagingProvider),
       deviceInfo: get(deviceInfoProvider),
+      lifetime: get(containerLifetimeProvider),
       firstReads: lazyFirstReads(store),
       get imageCache() {
         return store.get(imageCacheProvider);

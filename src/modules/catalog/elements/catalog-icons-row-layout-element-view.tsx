@@ -17,6 +17,7 @@ import type {
 import { useLayoutCatalogItem } from './use-layout-catalog-item';
 import { useNestedConfiguration } from './use-nested-configuration';
 import styles from './catalog-row-icons.module.css';
+import { isRowContentTap } from '@/ui-kit/widgets/row/row-content-tap';
 
 export function CatalogIconsRowLayoutElementView({
   element,
@@ -68,7 +69,10 @@ export function CatalogItemGroupsLayoutElementView({
               aria-label={grouped.description ?? grouped.id}
               onClick={() => open(grouped)}
             />
-            <div className={styles.groupContent}>
+            <div
+              className={styles.groupContent}
+              onClick={(event) => isRowContentTap(event) && open(grouped)}
+            >
               <LayoutEngine configuration={configuration} />
             </div>
           </div>

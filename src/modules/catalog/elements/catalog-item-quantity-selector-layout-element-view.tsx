@@ -26,13 +26,8 @@ export function CatalogItemQuantitySelectorLayoutElementView({
       <LayoutElementAlignment
         child={
           <RowTooltip title={tooltip}>
-            <span className={styles.inline}>
-              <TavoIcon
-                glyph={WARNING}
-                size={30}
-                color={TavoUIColors.darkGrey.toCss()}
-                label={tooltip}
-              />
+            <span className={styles.inline} role="img" aria-label={tooltip} tabIndex={0}>
+              <TavoIcon glyph={WARNING} size={30} color={TavoUIColors.darkGrey.toCss()} />
             </span>
           </RowTooltip>
         }

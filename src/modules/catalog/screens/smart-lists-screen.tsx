@@ -6,14 +6,17 @@ import { useTranslation } from 'react-i18next';
 import { reassortmentReportTypesProvider } from '@/modules/core/infrastructure/providers/mobile-settings-provider';
 import { authorizationsServiceProvider } from '@/modules/core/infrastructure/repositories/authorizations-service';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
+import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
+import { CenteredSpinner } from '@/ui-kit/widgets/centered-spinner';
 import { CatalogSearchField } from '@/modules/core/presentation/widgets/catalog-search-field';
 import { afterNextFrame } from '@/platform/frames/after-next-frame';
 import { TavoAppBar } from '@/ui-kit/widgets/app-bar/tavo-app-bar';
 import { activeCartProvider } from '@/modules/cart/providers/active-cart-provider';
+import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-notifier';
 import { smartListsStateNotifierProvider } from '@/modules/smart-lists/notifiers/smart-lists-state-notifier';
 import { SmartListsScreenContent } from '@/modules/catalog/widgets/smart-lists/smart-lists-screen-content';
 
-/** The bar without a search: lists or a cart are not there yet. */
+/** The bar without a search: lists or a cart are not there, and the body says why. */
 function SmartListScreenPlaceholder({ children }: { readonly children?: ReactNode }) {
   const [text, setText] = useState('');
   return (
@@ -34,7 +37,9 @@ function SmartListScreenPlaceholder({ children }: { readonly children?: ReactNod
           />
         }
       />
-      {children}
+      <Box data-testid="smartListsPlaceholderBody" sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
+        {children}
+      </Box>
     </Box>
   );
 }
@@ -42,7 +47,8 @@ function SmartListScreenPlaceholder({ children }: { readonly children?: ReactNod
 /**
  * The smart-lists tab: one tab per list once the lists and an active cart are there. The
  * lists load after the first frame, and again whenever the permission comes back (a second
- * tap of the tab reloads them too); a load that failed says so, with a retry.
+ * tap of the tab reloads them too); a load that failed says so, with a retry, and so do no
+ * lists at all and a missing active cart, whose lines the lists fill.
  */
 export function SmartListsScreen() {
   const { t } = useTranslation();
@@ -50,6 +56,9 @@ export function SmartListsScreen() {
   const state = useProviderValue(smartListsStateNotifierProvider.state);
   const notifier = useProviderValue(smartListsStateNotifierProvider.notifier);
   const cartId = useProviderValue(activeCartProvider)?.id;
+  const cartLoading = useProviderValue(cartStateNotifierProvider.state).isLoading;
+  const cartNotifier = useProviderValue(cartStateNotifierProvider.notifier);
+  const canViewCart = useProviderValue(authorizationsServiceProvider).canViewCart;
   const reportTypes = useProviderValue(reassortmentReportTypesProvider);
 
   // Once per opening, and again for a new permission (or a new session's notifier): the
@@ -84,8 +93,34 @@ export function SmartListsScreen() {
     );
   }
   const lists = state.smartLists;
-  if (state.isLoading || !lists || lists.length === 0 || cartId === undefined) {
-    return <SmartListScreenPlaceholder />;
+  if (state.isLoading || !lists || (lists.length > 0 && cartId === undefined && cartLoading)) {
+    return (
+      <SmartListScreenPlaceholder>
+        <CenteredSpinner label={t('common.loading')} />
+      </SmartListScreenPlaceholder>
+    );
+  }
+  if (lists.length === 0) {
+    return (
+      <SmartListScreenPlaceholder>
+        <NoResults text={t('smartLists.empty')} />
+      </SmartListScreenPlaceholder>
+    );
+  }
+  if (cartId === undefined) {
+    // One who may use carts has none only when it could not be loaded.
+    return (
+      <SmartListScreenPlaceholder>
+        {canViewCart ? (
+          <ErrorScreen
+            description={t('smartLists.activeCartError')}
+            onRetry={() => void cartNotifier.getActiveCart()}
+          />
+        ) : (
+          <NoResults text={t('smartLists.noActiveCart')} />
+        )}
+      </SmartListScreenPlaceholder>
+    );
   }
   return <SmartListsScreenContent lists={lists} reportTypes={reportTypes} />;
 }

@@ -158,6 +158,17 @@ describe('the home page', () => {
     expect(screen.queryAllByTestId('homeSearchField')).toHaveLength(count);
   });
 
+  it.each([
+    ['no section at all', [], 'home.empty'],
+    ['sections it cannot read', [{ type: 'banner' }], 'home.empty'],
+    ['a section', [{ type: 'widgets', elements: [] }], undefined],
+  ])('with %s says whether it has nothing to show', async (_case, sections, text) => {
+    await homeOf({ sections });
+    const status = screen.queryByRole('status');
+    if (text) expect(status).toHaveTextContent(text);
+    else expect(status).toBeNull();
+  });
+
   it('draws no carousel without slides', async () => {
     await homeOf({ sections: [{ type: 'carousel', elements: [] }] });
     expect(screen.queryByTestId('homeCarousel')).toBeNull();

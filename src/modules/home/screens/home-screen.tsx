@@ -3,6 +3,8 @@ import { useNavigate } from '@tanstack/react-router';
 import { useStore } from 'jotai';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { CatalogQueryParams } from '@/modules/core/infrastructure/models/catalog-query-params';
 import type { HomeSection } from '@/modules/core/infrastructure/models/home/home-section';
 import { filtersStateProvider } from '@/modules/core/infrastructure/providers/filters-state-provider';
@@ -51,6 +53,7 @@ function useCatalogSearch() {
 }
 
 export function RootHomeScreen({ searchBar, sections }: RootHomeScreenProps) {
+  const { t } = useTranslation();
   const small = useIsSmallWindow();
   const [text, setText] = useState('');
   const search = useCatalogSearch();
@@ -81,6 +84,7 @@ export function RootHomeScreen({ searchBar, sections }: RootHomeScreenProps) {
         component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${padding}px 0` }}
       >
+        {sections.length === 0 ? <NoResults text={t('home.empty')} /> : null}
         {sections.map((section, index) => (
           <Box key={index} sx={{ padding: `0 ${padding}px` }}>
             <HomeSectionView section={section} />

@@ -22,6 +22,7 @@ export function ErpDocumentFulfillmentStatusIcon({
     <RowTooltip title={label}>
       <span
         role="img"
+        tabIndex={0}
         aria-label={label}
         data-testid={`fulfillmentStatus-${ErpDocumentFulfillmentStatus[status]}`}
         className={boxes.inline}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { classNames } from '@/ui-kit/utils/style-rules';
 import '@/ui-kit/theme/theme-variables.css';
 import styles from './row-card.module.css';
+import { isRowContentTap } from './row-content-tap';
 
 export interface RowCardProps {
   readonly children: ReactNode;
@@ -30,7 +31,12 @@ export function RowCard({
       {onTap ? (
         <button type="button" className={styles.tap} aria-label={label} onClick={onTap} />
       ) : null}
-      <div className={classNames(styles.content, contentClassName)}>{children}</div>
+      <div
+        className={classNames(styles.content, contentClassName)}
+        onClick={onTap && ((event) => isRowContentTap(event) && onTap())}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -56,6 +56,24 @@ describe('a row’s tooltip', () => {
     expect(bubble()).toBeNull();
   });
 
+  it('keeps the long press that showed it from doing anything else, but not a tap', () => {
+    const icon = draw();
+    fireEvent.touchStart(icon);
+    wait(200);
+    // A tap's end and click are the trigger's host's: a row takes them as its own tap.
+    expect(fireEvent.touchEnd(icon)).toBe(true);
+    expect(fireEvent.click(icon)).toBe(true);
+
+    wait(1000);
+    fireEvent.touchStart(icon);
+    wait(500);
+    expect(fireEvent.contextMenu(icon)).toBe(false);
+    // Prevented: no click follows, and one that comes all the same opens no row.
+    expect(fireEvent.touchEnd(icon)).toBe(false);
+    expect(fireEvent.click(icon)).toBe(false);
+    expect(bubble()).toHaveTextContent('Active');
+  });
+
   it('closes on Escape', () => {
     const icon = draw();
     fireEvent.mouseEnter(icon);

@@ -24,8 +24,10 @@ export interface RowTooltipProps {
 
 /**
  * A tooltip for a list row's icon: shown on hover, on keyboard focus and on a long press, in
- * the UI library's look. Until it is first shown the row holds only its trigger and a box-less
- * wrapper with the handlers: the bubble is made when it opens, in the document's body.
+ * the UI library's look; the long press does nothing else (a row takes a click that was not
+ * prevented as its own tap). Until it is first shown the row holds only its trigger and a
+ * box-less wrapper with the handlers: the bubble is made when it opens, in the document's body.
+ * A trigger that is no control of its own needs a tab index, so that the keyboard reaches it.
  */
 interface Shown {
   readonly anchor: HTMLElement;
@@ -37,6 +39,8 @@ export function RowTooltip({ title, enterTouchDelay = 700, children }: RowToolti
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // A touch is followed by the mouse events the browser makes of it: they open nothing.
   const touched = useRef(false);
+  // The long press that showed the tooltip does nothing else: not the row's tap, no menu.
+  const pressed = useRef(false);
 
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
@@ -81,13 +85,25 @@ export function RowTooltip({ title, enterTouchDelay = 700, children }: RowToolti
         touched.current = true;
         later(enterTouchDelay, { anchor: anchorOf(event.currentTarget), touch: true });
       }}
-      onTouchEnd={() => {
+      onTouchEnd={(event) => {
         // Released before the delay: a tap, left to the trigger; after it, shown a while.
-        if (open) later(LEAVE_TOUCH_DELAY_MS, undefined);
-        else close();
-        setTimeout(() => (touched.current = false), TOUCH_MOUSE_MS);
+        if (open) {
+          later(LEAVE_TOUCH_DELAY_MS, undefined);
+          pressed.current = true;
+          event.preventDefault();
+        } else close();
+        setTimeout(() => {
+          touched.current = false;
+          pressed.current = false;
+        }, TOUCH_MOUSE_MS);
       }}
       onTouchCancel={close}
+      onClickCapture={(event) => {
+        if (pressed.current) event.preventDefault();
+      }}
+      onContextMenu={(event) => {
+        if (touched.current) event.preventDefault();
+      }}
     >
       {children}
       {open

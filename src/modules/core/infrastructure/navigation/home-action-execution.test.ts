@@ -49,10 +49,36 @@ describe('running a home action', () => {
     [new InternalAction('catalog', { itemGroupNodes: ['TOOLS'] }), '/catalog'],
     [new InternalAction(''), '/'],
     [new InternalAction('/profile/settings/'), '/profile/settings'],
+    [
+      new InternalAction('catalog/item/ART-00001?scrollTo=attachments'),
+      '/catalog/item/ART-00001?scrollTo=attachments',
+    ],
+    [
+      new InternalAction('profile/companyDocuments?directory=Catalogues & Brochures#top'),
+      '/profile/companyDocuments?directory=Catalogues%20&%20Brochures#top',
+    ],
+    [new InternalAction('catalog/./item/../item/ART-1'), '/catalog/item/ART-1'],
   ])('opens %o at %s', (action, href) => {
-    const { context, navigations } = contextFor([]);
+    const { context, navigations } = contextFor(['CompanyDocument.CanView']);
     executeHomeAction(action, context);
     expect(navigations.map((n) => n.href)).toEqual([href]);
+  });
+
+  // A permission is checked on the place a link leads to, its query aside; a link that
+  // would leave the app is no link of it.
+  it.each([
+    ['profile/companyDocuments?directory=Documents', 'refused', 1],
+    ['catalog/../profile/help', 'refused', 1],
+    ['profile/%68elp', 'refused', 1],
+    ['//evil.example/catalog', 'ignored', 0],
+    ['/\\evil.example', 'ignored', 0],
+    ['javascript:alert(1)', 'ignored', 0],
+    ['https://evil.example', 'ignored', 0],
+  ])('opens nothing for %j: %s', (target, _outcome, dialogCount) => {
+    const { context, navigations, dialogs } = contextFor([]);
+    executeHomeAction(new InternalAction(target), context);
+    expect(navigations).toEqual([]);
+    expect(dialogs).toHaveLength(dialogCount);
   });
 
   it.each([

@@ -6,9 +6,9 @@ import { UnauthorizedMessageDialog } from '@/modules/core/presentation/dialogs/u
 import { WebViewUtils } from '@/modules/core/utils/web-view-utils';
 import {
   flagsFor,
-  normalizeTarget,
   routeAuthorizationsProvider,
 } from '@/modules/core/infrastructure/navigation/route-authorizations-provider';
+import { appLinkOf } from '@/modules/core/infrastructure/navigation/app-path';
 import { routeValue } from '@/modules/core/infrastructure/navigation/route-value';
 import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 import { Logger } from '@/modules/core/infrastructure/logger/logger';
@@ -42,7 +42,9 @@ function cartStatusesOf(filters: Readonly<Record<string, unknown>>): CartStatus[
 
 /**
  * Runs the action of a tapped home card, slide or promotions card. A link inside the app
- * the user may not open shows the missing-permission dialog and changes nothing. The search
+ * the user may not open shows the missing-permission dialog and changes nothing; one that
+ * would leave the app opens nothing. The address opened keeps the link's query and fragment
+ * (a folder to show, a section to scroll to). The search
  * filters a catalog or smart-list link carries seed that search before its tab opens; a
  * filter map that cannot be read changes nothing and opens nothing.
  */
@@ -51,12 +53,16 @@ export function executeHomeAction(action: HomeAction, context: ActionContext): v
     WebViewUtils.show(action.url);
     return;
   }
-  const flags = flagsFor(context.store.get(routeAuthorizationsProvider), action.target);
+  const link = appLinkOf(action.target);
+  if (link === undefined) {
+    log.warning(`The link to "${clippedForLog(action.target)}" leaves the app: it opens nothing`);
+    return;
+  }
+  const flags = flagsFor(context.store.get(routeAuthorizationsProvider), link.path);
   if (flags.some((flag) => !flag)) {
     void UnauthorizedMessageDialog.show(context.showDialog);
     return;
   }
-  const target = normalizeTarget(action.target);
   const hasFilters = !!action.filters && Object.keys(action.filters).length > 0;
   if (hasFilters && (action.target.includes('smartlists') || action.target.includes('catalog'))) {
     // Read before anything is seeded, so a bad filter map changes neither search.
@@ -82,5 +88,5 @@ export function executeHomeAction(action: HomeAction, context: ActionContext): v
     context.navigate(value.href, value.state);
     return;
   }
-  context.navigate(target === '/' ? '/' : `/${target}`);
+  context.navigate(link.href);
 }
