@@ -17,7 +17,6 @@ import {
   measureFling,
   type FlingDraws,
   type FlingRun,
-  type ScrollRun,
 } from './flings.ts';
 import { measureWithLighthouse, type LighthouseRun } from './lighthouse-runs.ts';
 import { measureLoginStarts, STATIC_LOGIN_PAGE, type LoginStartRun } from './login-start.ts';
@@ -33,8 +32,11 @@ export interface BenchContext {
   loginLighthouse(): Promise<LighthouseRuns>;
   /** The catalog's first page drawn, and the same rows by hand. */
   catalogFirstPages(): Promise<readonly FirstPageRun[]>;
-  /** Scrolls down through the catalog's rows (fewer runs: each takes a while). */
-  catalogScrolls(): Promise<readonly ScrollRun[]>;
+  /**
+   * Flings down through the catalog's rows, each followed by its copy by hand (fewer runs:
+   * each takes a while).
+   */
+  catalogScrolls(): Promise<readonly FlingRun[]>;
   catalogHeaps(): Promise<readonly HeapRun[]>;
   /** Lighthouse on the catalog and on its static copy, in turns. */
   catalogLighthouse(): Promise<LighthouseRuns>;

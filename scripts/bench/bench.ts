@@ -7,7 +7,7 @@ import { BENCH_CATALOG_SIZE, createBenchContext } from './bench-context.ts';
 import { CPU_SLOWDOWN, PHONE_VIEWPORT } from './browser.ts';
 import { catalogFigures } from './catalog-figures.ts';
 import { flingFigures } from './fling-figures.ts';
-import { formatLine, notMeasured, type Figure, type FigureResult } from './figure.ts';
+import { formatLine, measureFigure } from './figure.ts';
 import { loginFigures } from './login-figures.ts';
 
 // The project's benchmark: the production build, served compressed by the demo back end,
@@ -36,16 +36,6 @@ function count(text: string, name: string): number {
   if (!Number.isInteger(value) || value < 1)
     throw new Error(`--${name} must be a whole number ≥ 1`);
   return value;
-}
-
-async function measure(figure: Figure): Promise<FigureResult> {
-  try {
-    return await figure.measure();
-  } catch (error) {
-    return notMeasured(
-      `could not be measured (${error instanceof Error ? error.message : String(error)})`,
-    );
-  }
 }
 
 function buildForProfiling(): Promise<unknown> {
@@ -98,7 +88,7 @@ async function main(): Promise<void> {
       .filter((figure) => !only || only.includes(figure.id))
       .sort((a, b) => a.id.localeCompare(b.id));
     for (const figure of figures) {
-      const result = await measure(figure);
+      const result = await measureFigure(figure);
       console.log(formatLine(figure, result));
       if (options.details && result.measured) {
         for (const line of result.details ?? []) console.log(`      ${line}`);

@@ -4,53 +4,32 @@ import {
   type BenchContext,
   type LighthouseRuns,
 } from './bench-context.ts';
-import { median, type Figure, type FigureResult } from './figure.ts';
+import { flingFrames } from './fling-figures.ts';
+import { median, ms, percentile, type Figure, type FigureResult } from './figure.ts';
+import { firstCatalogPageFigure } from './first-page-figure.ts';
 
 // The figures of the catalog and the cart screens.
 
-export const ms = (value: number) => `${value.toFixed(1)} ms`;
 const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 
-export function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
-}
-
-/** The first catalog page drawn by the layout engine, against the same rows' DOM written by hand. */
-async function firstCatalogPage(bench: BenchContext): Promise<FigureResult> {
-  const runs = await bench.catalogFirstPages();
-  const ratio = median(runs.map((run) => run.appMs / run.handMs));
-  return {
-    measured: true,
-    value: ratio,
-    text:
-      `${ratio.toFixed(2)}x (from the reply ${ms(median(runs.map((run) => run.appMs)))}, ` +
-      `by hand ${ms(median(runs.map((run) => run.handMs)))}; median of ${runs.length} runs)`,
-    details: [
-      `rows drawn: ${runs.map((run) => run.rows).join(', ')} (a screen of them: the list is virtualised)`,
-      `from the move to the catalog's address: ${ms(median(runs.map((run) => run.fromTapMs)))}`,
-    ],
-  };
-}
-
-/** The 95th percentile of frame times while scrolling through 2,000 catalog rows. */
+/** The 95th percentile of frame times while flinging through 2,000 catalog rows, and by hand. */
 async function scrollFrameTimes(bench: BenchContext): Promise<FigureResult> {
   const runs = await bench.catalogScrolls();
-  const p95 = median(runs.map((run) => percentile(run.frameMs, 0.95)));
+  const frames = flingFrames(runs);
+  if (!frames.measured) return frames;
   return {
-    measured: true,
-    value: p95,
-    text: `${ms(p95)} (median frame ${ms(median(runs.map((run) => median(run.frameMs))))}; median of ${runs.length} runs)`,
+    ...frames,
     details: runs.map(
       (run) =>
-        `${run.rowsScrolled} rows in ${run.frameMs.length} frames, p99 ${ms(percentile(run.frameMs, 0.99))}`,
+        `${run.app.rowsScrolled} rows in ${run.app.frameMs.length} frames, p99 ${ms(percentile(run.app.frameMs, 0.99))} ` +
+        `(by hand ${ms(percentile(run.byHand?.frameMs ?? [], 0.99))})`,
     ),
   };
 }
 
 /** The longest main-thread task while scrolling through 2,000 catalog rows. */
 async function scrollLongestTask(bench: BenchContext): Promise<FigureResult> {
-  const runs = await bench.catalogScrolls();
+  const runs = (await bench.catalogScrolls()).map((run) => run.app);
   const longest = median(runs.map((run) => run.longestTaskMs));
   return {
     measured: true,
@@ -61,7 +40,7 @@ async function scrollLongestTask(bench: BenchContext): Promise<FigureResult> {
 
 /** The most catalog rows in the DOM while scrolling, against the rows the viewport shows. */
 async function scrollDomRows(bench: BenchContext): Promise<FigureResult> {
-  const runs = await bench.catalogScrolls();
+  const runs = (await bench.catalogScrolls()).map((run) => run.app);
   const most = Math.max(...runs.map((run) => run.mostDomRows));
   const shown = Math.max(...runs.map((run) => run.viewportRows));
   return {
@@ -159,15 +138,10 @@ export function catalogFigures(bench: BenchContext): Figure[] {
     measure: (bench: BenchContext) => FigureResult | Promise<FigureResult>,
   ): Figure => ({ id, name, target, measure: () => measure(bench) });
   return [
-    figure(
-      'c',
-      'first catalog page of 30 rows, against the same rows written by hand',
-      { atMost: 1.3, text: '≤ 1.3x' },
-      firstCatalogPage,
-    ),
+    firstCatalogPageFigure(() => bench.catalogFirstPages()),
     figure(
       'd',
-      `scrolling ${SCROLLED_ROWS.toLocaleString('en')} catalog rows, 95th percentile frame time`,
+      `scrolling ${SCROLLED_ROWS.toLocaleString('en')} catalog rows, 95th percentile frame time, against their copy by hand`,
       { atMost: 16.7, text: '≤ 16.7 ms' },
       scrollFrameTimes,
     ),

@@ -8,20 +8,30 @@ import {
   measureFling,
   openList,
   slowDown,
-  type ScrollRun,
+  type FlingRun,
   type Session,
+  type WatchedRows,
 } from './flings.ts';
 
 // The catalog as the demo customer sees it on a phone: logged in at full speed, then measured
 // with the CPU slowed down. The rows are the layout engine's, found by their item ids.
 
-const LIST = '[data-testid="virtuoso-item-list"]';
+// The catalog screen's own list: the tabs kept alive behind it may hold lists of their own.
+const LIST = '[data-testid="catalogScreen"] [data-testid="virtuoso-item-list"]';
 
+/**
+ * What a first page's run saw, on the page's clock: the figure reads from it the reply whose
+ * rows were drawn (see `drawnPageReplyAt`).
+ */
 export interface FirstPageRun {
-  /** The catalog's reply received to the frame that shows its rows. */
-  readonly appMs: number;
-  /** The move to the catalog's address to the same frame. */
-  readonly fromTapMs: number;
+  /** When each reply of the catalog's search ended, in the order they were asked for. */
+  readonly repliesAt: readonly number[];
+  /** When the rows of the list last changed in number, before they stayed as they were. */
+  readonly rowsChangedAt: number;
+  /** The frame that showed that change drawn. */
+  readonly rowsDrawnAt: number;
+  /** When the move to the catalog's address was made. */
+  readonly openedAt: number;
   /** The same rows' DOM written into the page by hand, to the frame that shows them. */
   readonly handMs: number;
   readonly rows: number;
@@ -35,10 +45,6 @@ export interface HeapRun {
 
 export const logInAsDemoCustomer = (page: Parameters<typeof logIn>[0], url: string) =>
   logIn(page, url, CATALOG.user);
-
-interface WatchedWindow {
-  __benchRows: { count: number; frameAt: number; changedAt: number };
-}
 
 /**
  * Opens the catalog's results from the main window, with the CPU slowed down, and waits for
@@ -77,18 +83,19 @@ export async function measureFirstPage(browser: Browser, url: string): Promise<F
   try {
     const { tapAt } = await openCatalog(session);
     const drawn = await session.page.evaluate(() => {
-      const rows = (window as unknown as WatchedWindow).__benchRows;
-      const reply = performance
+      const rows = (window as unknown as { __benchRows: WatchedRows }).__benchRows;
+      const replies = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/ItemB2b/GetCatalogWithPrices'))
-        .at(-1) as PerformanceResourceTiming | undefined;
-      return { frameAt: rows.frameAt, count: rows.count, replyAt: reply?.responseEnd };
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      return { count: rows.count, changedAt: rows.changedAt, frameAt: rows.frameAt, replies };
     });
-    if (drawn.replyAt === undefined) throw new Error('the catalog asked for no page');
     const handMs = await session.page.evaluate(drawRowsByHand, { list: LIST });
     return {
-      appMs: drawn.frameAt - drawn.replyAt,
-      fromTapMs: drawn.frameAt - tapAt,
+      repliesAt: drawn.replies,
+      rowsChangedAt: drawn.changedAt,
+      rowsDrawnAt: drawn.frameAt,
+      openedAt: tapAt,
       handMs,
       rows: drawn.count,
     };
@@ -97,12 +104,9 @@ export async function measureFirstPage(browser: Browser, url: string): Promise<F
   }
 }
 
-export async function measureScroll(
-  browser: Browser,
-  url: string,
-  rows: number,
-): Promise<ScrollRun> {
-  return (await measureFling(browser, url, CATALOG, { rows })).app;
+/** A fling down the given rows of the catalog, and of its copy by hand after it. */
+export function measureScroll(browser: Browser, url: string, rows: number): Promise<FlingRun> {
+  return measureFling(browser, url, CATALOG, { rows, byHand: true });
 }
 
 async function usedHeap(cdp: Session['cdp']): Promise<number> {

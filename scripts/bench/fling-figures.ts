@@ -1,15 +1,15 @@
 import { COUNTED_ROWS, type BenchContext } from './bench-context.ts';
-import { ms, percentile } from './catalog-figures.ts';
-import { median, type Figure, type FigureResult } from './figure.ts';
+import { median, ms, percentile, type Figure, type FigureResult } from './figure.ts';
 import type { FlingDraws, FlingRun } from './flings.ts';
 
 // The flings over the cart and the ERP documents against their copies by hand, and the rows
-// each fling draws, as React's profiler counts them.
+// each fling draws, as React's profiler counts them. (The catalog's fling is among the
+// catalog's figures.)
 
 const p95 = (frames: readonly number[]) => percentile(frames, 0.95);
 
 /** The 95th percentile frame of a list's flings, beside its copy by hand's from the same runs. */
-function flingFrames(runs: readonly FlingRun[]): FigureResult {
+export function flingFrames(runs: readonly FlingRun[]): FigureResult {
   const app = median(runs.map((run) => p95(run.app.frameMs)));
   const byHand = median(runs.map((run) => p95(run.byHand?.frameMs ?? [])));
   return {

@@ -33,7 +33,8 @@ function pushAddress(page: Page, path: string): Promise<number> {
 export const CATALOG: FlungList = {
   name: 'catalog',
   user: DEMO_USER,
-  row: '[data-testid^="ART-"]',
+  // The home page's showcases, kept alive behind the catalog, draw items of the same ids.
+  row: '[data-testid="catalogScreen"] [data-testid^="ART-"]',
   // The tab itself may open the catalog wizard, so the results' address is pushed.
   open: (page) => pushAddress(page, '/catalog'),
 };
@@ -43,7 +44,7 @@ export const CART: FlungList = {
   user: { name: 'clerk', password: 'clerk1234' },
   row: '[data-testid^="cartLine_"]',
   open: async (page) => {
-    await page.getByTestId('cartButton').click();
+    await page.getByTestId('cartButton').tap();
     return undefined;
   },
 };
@@ -61,15 +62,22 @@ export const FLUNG_LISTS: Readonly<Record<string, FlungList>> = {
   documents: ERP_DOCUMENTS,
 };
 
+/**
+ * Logs the user in from the login screen. On a phone (a context with touch) the button is
+ * tapped: a click leaves the mouse where it was, and a list scrolled under a mouse gets hover
+ * events in every frame, which a finger never makes.
+ */
 export async function logIn(
   page: Page,
   url: string,
   user: { readonly name: string; readonly password: string },
+  press: 'click' | 'tap' = 'click',
 ): Promise<void> {
   await page.goto(`${url}/`);
   await page.getByTestId('usernameField').fill(user.name);
   await page.getByTestId('passwordField').fill(user.password);
-  await page.getByTestId('loginButton').click();
+  const button = page.getByTestId('loginButton');
+  await (press === 'tap' ? button.tap() : button.click());
   await page.getByTestId('catalogButton').waitFor();
   // The main window's chunks are fetched once the login is up: wait until they are in.
   await page.waitForLoadState('networkidle');
@@ -85,7 +93,7 @@ export async function loggedIn(browser: Browser, url: string, list: FlungList): 
   const context = await benchContext(browser, { viewport: PHONE_VIEWPORT, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await logIn(page, url, list.user);
+  await logIn(page, url, list.user, 'tap');
   return { context, page, cdp };
 }
 
@@ -93,8 +101,18 @@ export async function slowDown(cdp: CDPSession, rate = CPU_SLOWDOWN): Promise<vo
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** The rows of the list being opened, as `watchRows` saw them. */
+export interface WatchedRows {
+  count: number;
+  /** When their number last changed, and when the frame after that change was drawn. */
+  changedAt: number;
+  frameAt: number;
+  /** Stops watching: a fling's frames are the app's and the browser's alone. */
+  stop: () => void;
+}
+
 interface WatchedWindow {
-  __benchRows: { count: number; frameAt: number; changedAt: number };
+  __benchRows: WatchedRows;
 }
 
 /**
@@ -102,9 +120,9 @@ interface WatchedWindow {
  * next frame has been drawn (a task queued from its animation frame runs after its paint).
  */
 export function watchRows(row: string): void {
-  const state = { count: 0, frameAt: 0, changedAt: 0 };
+  const state = { count: 0, frameAt: 0, changedAt: 0, stop: () => observer.disconnect() };
   Object.defineProperty(window, '__benchRows', { value: state });
-  new MutationObserver(() => {
+  const observer = new MutationObserver(() => {
     const count = document.querySelectorAll(row).length;
     if (count === state.count) return;
     state.count = count;
@@ -114,7 +132,8 @@ export function watchRows(row: string): void {
       channel.port1.onmessage = () => (state.frameAt = performance.now());
       channel.port2.postMessage(null);
     });
-  }).observe(document.body, { childList: true, subtree: true });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
 }
 
 /** Resolves once the rows have not changed for a second (the first screen is all drawn). */
@@ -140,6 +159,7 @@ export async function openList(session: Session, list: FlungList): Promise<numbe
   await slowDown(session.cdp);
   const openedAt = await list.open(session.page);
   await rowsSettled(session.page);
+  await session.page.evaluate(() => (window as unknown as WatchedWindow).__benchRows.stop());
   return openedAt;
 }
 
@@ -392,6 +412,11 @@ export async function measureFling(
     if (!options.byHand) return { app: scrollRun(app) };
     const copy = await page.evaluateHandle(writeListByHand, { scroller, rows: app.rowsInList });
     const byHand = await page.evaluate(fling, { scroller: copy, step: STEP, limitMs: LIMIT_MS });
+    if (byHand.timedOut) {
+      throw new Error(
+        `flung ${byHand.rowsScrolled} rows of the ${list.name}'s copy by hand in time`,
+      );
+    }
     return { app: scrollRun(app), byHand: scrollRun(byHand) };
   } finally {
     await session.context.close();

@@ -41,6 +41,70 @@ describe('DateTimeX.formatDate', () => {
     const lateOnTheFourthUtc = new Date(Date.UTC(2024, 2, 4, 23, 30));
     expect(DateTimeX.formatUtcDate(lateOnTheFourthUtc, 'it')).toBe('05/03/2024');
   });
+
+  const intlDate = (date: Date, locale: string) =>
+    new Intl.DateTimeFormat(locale, {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      calendar: 'gregory',
+    }).format(date);
+
+  it.each([
+    'it',
+    'fr',
+    'es',
+    'de-CH',
+    'en-IN',
+    'hu',
+    'ko',
+    'ja',
+    'zh-Hans-CN',
+    'he',
+    'ar-EG',
+    'fa',
+    'bn',
+    'th-TH-u-nu-thai',
+  ])('writes what Intl writes in %s, separators and digits included', (locale) => {
+    for (const date of [
+      fifthOfMarch(),
+      new Date(2024, 11, 31, 23, 59),
+      new Date(987, 0, 1, 0, 0),
+    ]) {
+      expect(DateTimeX.formatDate(date, locale)).toBe(intlDate(date, locale));
+    }
+  });
+
+  it('makes one formatter per locale for a whole list of dates', () => {
+    const Real = Intl.DateTimeFormat;
+    let made = 0;
+    Intl.DateTimeFormat = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made += 1;
+      }
+    } as typeof Real;
+    try {
+      for (let day = 1; day <= 28; day++) DateTimeX.formatDate(new Date(2023, 1, day), 'pt-BR');
+    } finally {
+      Intl.DateTimeFormat = Real;
+    }
+    expect(made).toBe(1);
+  });
+
+  it('follows the device as its time zone changes', () => {
+    const instant = new Date(Date.UTC(2024, 2, 5, 12));
+    DateTimeX.formatDate(instant, 'it');
+    try {
+      vi.stubEnv('TZ', 'Pacific/Kiritimati');
+      expect(DateTimeX.formatDate(instant, 'it')).toBe('06/03/2024');
+      vi.stubEnv('TZ', 'Pacific/Pago_Pago');
+      expect(DateTimeX.formatDate(instant, 'it')).toBe('05/03/2024');
+      expect(DateTimeX.formatDate(new Date(Date.UTC(2024, 2, 5, 6)), 'it')).toBe('04/03/2024');
+    } finally {
+      vi.stubEnv('TZ', 'Europe/Rome');
+    }
+  });
 });
 
 describe('fixed patterns', () => {

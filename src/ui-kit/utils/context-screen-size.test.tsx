@@ -31,4 +31,29 @@ describe('useWindowSize', () => {
     resizeTo(767);
     expect(screen.getByTestId('probe')).toHaveTextContent('small 8');
   });
+
+  it('reads the window’s width when the window is resized, not at each draw of its views', () => {
+    resizeTo(412);
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 412;
+      },
+    });
+    const probes = (label: string) => (
+      <>
+        <Probe />
+        <Probe />
+        <span>{label}</span>
+      </>
+    );
+    const view = render(probes('first'));
+    const afterFirstDraw = reads;
+    view.rerender(probes('again'));
+    view.rerender(probes('and again'));
+    expect(reads).toBe(afterFirstDraw);
+    expect(screen.getAllByTestId('probe')[1]).toHaveTextContent('small 8');
+  });
 });

@@ -213,6 +213,23 @@ describe('a catalog page', () => {
     expect(catalog.state).not.toBe(CatalogState.initial);
   });
 
+  it('tells its state again only for a page that changes the count, facets or trees', async () => {
+    const { catalog, calls } = notifier();
+    const states: CatalogState[] = [];
+    catalog.addListener((state) => states.push(state));
+    for (const [page, count] of [
+      [1, 40],
+      [2, 40],
+      [3, 41],
+    ] as const) {
+      const asked = catalog.getCatalogPage(page);
+      await flush();
+      calls[page - 1]!.answer(200, reply(count, [`A${page}`]));
+      await asked;
+    }
+    expect(states.map((state) => state.count)).toEqual([40, 41]);
+  });
+
   it('keeps the previous tree when a page carries none', async () => {
     const { catalog, calls } = notifier();
     const first = catalog.getCatalogPage(1);

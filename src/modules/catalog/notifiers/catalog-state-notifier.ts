@@ -28,6 +28,7 @@ import {
   type CatalogRepository,
 } from '@/modules/catalog/repositories/catalog-repository';
 import { CatalogState } from '@/modules/catalog/state/catalog-state';
+import { valuesEqual } from '@/shared-utils/value-equality';
 
 /** The request of one page, built afresh from the whole filter state. */
 export function catalogRequestFor(
@@ -174,7 +175,12 @@ export class CatalogStateNotifier extends StateNotifier<CatalogState> {
         this.canViewPrices,
         (item, price) => CatalogItem.withPrice(item, price),
       );
-      if (sequence === this.#latestRequest) this.setState(stateFromPage(this.state, reply.catalog));
+      if (sequence === this.#latestRequest) {
+        const next = stateFromPage(this.state, reply.catalog);
+        // Every page repeats the search's count, facets and trees: the screen above the list
+        // is drawn again only for a page that changed them.
+        if (!valuesEqual(next.fields, this.state.fields)) this.setState(next);
+      }
       return items;
     } catch (error) {
       this.#log.error(`Catalog page ${page} failed`, { exception: error });

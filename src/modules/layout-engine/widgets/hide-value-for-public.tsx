@@ -1,7 +1,7 @@
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import type { ReactNode } from 'react';
 import { publicModeTransformerProvider } from '@/modules/layout-engine/providers/public-mode-transformer-provider';
-import { TransformedValueBuilder } from './transformed-value-builder';
+import { transformValue } from '@/modules/layout-engine/models/value-transformer';
 
 export interface HideValueForPublicProps {
   readonly hiddenForPublic: boolean;
@@ -15,5 +15,6 @@ export interface HideValueForPublicProps {
  */
 export function HideValueForPublic({ hiddenForPublic, value, builder }: HideValueForPublicProps) {
   const transformer = useProviderValue(publicModeTransformerProvider(hiddenForPublic));
-  return <TransformedValueBuilder value={value} transformers={[transformer]} builder={builder} />;
+  // Built here rather than by a view of its own: rows draw this in most of their cells.
+  return builder(transformValue(value, [transformer]));
 }

@@ -103,6 +103,16 @@ describe('the ERP documents’ pages', () => {
     expect(list.controller.value.items).toHaveLength(30);
   });
 
+  it('tells the count once, not again with every page that says the same', async () => {
+    const list = await documentsList();
+    const counts: number[] = [];
+    list.notifier.addListener((state) => counts.push(state.count));
+    list.filters.setDateFrom(day('2026-09-08'));
+    await scrollToEnd(list.controller);
+    expect(list.asked()).toEqual([1, 2, 3]);
+    expect(counts).toEqual([60]);
+  });
+
   it('keeps the rows and the count through a failed later page, then retries it', async () => {
     const list = await documentsList();
     list.filters.setDateFrom(day('2026-09-08'));

@@ -68,7 +68,10 @@ export class ErpDocumentsStateNotifier extends StateNotifier<ErpDocumentsState> 
       );
       const documents = reply.documents.map((dto) => ErpDocumentListItemDTO.toEntity(dto));
       // Only the newest request tells the count: a reply to a search since replaced must not.
-      if (sequence === this.#latestRequest) this.setState({ count: reply.count });
+      // Each page tells it again, mostly the same: the screen is drawn again only for a new one.
+      if (sequence === this.#latestRequest && reply.count !== this.state.count) {
+        this.setState({ count: reply.count });
+      }
       return documents;
     } catch (error) {
       this.#log.error(`The ERP documents page ${page} could not be loaded`, { exception: error });

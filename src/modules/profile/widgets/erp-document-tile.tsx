@@ -5,7 +5,6 @@ import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-e
 import { erpDocumentProvider } from '@/modules/layout-engine/providers/scoped/erp-document-provider';
 import { LayoutEngine } from '@/modules/layout-engine/widgets/layout-engine';
 import { RenderCount } from '@/ui-kit/utils/render-count';
-import { styleClass } from '@/ui-kit/utils/style-rules';
 import { RowCard } from '@/ui-kit/widgets/row/row-card';
 import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
 import { ErpDocumentDataOnDemandMenu } from './erp-document-data-on-demand-menu';
@@ -18,24 +17,28 @@ import styles from './erp-document-tile.module.css';
 export const ErpDocumentTile = memo(function ErpDocumentTile({
   document,
   configuration,
-  height,
+  tileClassName,
 }: {
   readonly document: ErpDocumentListItem;
   readonly configuration: LayoutEngineConfiguration;
-  readonly height: number;
+  /** The row's height, a class the list makes once for all its rows. */
+  readonly tileClassName: string;
 }) {
   const navigate = useNavigate();
-  const target = routeValue('ErpDocumentRoute', { documentId: document.id });
   return (
     <RenderCount id={document.id}>
       <erpDocumentProvider.Provider value={document}>
         <RowCard>
-          <div className={`${styles.tile} ${styleClass({ height })}`}>
+          <div className={`${styles.tile} ${tileClassName}`}>
             <button
               type="button"
               data-testid="erpDocumentRow"
               className={styles.open}
-              onClick={() => void navigate({ href: target.href })}
+              onClick={() =>
+                void navigate({
+                  href: routeValue('ErpDocumentRoute', { documentId: document.id }).href,
+                })
+              }
             >
               <LayoutEngine configuration={configuration} />
             </button>

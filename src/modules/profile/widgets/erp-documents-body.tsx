@@ -1,12 +1,22 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
-import type { PagingController } from '@/modules/core/infrastructure/paging/paging-controller';
+import type {
+  PagingController,
+  PagingStatus,
+} from '@/modules/core/infrastructure/paging/paging-controller';
 import { ErrorScreen } from '@/modules/core/presentation/error-screens/error-screen';
 import { NoResults } from '@/modules/core/presentation/error-screens/no-results';
 import { PagedListError } from '@/modules/core/presentation/widgets/paged-list-error';
@@ -21,6 +31,7 @@ import { TavoShimmer } from '@/ui-kit/widgets/tavo-shimmer';
 import type { ErpDocumentListItem } from '@/modules/profile/models/erp-documents/erp-document-list-item';
 import { erpDocumentsStateProvider } from '@/modules/profile/notifiers/erp-documents-state-notifier';
 import { ErpDocumentTile } from './erp-document-tile';
+import styles from './erp-documents-body.module.css';
 
 const DEFAULT_ROW_HEIGHTS: Readonly<Record<WindowSize, number>> = {
   small: 70,
@@ -32,6 +43,29 @@ const ROW_GAP = 8;
 export interface ErpDocumentsBodyProps {
   readonly controller: PagingController<number, ErpDocumentListItem>;
 }
+
+/** What the list's footer draws: the next page coming, or its failure. */
+interface FooterContext {
+  readonly status: PagingStatus;
+  readonly controller: PagingController<number, ErpDocumentListItem>;
+  readonly className: string;
+  readonly rowHeight: number;
+}
+
+// One footer component for the list's life: one made at each draw of the body (each page's
+// coming and going) was a new component, and the list built its footer again each time.
+const LIST_COMPONENTS: Components<ErpDocumentListItem, FooterContext> = {
+  Footer: ({ context }) => (
+    <div className={context.className}>
+      {context.status === 'ongoing' ? <TavoShimmer height={context.rowHeight} /> : null}
+      {context.status === 'subsequentPageError' ? (
+        <PagedListError controller={context.controller} data-testid="erpDocumentsPageError" />
+      ) : null}
+    </div>
+  ),
+};
+
+const documentKey = (_index: number, document: ErpDocumentListItem) => document.id;
 
 /** The documents, page by page, each row drawn by the server's row layout. */
 export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
@@ -48,21 +82,45 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
     useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToIndex(0) }), []);
     useEffect(() => controller.attachList(), [controller]);
 
-    if (!layout) {
-      return <ErrorScreen description={t('common.error.missingLayout')} onRetry={redraw} />;
-    }
-    const configuration = layout.configuration;
-    const grid = configuration.layouts.get(windowSize);
+    const configuration = layout?.configuration;
+    const grid = configuration?.layouts.get(windowSize);
     const rowHeight = grid?.height ?? DEFAULT_ROW_HEIGHTS[windowSize];
     const headers = grid?.headers ?? [];
     const rowClass = styleClass({ height: rowHeight + ROW_GAP, paddingInline: padding });
+    const tileClass = styleClass({ height: rowHeight });
+    const paddingClass = styleClass({ paddingInline: padding });
+    const footer = useMemo<FooterContext>(
+      () => ({
+        status,
+        controller,
+        className: `${styles.footer} ${paddingClass}`,
+        rowHeight,
+      }),
+      [status, controller, paddingClass, rowHeight],
+    );
+    const itemContent = useCallback(
+      (_index: number, document: ErpDocumentListItem) => (
+        <div className={rowClass}>
+          <ErpDocumentTile
+            document={document}
+            configuration={configuration!}
+            tileClassName={tileClass}
+          />
+        </div>
+      ),
+      [rowClass, configuration, tileClass],
+    );
+
+    if (!configuration) {
+      return <ErrorScreen description={t('common.error.missingLayout')} onRetry={redraw} />;
+    }
 
     let rows;
     if (status === 'loadingFirstPage') {
       rows = (
-        <Box sx={{ display: 'flex', justifyContent: 'center', padding: 2 }}>
+        <div className={styles.loading}>
           <CircularProgress aria-label={t('common.loading')} />
-        </Box>
+        </div>
       );
     } else if (status === 'noItemsFound') {
       rows = <NoResults text={t('erpDocuments.noResults')} />;
@@ -76,45 +134,29 @@ export const ErpDocumentsBody = forwardRef<ScrollToTop, ErpDocumentsBodyProps>(
           style={{ height: '100%' }}
           data={items}
           fixedItemHeight={rowHeight + ROW_GAP}
-          computeItemKey={(_index, document) => document.id}
+          computeItemKey={documentKey}
           rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
-          itemContent={(_index, document) => (
-            <div className={rowClass}>
-              <ErpDocumentTile
-                document={document}
-                configuration={configuration}
-                height={rowHeight}
-              />
-            </div>
-          )}
-          components={{
-            Footer: () => (
-              <Box sx={{ paddingInline: `${padding}px`, paddingBottom: `${ROW_GAP}px` }}>
-                {status === 'ongoing' ? <TavoShimmer height={rowHeight} /> : null}
-                {status === 'subsequentPageError' ? (
-                  <PagedListError controller={controller} data-testid="erpDocumentsPageError" />
-                ) : null}
-              </Box>
-            ),
-          }}
+          itemContent={itemContent}
+          context={footer}
+          components={LIST_COMPONENTS}
         />
       );
     }
 
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, minWidth: 0 }}>
+      <div className={styles.column}>
         {headers.length > 0 && count !== 0 ? (
-          <Box sx={{ paddingInline: `${padding}px` }}>
+          <div className={paddingClass}>
             <LayoutListHeader
               headers={headers}
               columnGap={grid?.columnGap}
               reserveTrailingSpace={false}
               trailingSpace={windowSize === 'small' ? 0 : 48 + 8}
             />
-          </Box>
+          </div>
         ) : null}
-        <Box sx={{ flex: 1, minHeight: 0 }}>{rows}</Box>
-      </Box>
+        <div className={styles.rows}>{rows}</div>
+      </div>
     );
   },
 );

@@ -12,6 +12,9 @@ import {
 export function useNotesController(notes: string | undefined): TextEditingController {
   const controller = useTextEditingController(notes ?? '');
   useEffect(() => {
+    // Nothing to follow where the text is the line's already: each row of a list comes with
+    // its notes, and waiting a frame for each would be a timer and a frame callback a row.
+    if (controller.text === (notes ?? '')) return;
     let live = true;
     afterNextFrame(() => {
       if (live) controller.setText(notes ?? '');

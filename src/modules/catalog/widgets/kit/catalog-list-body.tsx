@@ -1,7 +1,14 @@
-import Box from '@mui/material/Box';
 import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
 import type { ScrollToTop } from '@/modules/core/infrastructure/hooks/use-refresh-search-on-filters-change';
 import { usePagingState } from '@/modules/core/infrastructure/hooks/use-paging-controller';
 import type {
@@ -21,6 +28,7 @@ import type { CatalogItem } from '@/modules/catalog/models/catalog-item';
 import { CatalogItemView, type CatalogItemViewProps } from './catalog-item-view';
 import { DEFAULT_ROW_HEIGHTS } from './catalog-kit-sizes';
 import { CatalogListBodyPlaceholder, CatalogPageError } from './catalog-page-states';
+import styles from './catalog-list-body.module.css';
 
 export interface CatalogBodyProps {
   readonly count: number;
@@ -91,16 +99,11 @@ export function LayoutRowsBody({
   useImperativeHandle(scroll, () => ({ scrollToTop: () => list.current?.scrollToIndex(0) }), []);
 
   const headers = grid?.headers;
+  // Drawn again with every page that comes: classes, not styles computed at each draw.
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        paddingInline: `${inset}px`,
-      }}
+      className={`${styles.column} ${styleClass({ paddingInline: inset })}`}
     >
       {headers && headers.length > 0 && count > 0 ? (
         <LayoutListHeader
@@ -110,7 +113,7 @@ export function LayoutRowsBody({
           trailingSpace={48}
         />
       ) : null}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.rows}>
         <PagedList
           controller={controller}
           status={status}
@@ -121,8 +124,8 @@ export function LayoutRowsBody({
           listRef={list}
           rows={rows}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -144,6 +147,29 @@ interface PagedListProps {
   readonly listRef: Ref<VirtuosoHandle>;
   readonly rows?: RowLayout;
 }
+
+/** What the list's footer draws: the next page coming, or its failure, once rows are there. */
+interface FooterContext {
+  readonly shown: boolean;
+  readonly status: PagingStatus;
+  readonly controller: PagingController<number, CatalogItem>;
+  readonly height: number;
+}
+
+// One footer component for the list's life: one made at each draw of the list (each page's
+// coming and going) was a new component, and the list built its footer again each time.
+const LIST_COMPONENTS: Components<CatalogItem, FooterContext> = {
+  Footer: ({ context }) =>
+    !context.shown ? null : context.status === 'ongoing' ? (
+      <div className={styles.footer}>
+        <TavoShimmer height={context.height} />
+      </div>
+    ) : context.status === 'subsequentPageError' ? (
+      <CatalogPageError controller={context.controller} />
+    ) : null,
+};
+
+const itemKey = (_index: number, item: CatalogItem) => item.id;
 
 /** The infinite list on the paging controller: it asks for the next page one row before the end. */
 export function PagedList({
@@ -167,6 +193,24 @@ export function PagedList({
   // The list draws its footer before its first rows, which then push it down the page: it
   // comes once rows are there, so the first page moves nothing on screen.
   const [rowsDrawn, setRowsDrawn] = useState(false);
+  const footer = useMemo<FooterContext>(
+    () => ({ shown: rowsDrawn, status, controller, height: itemExtent ?? rowHeight }),
+    [rowsDrawn, status, controller, itemExtent, rowHeight],
+  );
+  const itemContent = useCallback(
+    (_index: number, item: CatalogItem) => (
+      <div className={rowClass}>
+        <CatalogItemView
+          item={item}
+          context={rows.context}
+          configuration={rows.configuration}
+          onTap={onTap}
+          height={itemExtent === undefined ? undefined : itemExtent - 8}
+        />
+      </div>
+    ),
+    [rowClass, rows, onTap, itemExtent],
+  );
   // A new search draws a new list, whose rows come after its footer again.
   if (status === 'loadingFirstPage' && rowsDrawn) setRowsDrawn(false);
   if (status === 'loadingFirstPage') return <CatalogListBodyPlaceholder rowHeight={rowHeight} />;
@@ -178,32 +222,14 @@ export function PagedList({
       style={{ height: '100%' }}
       data={items}
       fixedItemHeight={itemExtent}
-      computeItemKey={(_index, item) => item.id}
+      computeItemKey={itemKey}
       rangeChanged={({ endIndex }) => controller.notifyItemShown(endIndex)}
       itemsRendered={(rendered) => {
         if (rendered.length > 0) setRowsDrawn(true);
       }}
-      itemContent={(_index, item) => (
-        <div className={rowClass}>
-          <CatalogItemView
-            item={item}
-            context={rows.context}
-            configuration={rows.configuration}
-            onTap={onTap}
-            height={itemExtent === undefined ? undefined : itemExtent - 8}
-          />
-        </div>
-      )}
-      components={{
-        Footer: () =>
-          !rowsDrawn ? null : status === 'ongoing' ? (
-            <Box sx={{ paddingBottom: '8px' }}>
-              <TavoShimmer height={itemExtent ?? rowHeight} />
-            </Box>
-          ) : status === 'subsequentPageError' ? (
-            <CatalogPageError controller={controller} />
-          ) : null,
-      }}
+      itemContent={itemContent}
+      context={footer}
+      components={LIST_COMPONENTS}
     />
   );
 }

@@ -93,7 +93,11 @@ describe('an image view from tavoNetworkImageWidgetProvider', () => {
     document.body.dispatchEvent(new Event('scroll'));
     const flownBy = view(`${LOGO}?row=1`);
     const shown = view(LOGO);
+    // A load never started has nothing to give up (an abort makes an error, with its stack).
+    const abort = vi.spyOn(AbortController.prototype, 'abort');
     flownBy.unmount();
+    expect(abort).not.toHaveBeenCalled();
+    abort.mockRestore();
     expect(cache.loads).toEqual([]);
     await shown.findByRole('img', { name: 'Customer logo' });
     expect(cache.loads.map((load) => load.address)).toEqual([LOGO]);

@@ -11,6 +11,7 @@ const withPair = Object.freeze({
 describe('imageHeadersForAddress', () => {
   it.each([
     ['the back end', 'https://b2b.example.com//Resource/ItemThumbnail?id=A-1', true],
+    ['the back end written in capitals', 'HTTPS://B2B.Example.COM:443/Resource/B2BLogo', true],
     ['another host', 'https://cdn.example.net/logo.png', false],
     ['a sub-domain of the back end', 'https://img.b2b.example.com/logo.png', false],
     ['the back end over plain HTTP', 'http://b2b.example.com/Resource/B2BLogo', false],

@@ -8,6 +8,20 @@ function originOf(address: string): string | undefined {
   }
 }
 
+// Every picture of every row asks, so the base's origin is read once, and an address written
+// from it is known by its start without being parsed.
+const baseOrigins = new Map<string, string | undefined>();
+
+function isBackEndAddress(address: string, baseUrl: string): boolean {
+  let base = baseOrigins.get(baseUrl);
+  if (!baseOrigins.has(baseUrl)) {
+    base = originOf(baseUrl);
+    baseOrigins.set(baseUrl, base);
+  }
+  if (base === undefined) return false;
+  return address.startsWith(`${base}/`) || originOf(address) === base;
+}
+
 /**
  * The headers one image request sends: the pair goes only to the back end's own origin,
  * never to an image address elsewhere (a manufacturer's site, a content network).
@@ -20,8 +34,7 @@ export function imageHeadersForAddress(
   baseUrl: string,
 ): ImageHeaders {
   if (!('authorization' in headers)) return headers;
-  const origin = originOf(address);
-  if (origin !== undefined && origin === originOf(baseUrl)) return headers;
+  if (isBackEndAddress(address, baseUrl)) return headers;
   // One object per header map, so a view's image is not loaded again on every draw.
   let others = withoutPair.get(headers);
   if (!others) {

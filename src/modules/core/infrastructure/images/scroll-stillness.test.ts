@@ -86,4 +86,29 @@ describe('whenScrollingStops', () => {
       expect(start).not.toHaveBeenCalled();
     }
   });
+
+  it('keeps one wait for all the pictures of a fling, and starts those still wanted together', async () => {
+    const { STILL_MS, whenScrollingStops } = await stillness();
+    whenScrollingStops(() => undefined);
+    scroll();
+    const starts = Array.from({ length: 12 }, () => vi.fn());
+    const cancels = starts.map((start) => whenScrollingStops(start));
+    expect(vi.getTimerCount()).toBe(1);
+    cancels[3]!();
+    vi.advanceTimersByTime(STILL_MS / 2);
+    scroll();
+    vi.advanceTimersByTime(STILL_MS + FRAME_MS);
+    expect(starts.filter((start) => start.mock.calls.length === 1)).toHaveLength(11);
+    expect(starts[3]).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no timer behind once every waiting picture is gone', async () => {
+    const { whenScrollingStops } = await stillness();
+    whenScrollingStops(() => undefined);
+    scroll();
+    const cancels = [vi.fn(), vi.fn()].map((start) => whenScrollingStops(start));
+    for (const cancel of cancels) cancel();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

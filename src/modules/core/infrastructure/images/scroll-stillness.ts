@@ -31,13 +31,40 @@ const nextFrame: (run: () => void) => () => void =
         return () => clearTimeout(timer);
       };
 
+/** What waits for the page to be still, and the pending step of the one wait for all of it. */
+const waiting = new Set<() => void>();
+let cancelWait: (() => void) | undefined;
+
 /**
- * Runs `start` once nothing has scrolled for `STILL_MS` (at once on a page that never
- * scrolled); the returned function cancels it.
- *
  * Quiet time alone is not stillness: a frame that takes longer than `STILL_MS` to draw (new
  * rows on a slow phone) holds back the scroll events of the fling, so the wait ends only at
  * a frame, where the browser has delivered them, that saw none.
+ */
+function wait(): void {
+  const still = performance.now() - lastScrollAt;
+  if (still < STILL_MS) {
+    const timer = setTimeout(wait, STILL_MS - still);
+    cancelWait = () => clearTimeout(timer);
+    return;
+  }
+  const seen = lastScrollAt;
+  cancelWait = nextFrame(() => {
+    if (lastScrollAt !== seen) {
+      wait();
+      return;
+    }
+    cancelWait = undefined;
+    const starts = [...waiting];
+    waiting.clear();
+    for (const start of starts) start();
+  });
+}
+
+/**
+ * Runs `start` once nothing has scrolled for `STILL_MS` (at once on a page that never
+ * scrolled); the returned function cancels it. Every picture of a fling waits in one wait:
+ * a timer and a frame callback of their own for each, in every frame, was work for the
+ * frames the fling draws.
  */
 export function whenScrollingStops(start: () => void): () => void {
   watchScrolls();
@@ -45,20 +72,15 @@ export function whenScrollingStops(start: () => void): () => void {
     start();
     return () => undefined;
   }
-  let cancel: () => void = () => undefined;
-  const check = () => {
-    const still = performance.now() - lastScrollAt;
-    if (still < STILL_MS) {
-      const timer = setTimeout(check, STILL_MS - still);
-      cancel = () => clearTimeout(timer);
-      return;
+  // A start of its own, so one view's cancel never takes another's that is the same function.
+  const entry = () => start();
+  waiting.add(entry);
+  if (!cancelWait) wait();
+  return () => {
+    waiting.delete(entry);
+    if (waiting.size === 0 && cancelWait) {
+      cancelWait();
+      cancelWait = undefined;
     }
-    const seen = lastScrollAt;
-    cancel = nextFrame(() => {
-      if (lastScrollAt === seen) start();
-      else check();
-    });
   };
-  check();
-  return () => cancel();
 }

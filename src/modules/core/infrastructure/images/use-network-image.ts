@@ -24,23 +24,26 @@ export function useNetworkImage(source: NetworkImageSource | null | undefined): 
   useEffect(() => {
     if (address === undefined || !headers || !cache) return;
     // A view that goes (a row scrolled away) gives its load up: the cache stops a download
-    // nobody else waits for, and no object URL is made for a picture no one shows.
-    const gone = new AbortController();
-    // A row that only flies by in a fling never starts its picture.
+    // nobody else waits for, and no object URL is made for a picture no one shows. A load
+    // never started has nothing to give up: a row that only flies by in a fling never starts
+    // its picture, and aborting makes an error with its stack for each.
+    let gone: AbortController | undefined;
     const cancel = whenScrollingStops(() => {
-      void cache.load(address, headers, gone.signal).then(
+      gone = new AbortController();
+      const { signal } = gone;
+      void cache.load(address, headers, signal).then(
         (bytes) => {
-          if (!gone.signal.aborted)
+          if (!signal.aborted)
             setLoaded({ address, headers, value: AsyncValue.data(URL.createObjectURL(bytes)) });
         },
         (error: unknown) => {
-          if (!gone.signal.aborted) setLoaded({ address, headers, value: AsyncValue.error(error) });
+          if (!signal.aborted) setLoaded({ address, headers, value: AsyncValue.error(error) });
         },
       );
     });
     return () => {
       cancel();
-      gone.abort();
+      gone?.abort();
     };
   }, [address, headers, cache]);
 
