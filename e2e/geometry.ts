@@ -374,22 +374,33 @@ export async function geometryProblems(
 }
 
 /**
- * Fails when what the window shows of the screen (or of `root`) has texts or icons over one
- * another, cut without an ellipsis, broken inside a word or a number, or wider than the
- * window.
+ * The problems of what is drawn, measured once it stands: a carousel in mid-slide or a sheet
+ * sliding in is measured again once it stands again when it moved before the measure.
  */
-export async function expectWhole(page: Page, where: string, root?: Locator): Promise<void> {
-  // A carousel in mid-slide or a sheet sliding in is measured once it stands, and again
-  // once it stands again when it moved before the measure.
+export async function standingGeometryProblems(
+  page: Page,
+  where: string,
+  root?: Locator,
+): Promise<GeometryProblem[]> {
   let problems: GeometryProblem[] | undefined;
   await expect(async () => {
     await transitionsSettled(page);
     problems = await geometryProblems(page, root);
     expect(problems, `${where} stands still to be measured`).toBeDefined();
   }).toPass();
+  return problems ?? [];
+}
+
+/**
+ * Fails when what the window shows of the screen (or of `root`) has texts or icons over one
+ * another, cut without an ellipsis, broken inside a word or a number, or wider than the
+ * window.
+ */
+export async function expectWhole(page: Page, where: string, root?: Locator): Promise<void> {
+  const problems = await standingGeometryProblems(page, where, root);
   const size = page.viewportSize();
   expect(
-    (problems ?? []).map((problem) => `${problem.kind}: ${problem.what}`),
+    problems.map((problem) => `${problem.kind}: ${problem.what}`),
     `${where} at ${size?.width ?? '?'}×${size?.height ?? '?'} is drawn whole`,
   ).toEqual([]);
 }

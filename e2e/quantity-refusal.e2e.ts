@@ -3,7 +3,7 @@ import type { DemoBackend } from '../demo-backend/server';
 import { SALES_CONDITION_ITEMS } from '../demo-backend/data/sales-conditions';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-import { geometryProblems, transitionsSettled } from './geometry';
+import { standingGeometryProblems } from './geometry';
 
 const WHOLE = 'Whole numbers only';
 const NEGATIVE = 'Negative numbers are not allowed';
@@ -83,9 +83,8 @@ async function expectRefused(
   );
   // Drawn whole: nothing of it cut or broken. It lies over what is beside the selector in its
   // list, as a pop-up does, never over the selector or the bars around the list (above).
-  await transitionsSettled(page);
   expect(
-    (await geometryProblems(page))
+    (await standingGeometryProblems(page, where))
       .filter((problem) => problem.kind !== 'overlap' && problem.kind !== 'touching')
       .map((problem) => `${problem.kind}: ${problem.what}`)
       .filter((problem) => problem.includes(reason)),
