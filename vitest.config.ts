@@ -1,6 +1,7 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { appDependencies } from './scripts/browser-test-deps.ts';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.ts';
 
 export default defineConfig((env) =>
@@ -44,6 +45,9 @@ export default defineConfig((env) =>
         },
         {
           extends: true,
+          // Bundled before the first suite loads: a package first met in the middle of the run
+          // is bundled again and reloads the page, failing the suites being imported.
+          optimizeDeps: { include: appDependencies(import.meta.dirname) },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
