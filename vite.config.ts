@@ -67,6 +67,13 @@ export default defineConfig(({ command, mode }) => {
           'src/modules/core/infrastructure/push/create-push-notification-handler.ts',
           'src/router/navigation-controller.ts',
         ],
+        // The login's outlined field, which list screens' search fields share in part.
+        together: [
+          {
+            name: 'OutlinedInput',
+            test: /node_modules\/@mui\/(material\/(InputBase|FormControl|FormLabel|FormHelperText|InputLabel|OutlinedInput|TextareaAutosize|Select\/selectClasses|utils\/isMuiElement)|utils\/isMuiElement)\b/,
+          },
+        ],
         chunks: [
           {
             name: 'session-readers',

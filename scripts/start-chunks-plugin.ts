@@ -64,6 +64,11 @@ export function startChunksPlugin(options: {
   readonly entryChunk: string;
   readonly apart: readonly string[];
   readonly chunks: readonly StartChunk[];
+  /**
+   * Modules that stay one chunk whichever screens import which of them: split by the sets
+   * of their importers, one more screen importing a part would cost the others a file more.
+   */
+  readonly together?: readonly { readonly name: string; readonly test: RegExp }[];
 }): Plugin {
   let root = process.cwd();
   let chunkOf = new Map<string, string>();
@@ -82,6 +87,11 @@ export function startChunksPlugin(options: {
                 groups: [
                   // Exactly what the entry loads as it starts, before any other chunk.
                   { name: options.entryChunk, tags: ['$initial'], priority: 1, ...own },
+                  ...(options.together ?? []).map((group) => ({
+                    name: group.name,
+                    test: (id: string) => !chunkOf.has(id) && group.test.test(id),
+                    ...own,
+                  })),
                   ...options.chunks.map((chunk) => ({
                     name: chunk.name,
                     test: (id: string) => chunkOf.get(id) === chunk.name,

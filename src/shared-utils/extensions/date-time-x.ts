@@ -1,4 +1,7 @@
-import { addDays, addSeconds, format, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addSeconds } from 'date-fns/addSeconds';
+import { startOfDay } from 'date-fns/startOfDay';
+import { formatFixedDate } from '@/shared-utils/fixed-date-format';
 import { FormattingLocale } from '@/shared-utils/formatting-locale';
 
 const MISSING = '--';
@@ -84,7 +87,7 @@ export const DateTimeX = {
     const pattern = datePatternOf(locale);
     // Before the first year the locale writes an era.
     if (pattern && date.getFullYear() > 0) return formatWithPattern(date, pattern);
-    return localeDateFormat(locale)?.format(date) ?? format(date, 'y/MM/dd');
+    return localeDateFormat(locale)?.format(date) ?? formatFixedDate(date, 'y/MM/dd');
   },
 
   /**
@@ -96,12 +99,12 @@ export const DateTimeX = {
   },
 
   formatDateTime(date: Date): string {
-    return format(date, 'dd/MM/yyyy HH:mm');
+    return formatFixedDate(date, 'dd/MM/yyyy HH:mm');
   },
 
   /** A stamp that sorts with the text, for the names of downloaded files. */
   toFileName(date: Date): string {
-    return format(date, 'yyyy-MM-dd HH-mm-ss');
+    return formatFixedDate(date, 'yyyy-MM-dd HH-mm-ss');
   },
 
   // Calendar days, not 86,400 seconds, so a daylight-saving change keeps the time of day.
@@ -122,6 +125,6 @@ export const DateTimeX = {
 export const DateTimeNullableX = {
   /** "dd/MM/yyyy" whatever the locale; "--" for no date. */
   formatDate(date: Date | null | undefined): string {
-    return date == null ? MISSING : format(date, 'dd/MM/yyyy');
+    return date == null ? MISSING : formatFixedDate(date, 'dd/MM/yyyy');
   },
 };

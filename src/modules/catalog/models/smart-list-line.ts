@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatFixedDate } from '@/shared-utils/fixed-date-format';
 import { DoubleNullableX } from '@/shared-utils/extensions/double-nullable-x';
 import { NumberNullableX } from '@/shared-utils/extensions/number-nullable-x';
 import { GiftQtyMode } from '@/modules/catalog/enums/catalog-enums';
@@ -274,7 +274,7 @@ export const SmartListLine = {
         field(`freeQty${n}NumberOfPurchases`) as N,
       );
     }
-    map.lastSaleDate = line.lastSaleDate ? format(line.lastSaleDate, 'dd/MM/yyyy') : MISSING;
+    map.lastSaleDate = line.lastSaleDate ? formatFixedDate(line.lastSaleDate, 'dd/MM/yyyy') : MISSING;
     map.freeGiftCondition = giftCondition(line, translate);
     map.lastSaleTotalQty = lastSaleTotalQty(line);
     return map;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import type { ReactNode } from 'react';
 import { useTavoTheme } from '@/ui-kit/theme/use-tavo-theme';
 import { useWindowWidth } from '@/ui-kit/utils/context-screen-size';
@@ -70,34 +70,30 @@ export function TavoSearchBar({
           onSubmitted(value);
         }}
       >
-        <TextField
+        {/* The outlined input alone: the text field's select mode would bring menus and
+            popovers onto every list screen's start. */}
+        <OutlinedInput
           fullWidth
           size="small"
           value={value}
           placeholder={label}
           onChange={(event) => onChange(event.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': label, enterKeyHint: 'search', 'data-testid': testId },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <TavoIcon glyph={MAGNIFYING_GLASS} size={16} color={primary} />
-                </InputAdornment>
-              ),
-              endAdornment: suffix ? (
-                <InputAdornment position="end">{suffix}</InputAdornment>
-              ) : undefined,
-            },
-          }}
+          inputProps={{ 'aria-label': label, enterKeyHint: 'search', 'data-testid': testId }}
+          startAdornment={
+            <InputAdornment position="start">
+              <TavoIcon glyph={MAGNIFYING_GLASS} size={16} color={primary} />
+            </InputAdornment>
+          }
+          endAdornment={
+            suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined
+          }
           sx={{
-            '& .MuiInputBase-root': {
-              color: primary,
-              caretColor: primary,
-              backgroundColor: scaffoldBackgroundColor?.toCss() ?? '#ffffff',
-              borderRadius: '4px',
-              height: 44,
-            },
-            '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiInputBase-root:hover .MuiOutlinedInput-notchedOutline':
+            color: primary,
+            caretColor: primary,
+            backgroundColor: scaffoldBackgroundColor?.toCss() ?? '#ffffff',
+            borderRadius: '4px',
+            height: 44,
+            '& .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline':
               { borderColor: primary, borderWidth: 1 },
             '& input::placeholder': { color: primary, opacity: 0.8 },
           }}

@@ -1,4 +1,5 @@
-import { addSeconds, startOfDay } from 'date-fns';
+import { addSeconds } from 'date-fns/addSeconds';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { TimeOfDay } from '@/ui-kit/widgets/dialogs/tavo-time-picker-dialog';
 
 /** How far ahead a fulfillment date may be chosen: 365 days. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatFixedDate } from '@/shared-utils/fixed-date-format';
 import { z } from 'zod';
 import { clippedForLog } from '@/modules/core/infrastructure/logger/clipped-for-log';
 
@@ -74,7 +74,7 @@ export const DateForServerConverter = {
 
   /** The local calendar day, time dropped and no zone conversion; null for no date. */
   toJson(date: Date | null | undefined): string | null {
-    return date == null ? null : format(date, 'yyyy-MM-dd');
+    return date == null ? null : formatFixedDate(date, 'yyyy-MM-dd');
   },
 };
 

@@ -3,12 +3,14 @@ import {
   fulfillmentDrawerContentPagesProvider,
   fulfillmentDrawerOpeningStatusProvider,
 } from '@/modules/core/infrastructure/providers/fulfillment-scaffold-provider';
-import { useIsSmallWindow } from '@/ui-kit/utils/context-screen-size';
-import { TavoDrawer } from '@/ui-kit/widgets/overlays/tavo-drawer';
 import { useAtom, useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FulfillmentDrawerContent } from './fulfillment-drawer-content';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+
+// The drawer, its content and the UI library's sliding drawer load when it is first asked
+// for: nothing of them is drawn at the start.
+const FulfillmentDrawer = lazy(() =>
+  import('./fulfillment-drawer').then((module) => ({ default: module.FulfillmentDrawer })),
+);
 
 /**
  * The main screen's outer frame: its child, and the fulfillment drawer at the end edge.
@@ -19,6 +21,8 @@ import { FulfillmentDrawerContent } from './fulfillment-drawer-content';
 export function FulfillmentScaffold({ children }: { readonly children: ReactNode }) {
   const [open, setOpen] = useAtom(fulfillmentDrawerOpeningStatusProvider);
   const setPage = useSetAtom(fulfillmentDrawerContentPagesProvider);
+  const [asked, setAsked] = useState(open);
+  if (open && !asked) setAsked(true);
   const close = () => {
     setPage(FulfillmentDrawerContentPages.main);
     setOpen(false);
@@ -26,35 +30,11 @@ export function FulfillmentScaffold({ children }: { readonly children: ReactNode
   return (
     <>
       {children}
-      <FulfillmentDrawer open={open} onClose={close} />
+      {asked && (
+        <Suspense fallback={null}>
+          <FulfillmentDrawer open={open} onClose={close} />
+        </Suspense>
+      )}
     </>
-  );
-}
-
-/** As wide as a small window, 375 on the others. */
-export function FulfillmentDrawer({
-  open,
-  onClose,
-}: {
-  readonly open: boolean;
-  readonly onClose: () => void;
-}) {
-  const { t } = useTranslation();
-  const small = useIsSmallWindow();
-  return (
-    <TavoDrawer
-      anchor="right"
-      open={open}
-      onClose={onClose}
-      data-testid="fulfillmentDrawer"
-      slotProps={{
-        paper: {
-          'aria-label': t('fulfillment.drawer.title'),
-          sx: { width: small ? '100%' : 375, boxSizing: 'border-box' },
-        },
-      }}
-    >
-      <FulfillmentDrawerContent onClose={onClose} />
-    </TavoDrawer>
   );
 }
