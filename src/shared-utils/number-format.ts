@@ -15,3 +15,12 @@ export function numberFormat(
   }
   return formatter;
 }
+
+/**
+ * Makes a first number formatter, in a task of its own. A page's first formatter costs tens
+ * of milliseconds (the number data loads); made while a start waits for its replies, that
+ * time stays out of the task that draws the first rows with their counts and prices.
+ */
+export function prepareNumberFormatting(): void {
+  setTimeout(() => numberFormat(undefined).format(0), 0);
+}

@@ -5,6 +5,7 @@ import { cartStateNotifierProvider } from '@/modules/cart/notifiers/cart-state-n
 import { CartRepository } from '@/modules/cart/repositories/cart-repository';
 import { communicationsStateProvider } from '@/modules/profile/notifiers/communications-state-notifier';
 import { CommunicationRepository } from '@/modules/profile/repositories/communication-repository';
+import { prepareNumberFormatting } from '@/shared-utils/number-format';
 import type { SessionFirstReads } from './auth-service';
 
 const COMMUNICATIONS_PERMISSION = 'Communication.CanView';
@@ -25,6 +26,7 @@ export function startSessionFirstReads(
 ): SessionFirstReads {
   const askCart = () => new CartRepository(client).activeCart({ requestId: crypto.randomUUID() });
   const activeCart = published ? undefined : askCart();
+  prepareNumberFormatting();
   const counters = profile.then((loaded) =>
     loaded.authorizationIds.includes(COMMUNICATIONS_PERMISSION)
       ? new CommunicationRepository(client).getCurrentUserCounters()

@@ -18,7 +18,6 @@ export class JsonSyntaxError extends SyntaxError {
   }
 }
 
-const whitespace = /[ \t\n\r]*/y;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 // Far deeper than any layout; a deeper text is refused before it exhausts the stack.
@@ -86,12 +85,17 @@ class Decoder {
       const value = this.value();
       // A repeated key keeps its first place and takes the last value, as JSON.parse does.
       if (!Object.prototype.hasOwnProperty.call(result, key)) keys.push(key);
-      Object.defineProperty(result, key, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      if (key === '__proto__') {
+        // Assigned, it would set the object's prototype instead of being a key of it.
+        Object.defineProperty(result, key, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else {
+        result[key] = value;
+      }
       this.skipWhitespace();
       const next = this.text[this.position++];
       if (next === '}') break;
@@ -127,13 +131,22 @@ class Decoder {
     const start = this.position;
     const text = this.text;
     let index = start + 1;
+    // Most texts hold no escape and no control character: those are their own value.
+    let plain = true;
     for (;;) {
       if (index >= text.length) this.fail('Unexpected end of JSON', text.length);
       const code = text.charCodeAt(index);
       if (code === QUOTE) break;
-      index += code === BACKSLASH ? 2 : 1;
+      if (code === BACKSLASH) {
+        plain = false;
+        index += 2;
+      } else {
+        if (code < 0x20) plain = false;
+        index++;
+      }
     }
     this.position = index + 1;
+    if (plain) return text.slice(start + 1, index);
     try {
       return JSON.parse(text.slice(start, index + 1)) as string;
     } catch {
@@ -166,9 +179,14 @@ class Decoder {
   }
 
   private skipWhitespace(): void {
-    whitespace.lastIndex = this.position;
-    whitespace.exec(this.text);
-    this.position = whitespace.lastIndex;
+    const text = this.text;
+    let index = this.position;
+    for (;;) {
+      const code = text.charCodeAt(index);
+      if (code !== 0x20 && code !== 0x0a && code !== 0x0d && code !== 0x09) break;
+      index++;
+    }
+    this.position = index;
   }
 
   private fail(message: string, position = this.position): never {
