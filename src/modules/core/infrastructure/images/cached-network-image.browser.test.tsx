@@ -131,6 +131,7 @@ describe("an image view with nothing to show while it loads (a list row's pictur
     const image = await view.findByRole('img', { name: 'Thumbnail' });
     expect(image.getAttribute('src')).toMatch(/^blob:/);
     await waitFor(() => expect((image as HTMLImageElement).naturalWidth).toBe(192));
+    expect(image.checkVisibility()).toBe(true);
     expect(commits).toEqual(['mount']);
   });
 
@@ -140,7 +141,7 @@ describe("an image view with nothing to show while it loads (a list row's pictur
     await waitFor(() => expect(cache.loads).toHaveLength(1));
     // The cache's refusal is in once its promise has settled.
     await act(() => Promise.resolve());
-    expect(image.hidden).toBe(true);
+    expect(image.checkVisibility()).toBe(false);
     expect(image.hasAttribute('src')).toBe(false);
     expect(view.queryByRole('img')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import type { NetworkImageOptions } from '@/ui-kit/widgets/network-image';
 import type { NetworkImageSource } from './network-image-source';
 import { loadWhenStill, useNetworkImage } from './use-network-image';
+import styles from './cached-network-image.module.css';
 
 export interface CachedNetworkImageProps extends NetworkImageOptions {
   readonly source: NetworkImageSource;
@@ -96,5 +97,14 @@ function PictureWhenLoaded({ source, alt, style, testId }: PictureProps) {
     [],
   );
 
-  return <img ref={picture} hidden alt={alt} data-testid={testId} style={style} />;
+  return (
+    <img
+      ref={picture}
+      hidden
+      className={styles.picture}
+      alt={alt}
+      data-testid={testId}
+      style={style}
+    />
+  );
 }
