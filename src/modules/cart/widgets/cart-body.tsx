@@ -103,7 +103,12 @@ export function CartBody({
         {cart.lines.length === 0 ? (
           <NoResults text={t('cart.summaryLines.empty')} />
         ) : (
-          <CartSummaryLinesList status={cart.status} lines={lines} layout={lineLayout} />
+          <CartSummaryLinesList
+            status={cart.status}
+            lines={lines}
+            layout={lineLayout}
+            validation={validation}
+          />
         )}
       </Box>
     </Box>

@@ -1,5 +1,4 @@
 import { useNavigate } from '@tanstack/react-router';
-import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { ItemNavigation } from '@/modules/core/infrastructure/navigation/item-navigation';
 import type { LayoutEngineConfiguration } from '@/modules/layout-engine/layout-engine-configuration';
 import { layoutCartLineProvider } from '@/modules/layout-engine/providers/scoped/layout-cart-line-provider';
@@ -10,10 +9,7 @@ import { RowCard } from '@/ui-kit/widgets/row/row-card';
 import { CartLineErrorType } from '@/modules/cart/enums/cart-line-error-type';
 import { SeverityLevel } from '@/modules/cart/enums/severity-level';
 import type { CartLine } from '@/modules/cart/models/cart-line';
-import {
-  cartLineErrorByIdProvider,
-  cartLineWarningByIdProvider,
-} from '@/modules/cart/providers/cart-line-error-by-id-provider';
+import type { CartLineError } from '@/modules/cart/models/cart-line-error';
 import { CartCommercialCheckStrategy } from './commercial-check/cart-commercial-check-strategy';
 import { CartSummaryLineDeleteButton } from './cart-summary-line-delete-button';
 import styles from './cart-summary-line.module.css';
@@ -21,6 +17,9 @@ import styles from './cart-summary-line.module.css';
 export interface CartSummaryLineItemProps {
   readonly isOpen: boolean;
   readonly line: CartLine;
+  /** The line's first error and first warning in the cart's check, of type `none` if none. */
+  readonly error: CartLineError;
+  readonly warning: CartLineError;
   readonly layout: LayoutEngineConfiguration;
   /** None: the row takes the height of its content. */
   readonly rowHeight?: number;
@@ -30,11 +29,16 @@ export interface CartSummaryLineItemProps {
  * One line of the cart drawn from the line layout, with the strip of its problem under it:
  * its error, else its warning, never both. A tap opens the line's item.
  */
-export function CartSummaryLineItem({ isOpen, line, layout, rowHeight }: CartSummaryLineItemProps) {
+export function CartSummaryLineItem({
+  isOpen,
+  line,
+  error,
+  warning,
+  layout,
+  rowHeight,
+}: CartSummaryLineItemProps) {
   const navigate = useNavigate();
   const large = useIsLargeWindow();
-  const error = useProviderValue(cartLineErrorByIdProvider(line.id));
-  const warning = useProviderValue(cartLineWarningByIdProvider(line.id));
   const strip =
     error.type !== CartLineErrorType.none
       ? CartCommercialCheckStrategy.make(error, SeverityLevel.error)

@@ -18,7 +18,10 @@ import { testTranslator } from '@/test/test-translator';
 import { testUser } from '@/test/test-user';
 import type { WindowSize } from '@/ui-kit/utils/window-size';
 import { CartDTO } from '@/modules/cart/dto/cart-dto';
+import { CartLineErrorType } from '@/modules/cart/enums/cart-line-error-type';
 import type { CartLine } from '@/modules/cart/models/cart-line';
+import { CartLineError } from '@/modules/cart/models/cart-line-error';
+import { CartValidation } from '@/modules/cart/models/cart-validation';
 import { useLayoutCartLine } from '@/modules/cart/providers/scoped-cart-objects';
 import { cartJson, lineJson } from '@/modules/cart/testing/cart-wire-fixtures';
 import { CartSummaryLinesList } from './cart-summary-lines-list';
@@ -71,14 +74,22 @@ function reloadedLines(quantities: readonly number[]): readonly CartLine[] {
 
 /** The lines the list is given, as the cart screen hands on the active cart's. */
 const linesAtom = atom<readonly CartLine[]>([]);
+/** The cart's check, as the cart screen hands it on. */
+const validationAtom = atom<CartValidation>(CartValidation.empty);
 let store: Awaited<ReturnType<typeof testContainer>>;
 const showLines = (lines: readonly CartLine[]) => store.set(linesAtom, lines);
 
 function Lines() {
   const lines = useAtomValue(linesAtom);
+  const validation = useAtomValue(validationAtom);
   return (
     <div style={{ width: 400, height: 700 }}>
-      <CartSummaryLinesList status={CartStatus.open} lines={lines} layout={layout} />
+      <CartSummaryLinesList
+        status={CartStatus.open}
+        lines={lines}
+        layout={layout}
+        validation={validation}
+      />
     </div>
   );
 }
@@ -132,5 +143,49 @@ describe('the cart lines as the cart reloads', () => {
     await frames();
 
     expect(draws).toEqual(new Map(drawn).set(changed, 2));
+  });
+});
+
+describe('the rows of the cart lines as the check marks and clears a line', () => {
+  /** Each drawn row's top and bottom on the page, in the list's order. */
+  function rowBoxes() {
+    return [...document.querySelectorAll<HTMLElement>('[data-testid^="cartLine_"]')]
+      .map((card) => card.closest<HTMLElement>('[data-index]')!.getBoundingClientRect())
+      .sort((a, b) => a.top - b.top)
+      .map(({ top, bottom }) => ({ top: Math.round(top), bottom: Math.round(bottom) }));
+  }
+
+  function expectStacked(boxes: ReturnType<typeof rowBoxes>) {
+    expect(boxes.length).toBeGreaterThan(2);
+    for (let n = 1; n < boxes.length; n++) expect(boxes[n]!.top).toBe(boxes[n - 1]!.bottom);
+  }
+
+  const warned = (lineId: string) =>
+    new CartValidation({
+      lineErrors: [],
+      lineWarnings: [new CartLineError({ type: CartLineErrorType.minQty, linedId: lineId })],
+      warnings: [],
+    });
+
+  it('places every row under the one above, strip or none, as the check changes', async () => {
+    await drawLines(reloadedLines([1, 2, 3, 4, 5, 6, 7, 8]));
+    const plain = rowBoxes();
+    expectStacked(plain);
+    // The layout's height and the gap under each card.
+    expect(plain.map(({ top, bottom }) => bottom - top)).toEqual(plain.map(() => 128));
+
+    const second = document
+      .querySelectorAll('[data-testid^="cartLine_"]')[1]!
+      .getAttribute('data-testid')!
+      .slice('cartLine_'.length);
+    act(() => store.set(validationAtom, warned(second)));
+    await frames();
+    const marked = rowBoxes();
+    expectStacked(marked);
+    expect(marked[1]!.bottom - marked[1]!.top).toBeGreaterThan(128);
+
+    act(() => store.set(validationAtom, CartValidation.empty));
+    await frames();
+    expect(rowBoxes()).toEqual(plain);
   });
 });

@@ -1,5 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider, useAtomValue } from 'jotai';
+import { Profiler } from 'react';
+import { useProviderValue } from '@/modules/core/infrastructure/container/use-provider-value';
 import { languageCodeProvider } from '@/modules/core/infrastructure/providers/language-code-provider';
 import { FakeImageCache } from '@/platform/image-cache/fake-image-cache';
 import { tavoNetworkImageWidgetProvider } from './tavo-network-image-widget-provider';
@@ -101,5 +103,46 @@ describe('an image view from tavoNetworkImageWidgetProvider', () => {
     expect(cache.loads).toEqual([]);
     await shown.findByRole('img', { name: 'Customer logo' });
     expect(cache.loads.map((load) => load.address)).toEqual([LOGO]);
+  });
+});
+
+describe("an image view with nothing to show while it loads (a list row's picture)", () => {
+  function Thumbnail({ address }: { readonly address: string }) {
+    // As the rows read it: the state library's own hook draws once more after it subscribes.
+    const image = useProviderValue(tavoNetworkImageWidgetProvider);
+    return image(address, { alt: 'Thumbnail' });
+  }
+
+  async function drawThumbnail(pictures: Map<string, Blob>) {
+    const { store, cache } = await container(pictures);
+    const commits: string[] = [];
+    const view = render(
+      <Provider store={store}>
+        <Profiler id="row" onRender={(_id, phase) => commits.push(phase)}>
+          <Thumbnail address={LOGO} />
+        </Profiler>
+      </Provider>,
+    );
+    return { view, commits, cache };
+  }
+
+  it('shows its picture once loaded without drawing its host again', async () => {
+    const { view, commits } = await drawThumbnail(new Map([[LOGO, await picture()]]));
+    const image = await view.findByRole('img', { name: 'Thumbnail' });
+    expect(image.getAttribute('src')).toMatch(/^blob:/);
+    await waitFor(() => expect((image as HTMLImageElement).naturalWidth).toBe(192));
+    expect(image.checkVisibility()).toBe(true);
+    expect(commits).toEqual(['mount']);
+  });
+
+  it('shows nothing when the picture cannot be loaded', async () => {
+    const { view, cache } = await drawThumbnail(new Map());
+    const image = view.container.querySelector('img')!;
+    await waitFor(() => expect(cache.loads).toHaveLength(1));
+    // The cache's refusal is in once its promise has settled.
+    await act(() => Promise.resolve());
+    expect(image.checkVisibility()).toBe(false);
+    expect(image.hasAttribute('src')).toBe(false);
+    expect(view.queryByRole('img')).toBeNull();
   });
 });

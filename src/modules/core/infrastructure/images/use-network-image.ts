@@ -1,8 +1,40 @@
 import { useEffect, useState } from 'react';
 import { AsyncValue } from '@/modules/core/infrastructure/container/async-value';
-import type { ImageHeaders } from '@/platform/image-cache/network-image-cache';
+import type { ImageHeaders, NetworkImageCache } from '@/platform/image-cache/network-image-cache';
 import type { NetworkImageSource } from './network-image-source';
 import { whenScrollingStops } from './scroll-stillness';
+
+/**
+ * Loads a picture once the page is still, and tells `done` its object URL or its failure;
+ * the returned function gives the load up. A view that goes (a row scrolled away) gives its
+ * load up: the cache stops a download nobody else waits for, and no object URL is made for
+ * a picture no one shows. A load never started has nothing to give up: a row that only flies
+ * by in a fling never starts its picture, and aborting makes an error with its stack for each.
+ */
+export function loadWhenStill(
+  address: string,
+  headers: ImageHeaders,
+  cache: NetworkImageCache,
+  done: (value: AsyncValue<string>) => void,
+): () => void {
+  let gone: AbortController | undefined;
+  const cancel = whenScrollingStops(() => {
+    gone = new AbortController();
+    const { signal } = gone;
+    void cache.load(address, headers, signal).then(
+      (bytes) => {
+        if (!signal.aborted) done(AsyncValue.data(URL.createObjectURL(bytes)));
+      },
+      (error: unknown) => {
+        if (!signal.aborted) done(AsyncValue.error(error));
+      },
+    );
+  });
+  return () => {
+    cancel();
+    gone?.abort();
+  };
+}
 
 interface Loaded {
   readonly address: string;
@@ -23,28 +55,9 @@ export function useNetworkImage(source: NetworkImageSource | null | undefined): 
 
   useEffect(() => {
     if (address === undefined || !headers || !cache) return;
-    // A view that goes (a row scrolled away) gives its load up: the cache stops a download
-    // nobody else waits for, and no object URL is made for a picture no one shows. A load
-    // never started has nothing to give up: a row that only flies by in a fling never starts
-    // its picture, and aborting makes an error with its stack for each.
-    let gone: AbortController | undefined;
-    const cancel = whenScrollingStops(() => {
-      gone = new AbortController();
-      const { signal } = gone;
-      void cache.load(address, headers, signal).then(
-        (bytes) => {
-          if (!signal.aborted)
-            setLoaded({ address, headers, value: AsyncValue.data(URL.createObjectURL(bytes)) });
-        },
-        (error: unknown) => {
-          if (!signal.aborted) setLoaded({ address, headers, value: AsyncValue.error(error) });
-        },
-      );
-    });
-    return () => {
-      cancel();
-      gone?.abort();
-    };
+    return loadWhenStill(address, headers, cache, (value) =>
+      setLoaded({ address, headers, value }),
+    );
   }, [address, headers, cache]);
 
   const url = loaded?.value.status === 'data' ? loaded.value.value : undefined;
