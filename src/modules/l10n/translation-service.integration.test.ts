@@ -102,7 +102,8 @@ describe('TranslationService', () => {
     store.set(pageMetadataProvider, page);
     const view = show(store, ['de-AT']);
     await screen.findByTestId('texts');
-    expect(page.language).toBe('de');
+    // The page is told in an effect after the texts are drawn.
+    await vi.waitFor(() => expect(page.language).toBe('de'));
 
     backend.state.translationsFailure = true;
     act(() => view.unmount());
