@@ -30,8 +30,11 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   const builder = new AxeBuilder({ page });
   // axe's frame-by-frame run never finishes while a frame may run no script (a message's
   // sanitised content): then it checks from the page alone, the frame elements included.
+  // Without any frame the two runs check the same, and the page-alone one skips the blank
+  // page the frame-by-frame run opens to merge its results (over a second a check).
   const scriptless = page.locator('iframe[sandbox]:not([sandbox~="allow-scripts"])');
-  if ((await scriptless.count()) > 0) builder.setLegacyMode();
+  const framed = (await page.locator('iframe').count()) > 0;
+  if (!framed || (await scriptless.count()) > 0) builder.setLegacyMode();
   const { violations } = await builder.analyze();
   const blocking = violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
