@@ -115,6 +115,8 @@ test.describe('the cart menu', () => {
     await page.goto(closedCartPath(CONFIRMED));
     await expect(appBar(page)).toContainText('Riassortimento settembre');
     await runAction(page, 'duplicateCartActionMenu', 'Duplicate cart');
+    // The server's proposal fills the field when it comes: typing waits for it.
+    await expect(page.getByTestId('cartNameField')).not.toHaveValue('');
     await page.getByTestId('cartNameField').fill('Copia settembre');
     await page.getByTestId('saveButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();

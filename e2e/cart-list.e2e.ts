@@ -161,6 +161,8 @@ test.describe('the cart list', () => {
     await expect(
       page.getByTestId(info.project.name === 'small' ? 'cartNameEditSheet' : 'cartNameField'),
     ).toBeVisible();
+    // The server's proposal fills the field when it comes: typing waits for it.
+    await expect(page.getByTestId('cartNameField')).not.toHaveValue('');
     await page.getByTestId('cartNameField').fill('Copia fiera');
     await page.getByTestId('saveButton').click();
     await expect(page.getByTestId('cartScreen')).toBeVisible();

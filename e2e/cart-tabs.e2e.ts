@@ -80,6 +80,8 @@ test.describe('two tabs of one session', () => {
       await page.getByTestId('cartActionsMenu').filter({ visible: true }).click();
       await page.getByTestId('createCartActionMenu').click();
     }
+    // The server's proposal fills the field when it comes: typing waits for it.
+    await expect(page.getByTestId('cartNameField')).not.toHaveValue('');
     await page.getByTestId('cartNameField').fill('Nuovo');
     await page.getByTestId('saveButton').click();
     const demo = backend.state.users.find((user) => user.username === 'demo')!;
