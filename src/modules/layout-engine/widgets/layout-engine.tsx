@@ -12,7 +12,7 @@ import {
   LazyLayoutElementRegistry,
   type LayoutElementRegistryLookup,
 } from '@/modules/layout-engine/registries/layout-element-registry';
-import { whenIdle } from '@/platform/frames/when-idle';
+import { eachWhenIdle } from '@/platform/frames/each-when-idle';
 import { useWindowSize } from '@/ui-kit/utils/context-screen-size';
 import { classNames } from '@/ui-kit/utils/style-rules';
 import { LayoutAreaBoundary } from './layout-area-boundary';
@@ -90,11 +90,15 @@ let othersFetched = import.meta.env.DEV;
 function fetchOtherContextsWhenIdle(registries: LayoutElementRegistryLookup): void {
   if (othersFetched) return;
   othersFetched = true;
-  whenIdle(() => {
-    for (const context of LayoutEngineContextX.values) {
-      const registry = registries(context);
-      if (registry instanceof LazyLayoutElementRegistry) registry.load().catch(() => undefined);
-    }
+  // Each load asks for its chunk and its chunk's files, a few milliseconds of the main
+  // thread per context: asked for all at once, they made one long task after the first rows.
+  const pending: LazyLayoutElementRegistry[] = [];
+  for (const context of LayoutEngineContextX.values) {
+    const registry = registries(context);
+    if (registry instanceof LazyLayoutElementRegistry && !registry.current) pending.push(registry);
+  }
+  eachWhenIdle(pending, (registry) => {
+    registry.load().catch(() => undefined);
   });
 }
 
